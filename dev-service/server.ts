@@ -1,0 +1,44 @@
+import fastifyStatic from '@fastify/static';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { createDevService, type DevService } from './DevService';
+
+/** Every module in endpoints/ exports `register(svc)`; adding an area is adding a file. */
+async function registerEndpoints(svc: DevService): Promise<void> {
+  const dir = path.join(__dirname, 'endpoints');
+  for (const file of readdirSync(dir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const mod = (await import(path.join(dir, file))) as { register?: (s: DevService) => void };
+    mod.register?.(svc);
+  }
+}
+
+export async function startDevService(opts: { port?: number; host?: string; webRoot?: string } = {}) {
+  const svc = createDevService();
+  await registerEndpoints(svc);
+  const webRoot = opts.webRoot ?? path.join(__dirname, '..', 'dist');
+  if (existsSync(webRoot)) {
+    await svc.app.register(fastifyStatic, { root: webRoot, prefix: '/' });
+    // The web export is a single page: unknown paths outside the API get the app.
+    svc.app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.code(404).send({ status: 0, message: 'Not found' });
+    });
+  }
+  const port = opts.port ?? Number(process.env.PORT ?? 8080);
+  const host = opts.host ?? '127.0.0.1';
+  await svc.app.listen({ port, host });
+  return { svc, url: `http://${host}:${(svc.app.server.address() as { port: number }).port}/` };
+}
+
+if (require.main === module) {
+  startDevService()
+    .then(({ url }) => {
+      process.stdout.write(`Stand-in service and app at ${url}\n`);
+    })
+    .catch((e: unknown) => {
+      process.stderr.write(`${String(e)}\n`);
+      process.exit(1);
+    });
+}

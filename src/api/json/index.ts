@@ -1,0 +1,14 @@
+export {
+  JsonNumber,
+  anyNumber,
+  anyText,
+  doubleText,
+  isJsonObject,
+  jsonDouble,
+  type JsonObject,
+  type JsonValue,
+} from './JsonValue';
+export { JsonSyntaxError, normalizeJson, parseJson, parseJsonRaw } from './parseJson';
+export { JsonReadError, JsonReader, readRecord } from './JsonReader';
+export { stringifyJson } from './stringifyJson';
+export { jsonList, orNull, type JsonWritable } from './write';
