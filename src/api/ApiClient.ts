@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { JsonReader, parseJsonRaw, stringifyJson, type JsonObject } from '@/api/json';
+import { JsonReader, JsonSyntaxError, parseJsonRaw, RawJson, stringifyJson, type JsonObject } from '@/api/json';
 import { createHttpClient } from '@/api/http/createHttpClient';
 import { ApiPaths, type ApiOperation } from '@/api/paths';
 import { AppConfig } from '@/app/config';
@@ -47,7 +47,7 @@ export class ApiClient {
 }
 
 /** The body arrives as text (see the HTTP client) so numbers keep their literal form. */
-export function decodeAnswer(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+export function decodeAnswer(data: unknown): RawJson {
+  if (typeof data !== 'string') throw new JsonSyntaxError('the answer has no JSON body');
   return parseJsonRaw(data);
 }

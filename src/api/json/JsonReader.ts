@@ -1,5 +1,5 @@
 import { JsonNumber, type JsonObject, type JsonValue } from './JsonValue';
-import { normalizeJson } from './parseJson';
+import { normalizeJson, RawJson } from './parseJson';
 
 /**
  * A read that met a value of the wrong JSON type. It names the key by its path
@@ -20,23 +20,11 @@ export class JsonReadError extends Error {
 
 type Raw = unknown;
 
-/** A kept number in the raw tree: NUL then the literal (NUL NUL starts a real string). */
-function isMarked(v: Raw): v is string {
-  return typeof v === 'string' && v.charCodeAt(0) === 0 && v.charCodeAt(1) !== 0;
-}
-
-function textOf(v: Raw): string | undefined {
-  if (typeof v !== 'string') return undefined;
-  if (v.charCodeAt(0) !== 0) return v;
-  return v.charCodeAt(1) === 0 ? v.slice(1) : undefined;
-}
-
-function describe(v: Raw): string {
+function describe(v: Raw, raw: RawJson | undefined): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
-  if (isMarked(v)) return `the number ${v.slice(1)}`;
   if (v instanceof JsonNumber) return `the number ${v.source}`;
-  if (typeof v === 'number') return `the number ${v}`;
+  if (typeof v === 'number') return `the number ${raw?.literalOf(v) ?? v}`;
   if (typeof v === 'string') return 'text';
   if (typeof v === 'boolean') return v ? 'true' : 'false';
   return 'an object';
@@ -46,47 +34,60 @@ function isPlainObject(v: Raw): v is Record<string, Raw> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonNumber);
 }
 
-function numberOf(v: Raw): number | undefined {
-  if (typeof v === 'number') return v;
-  if (isMarked(v)) return Number(v.slice(1));
-  if (v instanceof JsonNumber) return v.value;
-  return undefined;
-}
-
-function intOf(v: Raw): number | undefined {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-  // Marked literals are fractions, exponents or integers beyond 2^53: never an exact int.
-  return undefined;
-}
-
 /**
  * The one strict reader every record goes through. Each getter looks a key up;
  * absence and null both give `undefined`; a present value of the wrong type throws
  * `JsonReadError`. Keys the record does not ask for are ignored.
+ *
+ * It reads either the decoder's raw form (markers standing for kept literals) or a
+ * plain `JsonValue` tree (kept literals as `JsonNumber`s).
  */
 export class JsonReader {
   private readonly obj: Record<string, Raw>;
   private readonly path: string;
+  private readonly raw: RawJson | undefined;
 
-  constructor(obj: Record<string, Raw>, path = '') {
+  private constructor(obj: Record<string, Raw>, path: string, raw: RawJson | undefined) {
     this.obj = obj;
     this.path = path;
+    this.raw = raw;
   }
 
   /** Wraps a decoded answer, which must be a JSON object. */
-  static of(value: unknown, path = ''): JsonReader {
-    if (!isPlainObject(value)) {
-      throw new JsonReadError(path || '(answer)', 'an object', describe(value));
+  static of(value: RawJson | JsonValue | undefined, path = ''): JsonReader {
+    const raw = value instanceof RawJson ? value : undefined;
+    const root: Raw = raw ? raw.root : value;
+    if (!isPlainObject(root)) {
+      throw new JsonReadError(path || '(answer)', 'an object', describe(root, raw));
     }
-    return new JsonReader(value, path);
+    return new JsonReader(root, path, raw);
   }
 
   private keyPath(key: string): string {
     return this.path ? `${this.path}.${key}` : key;
   }
 
-  private fail(key: string, expected: string, v: Raw): never {
-    throw new JsonReadError(this.keyPath(key), expected, describe(v));
+  private fail(path: string, expected: string, v: Raw): never {
+    throw new JsonReadError(path, expected, describe(v, this.raw));
+  }
+
+  private child(v: Record<string, Raw>, path: string): JsonReader {
+    return new JsonReader(v, path, this.raw);
+  }
+
+  private intOf(v: Raw): number | undefined {
+    // Markers are fractions, exponents or integers beyond 2^53: never an exact int.
+    if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+    return undefined;
+  }
+
+  private numberOf(v: Raw): number | undefined {
+    if (typeof v === 'number') {
+      const literal = this.raw?.literalOf(v);
+      return literal === undefined ? v : Number(literal);
+    }
+    if (v instanceof JsonNumber) return v.value;
+    return undefined;
   }
 
   has(key: string): boolean {
@@ -97,31 +98,30 @@ export class JsonReader {
   text(key: string): string | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    const t = textOf(v);
-    if (t === undefined) this.fail(key, 'text', v);
-    return t;
+    if (typeof v !== 'string') this.fail(this.keyPath(key), 'text', v);
+    return v;
   }
 
   int(key: string): number | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    const n = intOf(v);
-    if (n === undefined) this.fail(key, 'an integer', v);
+    const n = this.intOf(v);
+    if (n === undefined) this.fail(this.keyPath(key), 'an integer', v);
     return n;
   }
 
   double(key: string): number | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    const n = numberOf(v);
-    if (n === undefined) this.fail(key, 'a number', v);
+    const n = this.numberOf(v);
+    if (n === undefined) this.fail(this.keyPath(key), 'a number', v);
     return n;
   }
 
   bool(key: string): boolean | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'boolean') this.fail(key, 'true or false', v);
+    if (typeof v !== 'boolean') this.fail(this.keyPath(key), 'true or false', v);
     return v;
   }
 
@@ -129,63 +129,61 @@ export class JsonReader {
   any(key: string): JsonValue | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    return normalizeJson(v);
+    return normalizeJson(v, this.raw);
   }
 
   object<T>(key: string, read: (r: JsonReader) => T): T | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    if (!isPlainObject(v)) this.fail(key, 'an object', v);
-    return read(new JsonReader(v, this.keyPath(key)));
+    if (!isPlainObject(v)) this.fail(this.keyPath(key), 'an object', v);
+    return read(this.child(v, this.keyPath(key)));
   }
 
   /** A list of records; one element of the wrong type fails the whole read. */
   list<T>(key: string, read: (r: JsonReader) => T): T[] | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) this.fail(key, 'a list', v);
+    if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
     const base = this.keyPath(key);
     const out: T[] = new Array<T>(v.length);
     for (let i = 0; i < v.length; i++) {
       const el: Raw = v[i];
-      if (!isPlainObject(el)) {
-        throw new JsonReadError(`${base}[${i}]`, 'an object', describe(el));
-      }
-      out[i] = read(new JsonReader(el, `${base}[${i}]`));
+      if (!isPlainObject(el)) this.fail(`${base}[${i}]`, 'an object', el);
+      out[i] = read(this.child(el, `${base}[${i}]`));
     }
     return out;
   }
 
   textList(key: string): string[] | undefined {
-    return this.scalarList(key, 'text', textOf);
+    return this.scalarList(key, 'text', (el) => (typeof el === 'string' ? el : undefined));
   }
 
   intList(key: string): number[] | undefined {
-    return this.scalarList(key, 'an integer', intOf);
+    return this.scalarList(key, 'an integer', (el) => this.intOf(el));
   }
 
   doubleList(key: string): number[] | undefined {
-    return this.scalarList(key, 'a number', numberOf);
+    return this.scalarList(key, 'a number', (el) => this.numberOf(el));
   }
 
   /** A list of untyped values, each kept as it arrived. */
   anyList(key: string): JsonValue[] | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) this.fail(key, 'a list', v);
-    return v.map(normalizeJson);
+    if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
+    return v.map((el: Raw) => normalizeJson(el, this.raw));
   }
 
   private scalarList<T>(key: string, expected: string, pick: (el: Raw) => T | undefined): T[] | undefined {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) this.fail(key, 'a list', v);
+    if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
     const base = this.keyPath(key);
     const out: T[] = new Array<T>(v.length);
     for (let i = 0; i < v.length; i++) {
       const el: Raw = v[i];
       const got = pick(el);
-      if (got === undefined) throw new JsonReadError(`${base}[${i}]`, expected, describe(el));
+      if (got === undefined) this.fail(`${base}[${i}]`, expected, el);
       out[i] = got;
     }
     return out;
@@ -193,7 +191,7 @@ export class JsonReader {
 }
 
 /** Reads a whole answer with a record reader; the answer must be a JSON object. */
-export function readRecord<T>(value: unknown, read: (r: JsonReader) => T): T {
+export function readRecord<T>(value: RawJson | JsonValue, read: (r: JsonReader) => T): T {
   return read(JsonReader.of(value));
 }
 

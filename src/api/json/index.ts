@@ -8,7 +8,7 @@ export {
   type JsonObject,
   type JsonValue,
 } from './JsonValue';
-export { JsonSyntaxError, normalizeJson, parseJson, parseJsonRaw } from './parseJson';
+export { JsonSyntaxError, normalizeJson, parseJson, parseJsonRaw, RawJson } from './parseJson';
 export { JsonReadError, JsonReader, readRecord } from './JsonReader';
 export { stringifyJson } from './stringifyJson';
 export { jsonList, orNull, type JsonWritable } from './write';

@@ -9,9 +9,14 @@ describe('lossless decoding', () => {
     expect((v as Record<string, unknown>).b).toBeInstanceOf(JsonNumber);
   });
 
-  it('takes the slow path when a string spells the NUL escape', () => {
-    const v = parseJson('{"s":"\\u0000x","d":2.0}');
-    expect(stringifyJson(v)).toBe('{"s":"\\u0000x","d":2.0}');
+  it('leaves number-like text inside strings alone, escaped quotes included', () => {
+    const text = '{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}';
+    expect(stringifyJson(parseJson(text))).toBe('{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}');
+  });
+
+  it('fails on text that is not JSON', () => {
+    expect(() => parseJson('{"a":')).toThrow('');
+    expect(() => parseJson('<html>')).toThrow();
   });
 
   it.each([
