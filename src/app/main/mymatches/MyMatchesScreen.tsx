@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function MyMatchesScreen() {
+  return (
+    <View>
+      <Text>My Matches</Text>
+    </View>
+  );
+}
