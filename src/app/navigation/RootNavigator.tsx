@@ -1,0 +1,29 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { LandingScreen } from '@/features/auth/LandingScreen';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens draw their own title bars. Routes are full-screen dialogs: on iOS they come up
+// from the bottom and the back swipe must not close them.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: Platform.select({ ios: 'slide_from_bottom', default: 'default' }),
+};
+
+export interface RootNavigatorProps {
+  initialRouteName: RouteName;
+}
+
+/** The root stack. Each screen is registered with one `<Stack.Screen>` line below. */
+export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name="Landing" component={LandingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList, RouteName } from './routes';
+
+type Waiter = { resolve: (value: unknown) => void };
+
+/** Routes opened through `pushScreen` that someone may be awaiting, by route key. */
+const waiters = new Map<string, Waiter>();
+/** Values handed to `popCurrentRoute` for routes still in `waiters`. */
+const popResults = new Map<string, unknown>();
+
+function liveRouteKeys(): Set<string> {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return new Set(state?.routes.map((r) => r.key) ?? []);
+}
+
+function settleClosedRoutes(): void {
+  if (waiters.size === 0) return;
+  const live = liveRouteKeys();
+  for (const [key, waiter] of waiters) {
+    if (live.has(key)) continue;
+    waiters.delete(key);
+    const result = popResults.get(key);
+    popResults.delete(key);
+    waiter.resolve(result);
+  }
+}
+
+let isWatching = false;
+function watchStack(): void {
+  if (isWatching) return;
+  isWatching = true;
+  navigationRef.addListener('state', settleClosedRoutes);
+}
+
+/** Names registered in the running navigator (empty before it mounts). */
+export function registeredRouteNames(): readonly string[] {
+  return (navigationRef.isReady() && navigationRef.getRootState()?.routeNames) || [];
+}
+
+type PushArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [name: N, params?: RootStackParamList[N]]
+  : [name: N, params: RootStackParamList[N]];
+
+/**
+ * Pushes a screen one turn later, so a caller that opens a screen and then pops itself in
+ * the same step ends with the new screen in its place. Resolves with the value the screen
+ * is later popped with (undefined when popped without one).
+ */
+export async function pushScreen<N extends RouteName>(...args: PushArgs<N>): Promise<unknown> {
+  const [name, params] = args;
+  await Promise.resolve();
+  if (!navigationRef.isReady()) throw new Error(`navigator not ready for ${name}`);
+  watchStack();
+  const before = liveRouteKeys();
+  navigationRef.dispatch(StackActions.push(name, params));
+  const pushed = navigationRef.getRootState()?.routes.find((r) => !before.has(r.key));
+  if (!pushed) return undefined;
+  return new Promise((resolve) => waiters.set(pushed.key, { resolve }));
+}
+
+/** The back handler of every title bar: closes the top screen, optionally with a result. */
+export function popCurrentRoute(result?: unknown): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  if (top && result !== undefined) popResults.set(top.key, result);
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/**
+ * Replaces the whole stack with the login screen (sign-out, forced sign-out). Until the
+ * login screen is registered the landing screen takes its place, so sign-out never
+ * leaves a signed-in screen on the stack.
+ */
+export function resetToLogin(): void {
+  if (!navigationRef.isReady()) return;
+  const name: RouteName = registeredRouteNames().includes('Login') ? 'Login' : 'Landing';
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+// One opening helper per target screen.
+export const openMainScreen = () => pushScreen('MainScreen');
+export const openLogin = () => pushScreen('Login');
+export const openRegister = () => pushScreen('Register');
+export const openWebPage = (title: string, url: string) => pushScreen('WebPage', { title, url });
+export const openContactUs = () => pushScreen('ContactUs');

@@ -1,0 +1,14 @@
+/**
+ * Every screen of the root stack and the parameters it opens with, one line per screen.
+ * Params may hold objects (a `MatchContext` travels by reference, never copied).
+ */
+export type RootStackParamList = {
+  Landing: undefined;
+  MainScreen: undefined;
+  Login: undefined;
+  Register: undefined;
+  WebPage: { title: string; url: string };
+  ContactUs: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
