@@ -1,0 +1,35 @@
+/** The sign-in screens' own input rules. */
+
+const MOBILE = /^(?:[+0]9)?[0-9]{10}$/;
+
+// Matched from the start only: whatever follows the top-level domain's letters is not examined.
+// The "+-/" inside the class is a range (+ , - . /), kept as the service's clients have always had it.
+const EMAIL = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+
+export function isValidMobile(text: string): boolean {
+  return MOBILE.test(text);
+}
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** Keeps only the characters a field admits; pasted text goes through the same filter. */
+export function filterChars(text: string, allowed: RegExp, maxLength?: number): string {
+  let out = '';
+  for (const ch of text) {
+    if (!allowed.test(ch)) continue;
+    out += ch;
+    if (maxLength !== undefined && out.length >= maxLength) break;
+  }
+  return out;
+}
+
+export const DIGIT = /[0-9]/;
+
+export const INVALID_LOGIN_MOBILE = 'Please enter a valid Mobile Number / Email Id.';
+
+/** The login field's check: the message to show, or undefined when the number may be sent. */
+export function checkLoginMobile(text: string): string | undefined {
+  return isValidMobile(text) ? undefined : INVALID_LOGIN_MOBILE;
+}
