@@ -1,0 +1,235 @@
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../src/api/json';
+import { E2E_APP_URL, E2E_OUT, REPO_ROOT } from './e2eSettings';
+
+/** One request as the stand-in service received it. Bodies keep 5 and 5.0 apart. */
+export interface ServiceRequest {
+  /** "api/auth/<name>" */
+  path: string;
+  /** Header names in lower case, as the service saw them. */
+  headers: Record<string, string>;
+  body: JsonValue;
+  at: number;
+}
+
+interface WorkerService {
+  /** Where this worker's service really listens (for requests made from the test itself). */
+  directUrl: string;
+}
+
+export interface E2EOptions {
+  /**
+   * Console errors a test expects (a 400 or 500 it provokes makes the browser log
+   * "Failed to load resource"). Anything else printed as an error fails the test.
+   */
+  allowedConsoleErrors: RegExp[];
+}
+
+export interface E2EFixtures {
+  /** The service address as the app knows it; the browser's requests there reach this worker's service. */
+  serviceUrl: string;
+  /** Where this worker's service really listens, for requests sent from the test process. */
+  serviceDirectUrl: string;
+  /** Clears the service's sessions, state and request log. Runs before every test on its own. */
+  resetService: () => Promise<void>;
+  /** Requests received since the last reset, oldest first; optionally only those to `path` ("api/auth/login-new"). */
+  receivedRequests: (path?: string) => Promise<ServiceRequest[]>;
+  /** The app's localStorage as key → raw stored text (Prefs keeps its web values there). */
+  appStorage: () => Promise<Record<string, string>>;
+  /** Opens the app at `route` (default "/") and waits for React to mount into the root. */
+  openApp: (route?: string) => Promise<void>;
+  /** Saves a full-page screenshot as .e2e-out/shots/<name>.png, attaches it to the report, returns the path. */
+  shot: (name: string) => Promise<string>;
+  /** Console errors and uncaught page errors seen so far in this test. */
+  consoleErrors: string[];
+}
+
+const appOrigin = new URL(E2E_APP_URL).origin;
+
+function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string }> {
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!webRoot)
+    throw new Error('E2E_WEB_ROOT is not set: run the browser tests through playwright.config.ts.');
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('e2e', 'serveForTest.ts')], {
+    cwd: REPO_ROOT,
+    env: { ...process.env, E2E_WEB_ROOT: webRoot },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    let errors = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`The stand-in service did not start within 30 s.\n${errors}`));
+    }, 30_000);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+      process.stderr.write(`[service] ${chunk.toString()}`);
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /E2E_SERVICE_URL=(\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, directUrl: match[1] });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The stand-in service exited with ${String(code)} before it started.\n${errors}`));
+    });
+  });
+}
+
+/** Sends every request for the app's origin to the worker's service; the page still sees one origin. */
+async function routeAppOrigin(context: BrowserContext, directUrl: string): Promise<void> {
+  const target = directUrl.replace(/\/$/, '');
+  await context.route(
+    (url) => url.origin === appOrigin,
+    async (route) => {
+      const url = route.request().url().replace(appOrigin, target);
+      try {
+        const response = await route.fetch({ url, maxRedirects: 0 });
+        await route.fulfill({ response });
+      } catch {
+        // The page or the test went away while the request was in flight.
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+}
+
+function requestFrom(value: JsonValue): ServiceRequest {
+  if (!isJsonObject(value)) throw new Error('GET /__dev/requests: expected objects');
+  const headers: Record<string, string> = {};
+  const rawHeaders = value.headers;
+  if (isJsonObject(rawHeaders)) {
+    for (const [k, v] of Object.entries(rawHeaders)) if (typeof v === 'string') headers[k] = v;
+  }
+  return {
+    path: typeof value.path === 'string' ? value.path : '',
+    headers,
+    body: value.body ?? null,
+    at: typeof value.at === 'number' ? value.at : 0,
+  };
+}
+
+function slug(text: string): string {
+  return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '');
+}
+
+export const test = base.extend<E2EFixtures & E2EOptions, { workerService: WorkerService }>({
+  allowedConsoleErrors: [[], { option: true }],
+
+  workerService: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const { child, directUrl } = await startWorkerService();
+      try {
+        await provide({ directUrl });
+      } finally {
+        child.stdin?.end();
+        child.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  serviceUrl: E2E_APP_URL,
+
+  serviceDirectUrl: async ({ workerService }, provide) => {
+    await provide(workerService.directUrl);
+  },
+
+  resetService: [
+    async ({ workerService, request }, provide) => {
+      const reset = async () => {
+        const res = await request.post(`${workerService.directUrl}__dev/reset`);
+        expect(res.ok(), 'POST /__dev/reset').toBe(true);
+      };
+      await reset();
+      await provide(reset);
+    },
+    { auto: true },
+  ],
+
+  receivedRequests: async ({ workerService, request }, provide) => {
+    await provide(async (onlyPath?: string) => {
+      const res = await request.get(`${workerService.directUrl}__dev/requests`);
+      expect(res.ok(), 'GET /__dev/requests').toBe(true);
+      const all = parseJson(await res.text());
+      if (!Array.isArray(all)) throw new Error('GET /__dev/requests: expected a list');
+      const list = all.map(requestFrom);
+      return onlyPath === undefined ? list : list.filter((r) => r.path === onlyPath);
+    });
+  },
+
+  context: async ({ context, workerService }, provide) => {
+    await routeAppOrigin(context, workerService.directUrl);
+    await provide(context);
+  },
+
+  consoleErrors: [
+    async ({ page, allowedConsoleErrors }, provide, testInfo) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(`Uncaught: ${err.message}`));
+      await provide(errors);
+      const unexpected = errors.filter((e) => !allowedConsoleErrors.some((re) => re.test(e)));
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(unexpected, 'console errors in the page').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+
+  appStorage: async ({ page }, provide) => {
+    await provide(() =>
+      page.evaluate(() => {
+        const out: Record<string, string> = {};
+        for (let i = 0; i < window.localStorage.length; i++) {
+          const key = window.localStorage.key(i);
+          if (key !== null) out[key] = window.localStorage.getItem(key) ?? '';
+        }
+        return out;
+      }),
+    );
+  },
+
+  openApp: async ({ page }, provide) => {
+    await provide(async (route = '/') => {
+      await page.goto(route);
+      await waitForAppMount(page);
+    });
+  },
+
+  shot: async ({ page }, provide, testInfo) => {
+    const dir = path.join(E2E_OUT, 'shots');
+    mkdirSync(dir, { recursive: true });
+    await provide(async (name: string) => {
+      const file = path.join(dir, `${slug(name)}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      await testInfo.attach(name, { path: file, contentType: 'image/png' });
+      return file;
+    });
+  },
+});
+
+/** React Native Web mounts the app into `#root`; a root with children means the bundle ran. */
+export async function waitForAppMount(page: Page): Promise<void> {
+  await expect(page.locator('#root > *').first()).toBeAttached();
+}
+
+/** The body of a received request as an object (fails the test if it was not one). */
+export function bodyOf(req: ServiceRequest): JsonObject {
+  if (!isJsonObject(req.body)) throw new Error(`${req.path}: the body is not a JSON object`);
+  return req.body;
+}
+
+export { expect };
