@@ -1,13 +1,34 @@
 /**
  * Fixed settings of the build, read from EXPO_PUBLIC_* variables at bundle time.
  * Each access must stay a literal `process.env.EXPO_PUBLIC_…` so the bundler can
- * inline it.
+ * inline it. An unset or empty variable takes the default beside it.
  */
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
 export const AppConfig = {
   /** The service base URL; every endpoint path is appended to it. */
-  serviceUrl: withSlash(process.env.EXPO_PUBLIC_SERVICE_URL || 'http://127.0.0.1:8080/'),
+  serviceUrl: withSlash(setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8080/')),
+  /**
+   * The password that mobile login and registration send for every user. It is
+   * a secret of the build: the logger masks the "password" key wherever it appears.
+   */
+  signInPassword: setting(process.env.EXPO_PUBLIC_SIGN_IN_PASSWORD, '907081'),
+  /** Answers a plain GET with the caller's public IP address as text. */
+  ipLookupUrl: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, 'https://api.ipify.org/'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
+  xUrl: setting(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/'),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
+  telegramUrl: setting(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/'),
+  /** Payment SDK settings: environment, app id (32 lower-case hex), merchant id (12 upper-case letters and digits). */
+  paymentEnvironment: setting(process.env.EXPO_PUBLIC_PAYMENT_ENVIRONMENT, 'PRODUCTION'),
+  paymentAppId: setting(process.env.EXPO_PUBLIC_PAYMENT_APP_ID, '00000000000000000000000000000000'),
+  paymentMerchantId: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID, 'MERCHANT0001'),
+  paymentLogsEnabled: setting(process.env.EXPO_PUBLIC_PAYMENT_LOGS, 'true') === 'true',
 };

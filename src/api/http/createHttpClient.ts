@@ -1,20 +1,41 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/app/config';
+
+import { ApiInterceptor } from './ApiInterceptor';
+
+/** No connection or no answer within this many milliseconds fails the call. */
+export const HTTP_TIMEOUT_MS = 10000;
+
+export interface HttpClientOptions {
+  baseURL?: string;
+  timeout?: number;
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+/**
+ * Builds a client with the service's base options and the interceptor. The app
+ * uses the one shared instance below; tests build their own (a short time-out,
+ * another port) so they exercise exactly the same set-up.
+ */
+export function buildHttpClient(opts: HttpClientOptions = {}): AxiosInstance {
+  const http = create({
+    baseURL: opts.baseURL ?? AppConfig.serviceUrl,
+    timeout: opts.timeout ?? HTTP_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    // Text, so the lossless decoder sees the literals; JSON.parse would lose 5.0.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    ...(opts.adapter ? { adapter: opts.adapter } : {}),
+  });
+  ApiInterceptor.attach(http);
+  return http;
+}
 
 let shared: AxiosInstance | undefined;
 
 /** The one HTTP client of the process, built on first use. */
 export function createHttpClient(): AxiosInstance {
-  if (!shared) {
-    shared = create({
-      baseURL: AppConfig.serviceUrl,
-      timeout: 10000,
-      headers: { 'Content-Type': 'application/json' },
-      // Text, so the lossless decoder sees the literals; JSON.parse would lose 5.0.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-  }
+  if (!shared) shared = buildHttpClient();
   return shared;
 }

@@ -1,0 +1,76 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { AppGlobals } from '@/app/globals';
+import { logger, maskSecrets } from '@/app/logger';
+import { Prefs } from '@/app/prefs/Prefs';
+import { runForcedSignOut } from '@/app/session/signOutPort';
+import { deviceType } from '@/platform/deviceType';
+
+/** Sent on every build and platform; it is not the package's build number. */
+export const VERSION_CODE = '10';
+
+function bodyText(data: unknown): string {
+  return maskSecrets(data === undefined ? null : data);
+}
+
+function safely(step: () => void): void {
+  try {
+    step();
+  } catch (e) {
+    // A hook that cannot finish a step still hands its argument on.
+    logger.error(e);
+  }
+}
+
+/**
+ * The hooks around every request of the shared HTTP client: they stamp the three
+ * service headers, log one line per request, answer and error (secrets masked),
+ * and turn an HTTP 400 into a forced sign-out. None of them resolves, rejects or
+ * retries a request by itself.
+ */
+export const ApiInterceptor = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    safely(() => {
+      // The raw token: the service reads no scheme word in front of it.
+      config.headers.set('Authorization', AppGlobals.authToken);
+      config.headers.set('Devicetype', deviceType);
+      config.headers.set('Versioncode', VERSION_CODE);
+    });
+    safely(() => {
+      logger.debug(
+        `REQUEST[${bodyText(config.data)}] => PATH: ${config.url ?? ''}=> HEADERS: ${maskSecrets(config.headers.toJSON())}`,
+      );
+    });
+    return config;
+  },
+
+  onResponse(answer: AxiosResponse): AxiosResponse {
+    safely(() => {
+      logger.debug(`RESPONSE[${bodyText(answer.data)}] => PATH: ${answer.config.url ?? ''}`);
+    });
+    return answer;
+  },
+
+  onError(error: unknown): Promise<never> {
+    const answer = isAxiosError(error) ? error.response : undefined;
+    if (answer?.status === 400) {
+      safely(() => {
+        // Not awaited: the view empties at once, the disk follows.
+        void Prefs.clear();
+        runForcedSignOut();
+      });
+    }
+    safely(() => {
+      const code = answer ? String(answer.status) : 'null';
+      const reason = answer ? answer.statusText || 'null' : 'null';
+      logger.debug(`ERROR[${code}] => PATH: ${reason}`);
+    });
+    return Promise.reject(error);
+  },
+
+  /** Installs the three hooks on a client, in the order of declaration. */
+  attach(http: AxiosInstance): void {
+    http.interceptors.request.use(ApiInterceptor.onRequest);
+    http.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
+  },
+};

@@ -1,0 +1,5 @@
+import type { DeviceType } from './deviceType';
+
+export type { DeviceType } from './deviceType';
+
+export const deviceType: DeviceType = 'WEB';
