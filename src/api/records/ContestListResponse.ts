@@ -1,0 +1,29 @@
+import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { ContestListResult } from './ContestListResult';
+
+/** The answer of the contest-list endpoints. */
+export class ContestListResponse {
+  status?: number;
+  message?: string;
+  result?: ContestListResult;
+
+  static fromJson(r: JsonReader): ContestListResponse {
+    const rec = new ContestListResponse();
+    rec.status = r.int('status');
+    rec.message = r.text('message');
+    rec.result = r.object('result', ContestListResult.fromJson);
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      result: this.result?.toJson() ?? null,
+    };
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 1;
+  }
+}

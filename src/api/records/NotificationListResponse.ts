@@ -1,0 +1,29 @@
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { UserNotification } from './UserNotification';
+
+/** The answer of "api/auth/usernotifications". */
+export class NotificationListResponse {
+  status?: number;
+  message?: string;
+  result?: UserNotification[];
+
+  static fromJson(r: JsonReader): NotificationListResponse {
+    const rec = new NotificationListResponse();
+    rec.status = r.int('status');
+    rec.message = r.text('message');
+    rec.result = r.list('result', UserNotification.fromJson);
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      result: jsonList(this.result),
+    };
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 1;
+  }
+}

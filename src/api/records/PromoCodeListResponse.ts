@@ -1,0 +1,29 @@
+import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { PromoCodeList } from './PromoCodeList';
+
+/** The answer of "api/auth/getpromocode". */
+export class PromoCodeListResponse {
+  status?: number;
+  message?: string;
+  result?: PromoCodeList;
+
+  static fromJson(r: JsonReader): PromoCodeListResponse {
+    const rec = new PromoCodeListResponse();
+    rec.status = r.int('status');
+    rec.message = r.text('message');
+    rec.result = r.object('result', PromoCodeList.fromJson);
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      result: this.result?.toJson() ?? null,
+    };
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 1;
+  }
+}

@@ -1,0 +1,26 @@
+import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { ReferCode } from './ReferCode';
+
+/** The answer of "api/auth/get-refer-code". */
+export class ReferCodeResponse {
+  status?: number;
+  result?: ReferCode;
+
+  static fromJson(r: JsonReader): ReferCodeResponse {
+    const rec = new ReferCodeResponse();
+    rec.status = r.int('status');
+    rec.result = r.object('result', ReferCode.fromJson);
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: orNull(this.status),
+      result: this.result?.toJson() ?? null,
+    };
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 1;
+  }
+}

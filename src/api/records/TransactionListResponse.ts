@@ -1,0 +1,29 @@
+import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { TransactionPage } from './TransactionPage';
+
+/** The answer of "api/auth/mytransaction". */
+export class TransactionListResponse {
+  status?: number;
+  message?: string;
+  result?: TransactionPage;
+
+  static fromJson(r: JsonReader): TransactionListResponse {
+    const rec = new TransactionListResponse();
+    rec.status = r.int('status');
+    rec.message = r.text('message');
+    rec.result = r.object('result', TransactionPage.fromJson);
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: orNull(this.status),
+      message: orNull(this.message),
+      result: this.result?.toJson() ?? null,
+    };
+  }
+
+  get isSuccess(): boolean {
+    return this.status === 1;
+  }
+}
