@@ -1,21 +1,21 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { E2E_APP_URL, E2E_OUT, REPO_ROOT } from './e2eSettings';
+import { E2E_APP_URL, REPO_ROOT } from './e2eSettings';
 
 /**
  * Builds the web export the workers serve, pointed at the e2e service address.
- * Each run exports into a folder of its own, so two runs in one working tree do
- * not overwrite each other's bundle. `E2E_WEB_ROOT` naming an existing export
+ * Each run exports into a temporary folder of its own, outside the tree the
+ * bundler crawls, so two runs in one working tree never share a bundle. `E2E_WEB_ROOT` naming an existing export
  * skips the build (handy while iterating on tests alone).
  */
 export default function globalSetup(): () => void {
   const given = process.env.E2E_WEB_ROOT;
   if (given && existsSync(path.join(given, 'index.html'))) return () => undefined;
 
-  mkdirSync(E2E_OUT, { recursive: true });
-  const outDir = path.join(E2E_OUT, `web-${process.pid}`);
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-web-'));
   const started = Date.now();
   try {
     execFileSync(

@@ -1,0 +1,85 @@
+#!/usr/bin/env bash
+# Every check of the project, for a developer and for CI alike: installs what a fresh
+# clone is missing, then typecheck, lint, unit and component tests, browser tests.
+# Ends with one line "N passed, N failed": jest and Playwright tests one each, every
+# other check stage one.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+OUT=.e2e-out/test-run
+rm -rf "$OUT"
+mkdir -p "$OUT"
+
+ensure_node_modules || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
+ensure_chromium || { echo "0 passed, 1 failed"; exit 1; }
+
+passed=0
+failed=0
+declare -a summary=()
+
+record() { # name passed failed
+  passed=$((passed + $2))
+  failed=$((failed + $3))
+  summary+=("$(printf '%-12s %5d passed %5d failed' "$1" "$2" "$3")")
+}
+
+# A check stage counts as one test: 1 passed when it exits 0.
+check_stage() { # name logfile exit-code
+  echo "== $1 =="
+  cat "$2"
+  if [ "$3" -eq 0 ]; then record "$1" 1 0; else record "$1" 0 1; echo "!! $1 failed (exit $3)"; fi
+}
+
+# Reads "<passed> <failed>" out of a jest or Playwright JSON report.
+count_report() { # kind file exit-code
+  node -e '
+    const [kind, file, code] = process.argv.slice(1);
+    let r;
+    try { r = JSON.parse(require("fs").readFileSync(file, "utf8")); }
+    catch { console.log("0 1"); process.exit(0); }
+    let ok = 0, bad = 0;
+    if (kind === "jest") {
+      ok = r.numPassedTests || 0;
+      bad = (r.numFailedTests || 0) + (r.numRuntimeErrorTestSuites || 0);
+    } else {
+      ok = (r.stats.expected || 0) + (r.stats.flaky || 0);
+      bad = (r.stats.unexpected || 0) + ((r.errors || []).length);
+    }
+    // A runner that failed without naming a failing test still fails the run.
+    if (bad === 0 && code !== "0") bad = 1;
+    if (ok + bad === 0) bad = 1;
+    console.log(ok + " " + bad);
+  ' "$1" "$2" "$3"
+}
+
+started=$(date +%s)
+
+# Typecheck and lint are single-threaded: run them beside jest.
+node_modules/.bin/tsc --noEmit >"$OUT/typecheck.log" 2>&1 &
+tsc_pid=$!
+node_modules/.bin/eslint . --max-warnings 0 >"$OUT/lint.log" 2>&1 &
+lint_pid=$!
+
+echo "== unit and component tests (jest) =="
+node_modules/.bin/jest --ci --json --outputFile="$OUT/jest.json" </dev/null
+jest_code=$?
+read -r ok bad < <(count_report jest "$OUT/jest.json" "$jest_code")
+record jest "$ok" "$bad"
+
+wait "$tsc_pid"; tsc_code=$?
+check_stage typecheck "$OUT/typecheck.log" "$tsc_code"
+wait "$lint_pid"; lint_code=$?
+check_stage lint "$OUT/lint.log" "$lint_code"
+
+echo "== browser tests (playwright) =="
+E2E_JSON_OUTPUT="$OUT/e2e.json" bash scripts/e2e.sh
+e2e_code=$?
+read -r ok bad < <(count_report playwright "$OUT/e2e.json" "$e2e_code")
+record e2e "$ok" "$bad"
+
+echo
+echo "== summary ($(($(date +%s) - started)) s) =="
+printf '%s\n' "${summary[@]}"
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
