@@ -80,9 +80,27 @@ export function resetToLogin(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+/**
+ * Back to the landing screen below, closing everything above it; when none is in the stack
+ * (after a sign-out) it takes the current screen's place. Never stacks a second one.
+ */
+export function returnToLanding(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo('Landing'));
+}
+
 // One opening helper per target screen.
 export const openMainScreen = () => pushScreen('MainScreen');
 export const openLogin = () => pushScreen('Login');
 export const openRegister = () => pushScreen('Register');
+export const openOtpVerification = () => pushScreen('OtpVerification');
+export const openChangePassword = () => pushScreen('ChangePassword');
+/** Resolves when the screen closes, so the main container can refresh after it. */
+export const openSetTeamName = () => pushScreen('SetTeamName');
+export const openVerifyMobileEmail = (
+  entryKind: 'mobile' | 'email',
+  codeKind: 'none',
+  onEmailChanged: (email: string, emailVerify: number) => void,
+) => pushScreen('VerifyMobileEmail', { entryKind, codeKind, onEmailChanged });
 export const openWebPage = (title: string, url: string) => pushScreen('WebPage', { title, url });
 export const openContactUs = () => pushScreen('ContactUs');

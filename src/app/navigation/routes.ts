@@ -7,6 +7,10 @@ export type RootStackParamList = {
   MainScreen: undefined;
   Login: undefined;
   Register: undefined;
+  OtpVerification: undefined;
+  ChangePassword: undefined;
+  SetTeamName: undefined;
+  VerifyMobileEmail: { entryKind: 'mobile' | 'email'; codeKind: 'none'; onEmailChanged: (email: string, emailVerify: number) => void };
   WebPage: { title: string; url: string };
   ContactUs: undefined;
 };
