@@ -14,6 +14,28 @@ import { ApiPaths, type ApiOperation } from '@/api/paths';
 import { AppConfig } from '@/app/config';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { StatusResponse } from '@/api/records/StatusResponse';
+import { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
+import { BalanceResponse } from '@/api/records/BalanceResponse';
+import { ContestCategoriesResponse } from '@/api/records/ContestCategoriesResponse';
+import { ContestListResponse } from '@/api/records/ContestListResponse';
+import type { ContestRequest } from '@/api/records/ContestRequest';
+import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
+import type { LeaderboardRequest } from '@/api/records/LeaderboardRequest';
+import type { LoginRequest } from '@/api/records/LoginRequest';
+import { LoginResponse } from '@/api/records/LoginResponse';
+import { MatchLeaderboardResponse } from '@/api/records/MatchLeaderboardResponse';
+import { MatchListResponse } from '@/api/records/MatchListResponse';
+import { MyTeamsResponse } from '@/api/records/MyTeamsResponse';
+import { NotificationListResponse } from '@/api/records/NotificationListResponse';
+import type { OtpRequest } from '@/api/records/OtpRequest';
+import { PlayHistoryResponse } from '@/api/records/PlayHistoryResponse';
+import { PromoCodeListResponse } from '@/api/records/PromoCodeListResponse';
+import { ReferCodeResponse } from '@/api/records/ReferCodeResponse';
+import type { RegisterRequest } from '@/api/records/RegisterRequest';
+import { TeamCompareResponse } from '@/api/records/TeamCompareResponse';
+import type { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
+import { TransactionListResponse } from '@/api/records/TransactionListResponse';
+import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest';
 
 interface RequestRecord {
   toJson(): JsonObject;
@@ -133,6 +155,120 @@ export class ApiClient {
 
   sendNewMail(req: CommonRequest): Promise<StatusResponse> {
     return this.call('sendNewMail', req, StatusResponse.fromJson);
+  }
+  // Operations of the shared records: settings, match lists, balance, notifications,
+  // sign-in, comparisons, leaderboards, teams, contest lists and wallet pages.
+
+  getBanners(req: CommonRequest): Promise<AppSettingsResponse> {
+    return this.call('getBanners', req, AppSettingsResponse.fromJson);
+  }
+
+  getMatchList(req: CommonRequest): Promise<MatchListResponse> {
+    return this.call('getMatchList', req, MatchListResponse.fromJson);
+  }
+
+  myBalance(req: CommonRequest): Promise<BalanceResponse> {
+    return this.call('myBalance', req, BalanceResponse.fromJson);
+  }
+
+  myJoinedMatchesFinished(req: CommonRequest): Promise<FinishedMatchesResponse> {
+    return this.call('myJoinedMatchesFinished', req, FinishedMatchesResponse.fromJson);
+  }
+
+  myJoinedMatchesLive(req: CommonRequest): Promise<MatchListResponse> {
+    return this.call('myJoinedMatchesLive', req, MatchListResponse.fromJson);
+  }
+
+  userNotifications(req: CommonRequest): Promise<NotificationListResponse> {
+    return this.call('userNotifications', req, NotificationListResponse.fromJson);
+  }
+
+  getReferCode(req: CommonRequest): Promise<ReferCodeResponse> {
+    return this.call('getReferCode', req, ReferCodeResponse.fromJson);
+  }
+
+  loginNew(req: LoginRequest): Promise<LoginResponse> {
+    return this.call('loginNew', req, LoginResponse.fromJson);
+  }
+
+  registerNew(req: RegisterRequest): Promise<LoginResponse> {
+    return this.call('registerNew', req, LoginResponse.fromJson);
+  }
+
+  socialLogin(req: LoginRequest): Promise<LoginResponse> {
+    return this.call('socialLogin', req, LoginResponse.fromJson);
+  }
+
+  updateTeamNameNew(req: UpdateTeamNameRequest): Promise<StatusResponse> {
+    return this.call('updateTeamNameNew', req, StatusResponse.fromJson);
+  }
+
+  validateOtpNew(req: OtpRequest): Promise<LoginResponse> {
+    return this.call('validateOtpNew', req, LoginResponse.fromJson);
+  }
+
+  verifyOtpLogin(req: OtpRequest): Promise<LoginResponse> {
+    return this.call('verifyOtpLogin', req, LoginResponse.fromJson);
+  }
+
+  verifyOtpRegisterNew(req: OtpRequest): Promise<LoginResponse> {
+    return this.call('verifyOtpRegisterNew', req, LoginResponse.fromJson);
+  }
+
+  compareNew(req: CommonRequest): Promise<TeamCompareResponse> {
+    return this.call('compareNew', req, TeamCompareResponse.fromJson);
+  }
+
+  categoryLeagues(req: ContestRequest): Promise<ContestListResponse> {
+    return this.call('categoryLeagues', req, ContestListResponse.fromJson);
+  }
+
+  getChallengesByCategory(req: ContestRequest): Promise<ContestCategoriesResponse> {
+    return this.call('getChallengesByCategory', req, ContestCategoriesResponse.fromJson);
+  }
+
+  getChallengesNew(req: ContestRequest): Promise<ContestListResponse> {
+    return this.call('getChallengesNew', req, ContestListResponse.fromJson);
+  }
+
+  myJoinedLeagues(req: ContestRequest): Promise<ContestListResponse> {
+    return this.call('myJoinedLeagues', req, ContestListResponse.fromJson);
+  }
+
+  myJoinTeam(req: ContestRequest): Promise<MyTeamsResponse> {
+    return this.call('myJoinTeam', req, MyTeamsResponse.fromJson);
+  }
+
+  getInvestmentsMatchLeaderboard(req: LeaderboardRequest): Promise<MatchLeaderboardResponse> {
+    return this.call('getInvestmentsMatchLeaderboard', req, MatchLeaderboardResponse.fromJson);
+  }
+
+  getMatchLeaderboard(req: LeaderboardRequest): Promise<MatchLeaderboardResponse> {
+    return this.call('getMatchLeaderboard', req, MatchLeaderboardResponse.fromJson);
+  }
+
+  getPromoCode(req: CommonRequest): Promise<PromoCodeListResponse> {
+    return this.call('getPromoCode', req, PromoCodeListResponse.fromJson);
+  }
+
+  myPlayHistory(req: CommonRequest): Promise<PlayHistoryResponse> {
+    return this.call('myPlayHistory', req, PlayHistoryResponse.fromJson);
+  }
+
+  myTransaction(req: TransactionFilterRequest): Promise<TransactionListResponse> {
+    return this.call('myTransaction', req, TransactionListResponse.fromJson);
+  }
+
+  verifyEmailOtp(req: CommonRequest): Promise<LoginResponse> {
+    return this.call('verifyEmailOtp', req, LoginResponse.fromJson);
+  }
+
+  verifyOtpNew(req: CommonRequest): Promise<LoginResponse> {
+    return this.call('verifyOtpNew', req, LoginResponse.fromJson);
+  }
+
+  promoterMatches(req: CommonRequest): Promise<MatchListResponse> {
+    return this.call('promoterMatches', req, MatchListResponse.fromJson);
   }
 }
 

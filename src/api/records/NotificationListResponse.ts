@@ -1,4 +1,5 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/api/json';
+import { envelopeToJson } from './envelope';
 import { UserNotification } from './UserNotification';
 
 /** The answer of "api/auth/usernotifications". */
@@ -16,11 +17,7 @@ export class NotificationListResponse {
   }
 
   toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      result: jsonList(this.result),
-    };
+    return envelopeToJson(this);
   }
 
   get isSuccess(): boolean {

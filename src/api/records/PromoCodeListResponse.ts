@@ -1,4 +1,5 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/api/json';
+import { envelopeToJson } from './envelope';
 import { PromoCodeList } from './PromoCodeList';
 
 /** The answer of "api/auth/getpromocode". */
@@ -16,11 +17,7 @@ export class PromoCodeListResponse {
   }
 
   toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      result: this.result?.toJson() ?? null,
-    };
+    return envelopeToJson(this);
   }
 
   get isSuccess(): boolean {

@@ -1,4 +1,5 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/api/json';
+import { statusResultToJson } from './envelope';
 import { ReferCode } from './ReferCode';
 
 /** The answer of "api/auth/get-refer-code". */
@@ -14,10 +15,7 @@ export class ReferCodeResponse {
   }
 
   toJson(): JsonObject {
-    return {
-      status: orNull(this.status),
-      result: this.result?.toJson() ?? null,
-    };
+    return statusResultToJson(this);
   }
 
   get isSuccess(): boolean {
