@@ -1,9 +1,29 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+import { logger } from '@/app/logger';
+import type { RouteName } from '@/app/navigation/routes';
+import { startApp } from '@/app/startup';
+import { fontSources } from '@/app/theme/typography';
 
 export default function App() {
-  return (
-    <View>
-      <Text>Starting…</Text>
-    </View>
-  );
+  const [initialRouteName, setInitialRouteName] = useState<RouteName>();
+  const [areFontsLoaded, fontError] = useFonts(fontSources);
+
+  useEffect(() => {
+    startApp().then(setInitialRouteName, (e: unknown) => logger.error(e));
+  }, []);
+
+  useEffect(() => {
+    if (fontError) logger.error(fontError);
+  }, [fontError]);
+
+  // A font that fails to load falls back to the system face rather than holding the start.
+  const isReady = initialRouteName !== undefined && (areFontsLoaded || fontError !== null);
+  if (!isReady) return <View style={styles.splash} />;
+  return <AppRoot initialRouteName={initialRouteName} />;
 }
+
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: '#E6292B' } });

@@ -1,21 +1,47 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openLogin, openRegister } from '@/app/navigation/RouteHelpers';
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppColors } from '@/app/constants/AppColors';
+import { FontFamilies } from '@/app/theme/typography';
+
+import { useLandingScreen } from './useLandingScreen';
+
+const splash = require('../../../assets/images/splash.png') as number;
 
 export function LandingScreen() {
+  const { onRegisterTap, onLoginTap } = useLandingScreen();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <Pressable onPress={() => void openRegister()}>
-        <Text style={styles.text}>REGISTER</Text>
-      </Pressable>
-      <Pressable onPress={() => void openLogin()}>
-        <Text style={styles.text}>Log In</Text>
-      </Pressable>
+      <ImageBackground source={splash} resizeMode="stretch" style={styles.picture} testID="landing-splash">
+        <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
+          <RoundedButton onPress={onRegisterTap} color="#FFFFFF" height={40} radius={10} testID="landing-register">
+            <Text style={styles.registerLabel}>{'Register'.toUpperCase()}</Text>
+          </RoundedButton>
+          <View style={styles.linkRow}>
+            <Pressable onPress={onRegisterTap} accessibilityRole="link">
+              <Text style={styles.linkText}>Invited by a friend?</Text>
+              <Text style={[styles.linkText, styles.bold]}>Enter Code</Text>
+            </Pressable>
+            <Pressable onPress={onLoginTap} accessibilityRole="link">
+              <Text style={[styles.linkText, styles.right]}>Already a user</Text>
+              <Text style={[styles.linkText, styles.bold, styles.right]}>Log In</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#E6292B', justifyContent: 'flex-end' },
-  text: { color: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.primaryRed },
+  picture: { flex: 1, justifyContent: 'flex-end' },
+  bottom: { alignItems: 'stretch' },
+  registerLabel: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  linkRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
+  linkText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.roboto },
+  bold: { fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  right: { textAlign: 'right' },
 });

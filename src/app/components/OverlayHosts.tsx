@@ -1,0 +1,14 @@
+import { LoadingDialogHost } from './LoadingDialog';
+import { MessageBarHost } from './MessageBar';
+import { ToastHost } from './Toast';
+
+/** The app-wide overlays, drawn above every screen. */
+export function OverlayHosts() {
+  return (
+    <>
+      <MessageBarHost />
+      <ToastHost />
+      <LoadingDialogHost />
+    </>
+  );
+}

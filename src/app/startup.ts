@@ -1,0 +1,102 @@
+import { AppGlobals } from '@/app/globals';
+import { logger } from '@/app/logger';
+import type { RouteName } from '@/app/navigation/routes';
+import { Prefs } from '@/app/prefs/Prefs';
+import { alarmService } from '@/platform/alarmService';
+import type { LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotificationsPort';
+import { lockPortrait } from '@/platform/orientation';
+import type { PackageInfo } from '@/platform/packageInfo';
+import { readPackageInfo } from '@/platform/packageInfoPort';
+import type { PushMessage, PushMessagingPort } from '@/platform/pushMessaging';
+import { pushMessaging } from '@/platform/pushMessagingPort';
+
+export const BASIC_CHANNEL: NotificationChannel = {
+  key: 'basic_channel',
+  name: 'Basic notifications',
+  description: 'Notification channel for basic tests',
+  defaultColor: '#9D50DD',
+  ledColor: '#FFFFFF',
+};
+
+export interface StartupServices {
+  alarms: { initialize(): Promise<boolean> };
+  lockPortrait(): Promise<void>;
+  push: PushMessagingPort;
+  notifications: LocalNotificationsPort;
+  readPackageInfo(): Promise<PackageInfo>;
+  isLoggedIn(): Promise<boolean>;
+}
+
+export const defaultStartupServices: StartupServices = {
+  alarms: alarmService,
+  lockPortrait,
+  push: pushMessaging,
+  notifications: localNotifications,
+  readPackageInfo,
+  isLoggedIn: () => Prefs.isLoggedIn(),
+};
+
+// Ids count up so two pushes never share one and replace each other in the tray.
+let lastNotificationId = 0;
+function nextNotificationId(): number {
+  lastNotificationId = (lastNotificationId % 0x7fffffff) + 1;
+  return lastNotificationId;
+}
+
+/** Turns one push into at most one local notification on "basic_channel". */
+export function showPushAsLocalNotification(message: PushMessage, notifications: LocalNotificationsPort): void {
+  let title = '';
+  let body = '';
+  let image = '';
+  if (message.notification) {
+    title = message.notification.title ?? '';
+    body = message.notification.body ?? '';
+  } else {
+    // A data push without "image" is still worth showing: the picture is optional.
+    title = message.data.title ?? '';
+    body = message.data.message ?? '';
+    image = message.data.image ?? '';
+  }
+  if (!title || !body) return;
+  notifications
+    .create({ id: nextNotificationId(), channelKey: BASIC_CHANNEL.key, title, body, bigPicture: image })
+    .catch((e: unknown) => logger.error(e));
+}
+
+export function onBackgroundPush(message: PushMessage, notifications: LocalNotificationsPort): Promise<void> {
+  logger.debug(`Handling a background message: ${message.messageId ?? ''}`);
+  showPushAsLocalNotification(message, notifications);
+  return Promise.resolve();
+}
+
+export async function setUpNotifications(services: StartupServices): Promise<void> {
+  const { push, notifications } = services;
+  notifications.initialize([BASIC_CHANNEL]).catch((e: unknown) => logger.error(e));
+  push.setBackgroundHandler((m) => onBackgroundPush(m, notifications));
+  const authorization = await push.requestPermission();
+  if (authorization === 'authorized') {
+    push.onForegroundMessage((m) => showPushAsLocalNotification(m, notifications));
+  } else {
+    logger.debug('User declined or has not accepted permission');
+  }
+}
+
+export async function captureBuildNumber(services: StartupServices): Promise<void> {
+  const info = await services.readPackageInfo();
+  AppGlobals.buildNumber = info.buildNumber;
+}
+
+/**
+ * Prepares the platform services in order and picks the first screen. A failing awaited
+ * step stops the start; the steps started without waiting only log their failures.
+ */
+export async function startApp(services: StartupServices = defaultStartupServices): Promise<RouteName> {
+  await services.alarms.initialize();
+  void services.lockPortrait().catch((e: unknown) => logger.error(e));
+  await services.push.initialize();
+  setUpNotifications(services).catch((e: unknown) => logger.error(e));
+  captureBuildNumber(services).catch((e: unknown) => logger.error(e));
+  const isLoggedIn = await services.isLoggedIn();
+  return isLoggedIn ? 'MainScreen' : 'Landing';
+}

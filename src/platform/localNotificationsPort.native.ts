@@ -1,0 +1,35 @@
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './localNotifications';
+
+class ExpoLocalNotifications implements LocalNotificationsPort {
+  async initialize(channels: readonly NotificationChannel[]): Promise<void> {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+    });
+    for (const c of channels) {
+      await Notifications.setNotificationChannelAsync(c.key, {
+        name: c.name,
+        description: c.description,
+        importance: Notifications.AndroidImportance.DEFAULT,
+        lightColor: c.ledColor,
+        enableLights: true,
+      });
+    }
+  }
+
+  async create(n: LocalNotification): Promise<void> {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(n.id),
+      content: {
+        title: n.title,
+        body: n.body,
+        data: n.bigPicture ? { image: n.bigPicture } : {},
+        attachments: n.bigPicture ? [{ identifier: 'image', url: n.bigPicture, type: 'image' }] : undefined,
+      },
+      trigger: { channelId: n.channelKey },
+    });
+  }
+}
+
+export const localNotifications: LocalNotificationsPort = new ExpoLocalNotifications();

@@ -1,0 +1,5 @@
+export interface PackageInfo {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}

@@ -1,0 +1,4 @@
+import { InMemoryPushMessaging } from './pushMessaging';
+
+/** The browser build has no push platform; messages are injected through this layer. */
+export const pushMessaging = new InMemoryPushMessaging();
