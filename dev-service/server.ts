@@ -7,6 +7,8 @@ import { createDevService, type DevService } from './DevService';
 /** Every module in endpoints/ exports `register(svc)`; adding an area is adding a file. */
 async function registerEndpoints(svc: DevService): Promise<void> {
   const dir = path.join(__dirname, 'endpoints');
+  // git keeps no empty folder: a clone without endpoint modules has none.
+  if (!existsSync(dir)) return;
   for (const file of readdirSync(dir).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
     const mod = (await import(path.join(dir, file))) as { register?: (s: DevService) => void };
