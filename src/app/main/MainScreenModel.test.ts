@@ -1,0 +1,255 @@
+import { JsonReader, parseJsonRaw } from '@/api/json';
+import { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
+import { BalanceResponse } from '@/api/records/BalanceResponse';
+import type { CommonRequest } from '@/api/records/CommonRequest';
+import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
+import { MatchListResponse } from '@/api/records/MatchListResponse';
+import { AppGlobals } from '@/app/globals';
+
+import { filterJoinedMatches, MainScreenModel, TAB_HOME, TAB_MORE, type MainApi } from './MainScreenModel';
+import { UpdateFlow } from './update/UpdateFlow';
+
+function read<T>(fromJson: (r: JsonReader) => T, obj: object): T {
+  return fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(obj))));
+}
+
+const NOW = new Date(2026, 4, 1, 12, 0, 0);
+
+const SETTINGS = {
+  status: 1,
+  refer_url: 'https://example.com/r',
+  refer_amount: '50',
+  app_download_url: 'https://example.com/app.apk',
+  version: 10,
+  notification: 0,
+  is_visible_affiliate: 1,
+  is_visible_promote: 0,
+  is_visible_promoter_leaderboard: 1,
+  is_kyc: 0,
+  team: 'Tigers',
+  state: 'Goa',
+  popup_status: 1,
+  poup_time: 24,
+  popup_image: 'https://example.com/p.png',
+  visible_sports: [
+    { sport_name: 'Cricket', sport_key: 'CRICKET' },
+    { sport_name: 'Trading', sport_key: 'TRADING' },
+    { sport_name: 'Kabaddi', sport_key: 'KABADDI' },
+  ],
+  result: [{ id: 1, image: 'https://example.com/b.png', type: 'leaderboard' }],
+};
+
+function setup(opts: { settings?: object | Error; prefs?: Record<string, string | number>; openOpinionTrading?: () => Promise<unknown> } = {}) {
+  const calls: { path: string; body: CommonRequest }[] = [];
+  const store = new Map<string, string | number>(Object.entries({ AUTHTOKEN: 'tok-1', user_id: '7', ...opts.prefs }));
+  let settingsAnswer = opts.settings ?? SETTINGS;
+  const api: MainApi = {
+    async getBanners(body) {
+      calls.push({ path: 'get-banners', body });
+      if (settingsAnswer instanceof Error) throw settingsAnswer;
+      return read(AppSettingsResponse.fromJson, settingsAnswer);
+    },
+    async myBalance(body) {
+      calls.push({ path: 'mybalance', body });
+      return read(BalanceResponse.fromJson, { status: 1, result: [{ total: '120.50', balance: '100', winning: '20.50', bonus: '0' }] });
+    },
+    async getMatchList(body) {
+      calls.push({ path: 'getmatchlist', body });
+      return read(MatchListResponse.fromJson, { status: 1, result: [{ matchkey: 'm1' }], users_matches: [] });
+    },
+    async myJoinedMatchesLive(body) {
+      calls.push({ path: 'myjoinedmatches_live', body });
+      return new MatchListResponse();
+    },
+    async myJoinedMatchesFinished(body) {
+      calls.push({ path: 'myjoinedmatches_finished', body });
+      return new FinishedMatchesResponse();
+    },
+  };
+  const frames: (() => void)[] = [];
+  const teamNameOpens: number[] = [];
+  const update = new UpdateFlow({
+    files: { temporaryDirectory: () => '/tmp', download: async () => ({ status: 200 }), remove: async () => {} },
+    installer: { isSupported: false, requestPermission: async () => true, install: async () => {} },
+    showMessage: () => {},
+    logDebug: () => {},
+    logError: () => {},
+  });
+  const model = new MainScreenModel({
+    api,
+    prefs: {
+      getString: async (k) => String(store.get(k) ?? ''),
+      getInt: async (k) => Number(store.get(k) ?? 0),
+      setString: async (k, v) => store.set(k, v),
+      setInt: async (k, v) => store.set(k, v),
+      getLastPopupTime: async () => Number(store.get('previous_date') ?? 0),
+    },
+    nav: { openSetTeamName: async () => void teamNameOpens.push(1), openOpinionTrading: opts.openOpinionTrading },
+    update,
+    now: () => NOW,
+    readPackageInfo: async () => ({ appName: 'A', version: '1.0', buildNumber: '10' }),
+    afterFrame: (fn) => void frames.push(fn),
+    resetMyMatchesCountdown: () => {},
+    logError: () => {},
+  });
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
+  };
+  const paths = () => calls.map((c) => c.path);
+  return {
+    model,
+    store,
+    calls,
+    paths,
+    frames,
+    teamNameOpens,
+    settle,
+    setSettings: (s: object) => (settingsAnswer = s),
+  };
+}
+
+describe('start of a signed-in run', () => {
+  it('copies the token, loads settings and balance, writes prefs and globals, then loads the first sport', async () => {
+    const t = setup();
+    t.model.initState();
+    await t.settle();
+    expect(AppGlobals.authToken).toBe('tok-1');
+    expect(t.paths()).toEqual(['get-banners', 'mybalance', 'getmatchlist']);
+    expect(t.calls[2].body).toMatchObject({ user_id: '7', sport_key: 'CRICKET' });
+    expect(AppGlobals).toMatchObject({ referUrl: 'https://example.com/r', appDownloadUrl: 'https://example.com/app.apk', referAmount: '50' });
+    expect(Object.fromEntries(t.store)).toMatchObject({
+      is_visible_affiliate: 1,
+      is_user_kyc: 0,
+      is_visible_promoter_leaderboard: '1',
+      user_team_name: 'Tigers',
+      key_user_total_balance: '120.50',
+      key_user_wining_amount: '20.50',
+    });
+    expect(t.model.state).toMatchObject({ isSettingsLoading: false, isListLoading: false, totalBalanceText: '120.50' });
+    expect(t.model.state.matches.map((m) => m.matchkey)).toEqual(['m1']);
+  });
+
+  it('opens the popup on a first run and stores when it was shown', async () => {
+    const t = setup();
+    t.model.initState();
+    await t.settle();
+    expect(t.model.state.popup?.popup_image).toBe('https://example.com/p.png');
+    expect(t.store.get('previous_date')).toBe(NOW.getTime());
+  });
+
+  it('does not open the popup again within its interval', async () => {
+    const t = setup({ prefs: { previous_date: NOW.getTime() - 24 * 3_600_000 } });
+    t.model.initState();
+    await t.settle();
+    expect(t.model.state.popup).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed request', new Error('timeout')],
+    ['status 0', { status: 0, message: 'later' }],
+    ['an answer without "refer_url"', { ...SETTINGS, refer_url: undefined }],
+    ['an answer of the wrong type', { ...SETTINGS, version: '12' }],
+  ])('%s never leaves the screen covered and loads no list', async (_name, answer) => {
+    AppGlobals.appDownloadUrl = '';
+    const t = setup({ settings: answer });
+    t.model.initState();
+    await t.settle();
+    expect(t.model.state.isSettingsLoading).toBe(false);
+    expect(t.paths()).not.toContain('getmatchlist');
+    // What follows a missing key is not applied.
+    expect(AppGlobals.appDownloadUrl).toBe('');
+  });
+
+  it('requests no match list when the service offers no sport tabs', async () => {
+    const t = setup({ settings: { ...SETTINGS, visible_sports: [] } });
+    t.model.initState();
+    await t.settle();
+    expect(t.paths()).not.toContain('getmatchlist');
+    expect(t.model.state.isSettingsLoading).toBe(false);
+  });
+
+  it.each([
+    ['an empty team', { team: '' }, 1],
+    ['an empty state', { state: '' }, 1],
+    ['an absent team', { team: undefined }, 0],
+  ])('asks for team name and state on %s', async (_name, change, opens) => {
+    const t = setup({ settings: { ...SETTINGS, ...change } });
+    t.model.initState();
+    await t.settle();
+    expect(t.teamNameOpens.length).toBe(opens);
+  });
+});
+
+describe('tabs', () => {
+  it('reloads list and balance when Home is chosen again from another slot, not when tapped while selected', async () => {
+    const t = setup();
+    t.model.initState();
+    await t.settle();
+    const before = t.calls.length;
+    t.model.onBottomTabTap(TAB_HOME);
+    await t.settle();
+    expect(t.calls.length).toBe(before);
+    t.model.onBottomTabTap(TAB_MORE);
+    expect(t.model.state.cardMode).toBe('');
+    t.model.onBottomTabTap(TAB_HOME);
+    await t.settle();
+    expect(t.paths().slice(before)).toEqual(['mybalance', 'getmatchlist']);
+    expect(t.model.state.cardMode).toBe('home');
+  });
+
+  it('opens trading with the selected sport and comes back to the first tab', async () => {
+    const opened: string[] = [];
+    const t = setup({ openOpinionTrading: async () => void opened.push('x') });
+    t.model.initState();
+    await t.settle();
+    t.model.onSportTabTap(2);
+    await t.settle();
+    expect(t.calls.at(-1)?.body.sport_key).toBe('KABADDI');
+    t.model.onSportTabTap(1);
+    await t.settle();
+    expect(opened).toHaveLength(1);
+    expect(t.model.state.selectedSport).toBe(0);
+    expect(t.calls.at(-1)?.body.sport_key).toBe('CRICKET');
+  });
+});
+
+describe('a match whose start has passed', () => {
+  it('asks for one reload after the frame, however often its card is drawn', async () => {
+    const t = setup();
+    t.model.initState();
+    await t.settle();
+    const before = t.paths().filter((p) => p === 'getmatchlist').length;
+    for (let i = 0; i < 5; i++) t.model.onMatchRunOut('m1');
+    expect(t.frames).toHaveLength(1);
+    t.frames.forEach((f) => f());
+    await t.settle();
+    // The reloaded list still holds m1; its new card must not start another round.
+    t.model.onMatchRunOut('m1');
+    t.model.onMatchRunOut('m2');
+    expect(t.frames).toHaveLength(2);
+    expect(t.paths().filter((p) => p === 'getmatchlist').length).toBe(before + 1);
+  });
+});
+
+describe('filterJoinedMatches', () => {
+  const answer = read(MatchListResponse.fromJson, {
+    status: 1,
+    message: 'ok',
+    total_page: 3,
+    result: [
+      { matchkey: 'a', match_status_key: 1 },
+      { matchkey: 'b', match_status_key: 2 },
+      { matchkey: 'c', match_status_key: 3 },
+      { matchkey: 'd', match_status_key: 1 },
+    ],
+  });
+  it.each([
+    [0, ['b']],
+    [1, ['a', 'd']],
+  ])('sub-tab %i keeps %j and counts both live matches', (subTab, keys) => {
+    const out = filterJoinedMatches(answer, subTab);
+    expect(out.result?.map((m) => m.matchkey)).toEqual(keys);
+    expect(out).toMatchObject({ status: 1, message: 'ok', total_live_match: 2 });
+    expect(out.total_page).toBeUndefined();
+  });
+});

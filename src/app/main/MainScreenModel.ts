@@ -1,0 +1,440 @@
+import { anyText } from '@/api/json';
+import type { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
+import type { BalanceResponse } from '@/api/records/BalanceResponse';
+import type { Banner } from '@/api/records/Banner';
+import { CommonRequest } from '@/api/records/CommonRequest';
+import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
+import type { Match } from '@/api/records/Match';
+import { MatchListResponse } from '@/api/records/MatchListResponse';
+import type { SportTab } from '@/api/records/SportTab';
+import { createOverlayStore, type OverlayStore } from '@/app/components/overlayStore';
+import { AppConstants } from '@/app/constants/AppConstants';
+import { AppGlobals } from '@/app/globals';
+import { PrefKeys } from '@/app/prefs/PrefKeys';
+import type { PackageInfo } from '@/platform/packageInfo';
+
+import { isPopupDue } from './home/popupRule';
+import type { UpdateFlow } from './update/UpdateFlow';
+
+/** The seven values of the settings answer that describe the promo popup. */
+export interface PromoPopup {
+  popup_image: string;
+  is_popup_redirect?: AppSettingsResponse['is_popup_redirect'];
+  popup_link?: string;
+  popup_redirect_type?: string;
+  match_details?: Match;
+  popup_offer_code?: AppSettingsResponse['popup_offer_code'];
+  popup_series_id?: AppSettingsResponse['popup_series_id'];
+}
+
+export const TAB_HOME = 0;
+export const TAB_MY_CONTEST = 1;
+export const TAB_ACCOUNT = 3;
+export const TAB_MORE = 4;
+
+export type CardMode = 'home' | '';
+
+export interface MainState {
+  userId: string | undefined;
+  banners: Banner[];
+  sportTabs: SportTab[];
+  selectedSport: number;
+  selectedTab: number;
+  myContestSubTab: number;
+  matches: Match[];
+  userMatches: Match[];
+  joinedMatches: MatchListResponse;
+  finishedMatches: FinishedMatchesResponse;
+  isSettingsLoading: boolean;
+  isListLoading: boolean;
+  isJoinedLoading: boolean;
+  isExitDialogVisible: boolean;
+  serverVersion: number;
+  versionChanges: string;
+  totalBalanceText: string | undefined;
+  lastPopupTime: number | undefined;
+  kycFlag: number;
+  cardMode: CardMode;
+  packageInfo: PackageInfo;
+  /** The promo popup on screen, if any. */
+  popup: PromoPopup | undefined;
+}
+
+export interface MainApi {
+  getBanners(req: CommonRequest): Promise<AppSettingsResponse>;
+  myBalance(req: CommonRequest): Promise<BalanceResponse>;
+  getMatchList(req: CommonRequest): Promise<MatchListResponse>;
+  myJoinedMatchesLive(req: CommonRequest): Promise<MatchListResponse>;
+  myJoinedMatchesFinished(req: CommonRequest): Promise<FinishedMatchesResponse>;
+}
+
+export interface MainPrefs {
+  getString(key: string): Promise<string>;
+  getInt(key: string): Promise<number>;
+  setString(key: string, value: string): Promise<unknown>;
+  setInt(key: string, value: number): Promise<unknown>;
+  getLastPopupTime(): Promise<number>;
+}
+
+/** Screens the main container opens; each promise settles when that screen closes. */
+export interface MainNavigation {
+  openSetTeamName(): Promise<unknown>;
+  /** Undefined while the opinion trading screens are not part of the app. */
+  openOpinionTrading?: (sportKey: string) => Promise<unknown>;
+}
+
+export interface MainScreenDeps {
+  api: MainApi;
+  prefs: MainPrefs;
+  nav: MainNavigation;
+  update: UpdateFlow;
+  now(): Date;
+  readPackageInfo(): Promise<PackageInfo>;
+  /** Runs a step after the frame being drawn, never inside a drawing. */
+  afterFrame(fn: () => void): void;
+  /** Empties the My Matches countdown texts before a live joined-matches load. */
+  resetMyMatchesCountdown(): void;
+  logError(e: unknown): void;
+}
+
+/** A required key of an answer was absent: the load stops where it is. */
+export class MissingAnswerField extends Error {
+  constructor(key: string) {
+    super(`answer without "${key}"`);
+    this.name = 'MissingAnswerField';
+  }
+}
+
+function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new MissingAnswerField(key);
+  return value;
+}
+
+const UNKNOWN_PACKAGE: PackageInfo = { appName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown' };
+
+function initialState(): MainState {
+  return {
+    userId: undefined,
+    banners: [],
+    sportTabs: [],
+    selectedSport: 0,
+    selectedTab: TAB_HOME,
+    myContestSubTab: 0,
+    matches: [],
+    userMatches: [],
+    joinedMatches: new MatchListResponse(),
+    finishedMatches: new FinishedMatchesResponse(),
+    isSettingsLoading: true,
+    isListLoading: false,
+    isJoinedLoading: false,
+    isExitDialogVisible: false,
+    serverVersion: 0,
+    versionChanges: '',
+    totalBalanceText: undefined,
+    lastPopupTime: undefined,
+    kycFlag: 0,
+    cardMode: 'home',
+    packageInfo: UNKNOWN_PACKAGE,
+    popup: undefined,
+  };
+}
+
+/** Keeps the live joined matches of one sub-tab: 2 upcoming for sub-tab 0, 1 live otherwise. */
+export function filterJoinedMatches(answer: MatchListResponse, subTab: number): MatchListResponse {
+  const all = required(answer.result, 'result');
+  const wanted = subTab === 0 ? 2 : 1;
+  const out = new MatchListResponse();
+  out.status = answer.status;
+  out.message = answer.message;
+  out.result = all.filter((m) => m.match_status_key === wanted);
+  out.total_live_match = all.filter((m) => m.match_status_key === 1).length;
+  return out;
+}
+
+/**
+ * The state and loads of the signed-in main container: settings, balance, the home
+ * match list and the My Contest lists, and what the bottom bar and sport tabs set off.
+ * Plain TypeScript, so tests drive it without rendering; the view subscribes to `store`.
+ */
+export class MainScreenModel {
+  readonly store: OverlayStore<MainState> = createOverlayStore(initialState());
+  /** Matches whose start has passed and that already asked for a reload this run. */
+  private readonly runOutReloads = new Set<string>();
+
+  constructor(private readonly deps: MainScreenDeps) {}
+
+  get state(): MainState {
+    return this.store.get();
+  }
+
+  private patch(p: Partial<MainState>): void {
+    this.store.set({ ...this.store.get(), ...p });
+  }
+
+  private request(fields: Parameters<typeof CommonRequest.of>[0]): CommonRequest {
+    return CommonRequest.of(fields);
+  }
+
+  /** The start of a signed-in run; each read applies its value when it arrives. */
+  initState(): void {
+    const { prefs } = this.deps;
+    this.deps
+      .readPackageInfo()
+      .then((info) => {
+        AppGlobals.buildNumber = info.buildNumber;
+        this.patch({ packageInfo: info });
+      })
+      .catch((e: unknown) => this.deps.logError(e));
+    prefs
+      .getString(PrefKeys.authToken)
+      .then((token) => {
+        AppGlobals.authToken = token;
+      })
+      .catch((e: unknown) => this.deps.logError(e));
+    prefs
+      .getString(PrefKeys.userId)
+      .then((userId) => {
+        this.patch({ userId });
+        void this.loadSettings();
+        void this.refreshBalance();
+      })
+      .catch((e: unknown) => this.deps.logError(e));
+    prefs
+      .getInt(PrefKeys.isUserKyc)
+      .then((kycFlag) => this.patch({ kycFlag }))
+      .catch((e: unknown) => this.deps.logError(e));
+    void this.loadProfilePrefs();
+  }
+
+  async loadSettings(): Promise<void> {
+    this.patch({ isSettingsLoading: true });
+    try {
+      const answer = await this.deps.api.getBanners(this.request({ user_id: this.state.userId, fcmToken: '' }));
+      if (answer.status !== 1) return;
+      await this.applySettings(answer);
+      void this.loadMatches();
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.patch({ isSettingsLoading: false });
+    }
+  }
+
+  private async applySettings(a: AppSettingsResponse): Promise<void> {
+    const { prefs } = this.deps;
+    AppConstants.tdsSessionYears.length = 0;
+    this.patch({ banners: required(a.result, 'result'), sportTabs: required(a.visible_sports, 'visible_sports') });
+    required(a.notification, 'notification');
+    this.patch({ serverVersion: a.version ?? 0, versionChanges: a.version_changes ?? '' });
+    AppGlobals.referUrl = required(a.refer_url, 'refer_url');
+    AppGlobals.referAmount = a.refer_amount ?? '';
+    AppGlobals.appDownloadUrl = required(a.app_download_url, 'app_download_url');
+    for (const year of a.Session_year ?? []) AppConstants.tdsSessionYears.push(year);
+    AppGlobals.joinPopupText = a.join_popup_text ?? '';
+
+    const writeInt = (key: string, v: number | undefined) => {
+      if (v !== undefined) prefs.setInt(key, v).catch((e: unknown) => this.deps.logError(e));
+    };
+    const writeText = (key: string, v: string | undefined) => {
+      if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
+    };
+    writeInt(PrefKeys.isVisibleAffiliate, required(a.is_visible_affiliate, 'is_visible_affiliate'));
+    const kycFlag = a.is_kyc ?? 0;
+    writeInt(PrefKeys.isUserKyc, kycFlag);
+    this.patch({ kycFlag });
+    writeInt(PrefKeys.isVisiblePromote, a.is_visible_promote);
+    writeText(PrefKeys.userReferCode, a.refercode ?? '');
+    writeText(PrefKeys.isVisiblePromoterLeaderboard, anyText(a.is_visible_promoter_leaderboard ?? null));
+    writeInt(PrefKeys.isVisiblePromoterRequested, a.is_visible_promoter_requested);
+    writeText(PrefKeys.userTeamName, a.team);
+    writeText(PrefKeys.userStateName, a.state);
+
+    if (a.popup_status === 1 && this.shouldShowPopup(a.poup_time ?? 0)) {
+      this.patch({
+        popup: {
+          popup_image: required(a.popup_image, 'popup_image'),
+          is_popup_redirect: a.is_popup_redirect,
+          popup_link: a.popup_link,
+          popup_redirect_type: a.popup_redirect_type,
+          match_details: a.match_details,
+          popup_offer_code: a.popup_offer_code,
+          popup_series_id: a.popup_series_id,
+        },
+      });
+    }
+
+    if (a.team === '' || a.state === '') {
+      this.deps.nav
+        .openSetTeamName()
+        .then(() => this.refreshBalance())
+        .catch((e: unknown) => this.deps.logError(e));
+    }
+
+    await this.deps.update.offerIfDue(AppGlobals.buildNumber, this.state.serverVersion);
+    if (this.deps.update.state.isDialogOpen) required(a.version_code, 'version_code');
+  }
+
+  /** The promo popup frequency rule; when it says yes the new "previous_date" is already stored. */
+  shouldShowPopup(intervalHours: number): boolean {
+    const now = this.deps.now();
+    if (!isPopupDue(this.state.lastPopupTime ?? 0, intervalHours, now)) return false;
+    this.deps.prefs.setInt(PrefKeys.previousDate, now.getTime()).catch((e: unknown) => this.deps.logError(e));
+    return true;
+  }
+
+  closePopup(): void {
+    this.patch({ popup: undefined });
+  }
+
+  async refreshBalance(): Promise<void> {
+    try {
+      const answer = await this.deps.api.myBalance(this.request({ user_id: this.state.userId, fcmToken: '' }));
+      if (answer.status !== 1) return;
+      const b = required(answer.result?.[0], 'result');
+      const { prefs } = this.deps;
+      const writes: [string, string | undefined][] = [
+        [PrefKeys.userBalance, b.balance],
+        [PrefKeys.userWiningAmount, b.winning],
+        [PrefKeys.userBonusBalance, b.bonus],
+        [PrefKeys.userTotalBalance, b.total],
+      ];
+      for (const [key, v] of writes) if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
+      this.patch({ totalBalanceText: b.total });
+    } catch (e) {
+      this.deps.logError(e);
+    }
+  }
+
+  async loadProfilePrefs(): Promise<void> {
+    try {
+      this.patch({ lastPopupTime: await this.deps.prefs.getLastPopupTime() });
+    } catch (e) {
+      this.deps.logError(e);
+    }
+    await this.loadMatches();
+  }
+
+  loadMatches = async (): Promise<void> => {
+    this.patch({ isListLoading: true });
+    const { userId, sportTabs, selectedSport } = this.state;
+    const tab = sportTabs[selectedSport];
+    // Until the user id and the sport tabs are known there is nothing to ask for.
+    if (userId === undefined || !tab) return;
+    try {
+      const answer = await this.deps.api.getMatchList(this.request({ user_id: userId, sport_key: tab.sport_key }));
+      if (answer.status === 1) {
+        const matches = required(answer.result, 'result');
+        const userMatches = required(answer.users_matches, 'users_matches');
+        this.patch({ matches, userMatches });
+      }
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.patch({ isSettingsLoading: false, isListLoading: false });
+    }
+  };
+
+  /**
+   * A home card whose match has started asks for a fresh list. The service may keep
+   * listing the match for a while, so each match asks once per run, and never from
+   * inside a drawing.
+   */
+  onMatchRunOut = (matchKey: string): void => {
+    if (this.runOutReloads.has(matchKey)) return;
+    this.runOutReloads.add(matchKey);
+    this.deps.afterFrame(() => void this.loadMatches());
+  };
+
+  loadJoinedMatches = async (subTab: number): Promise<void> => {
+    this.patch({ myContestSubTab: subTab, isJoinedLoading: true });
+    this.deps.resetMyMatchesCountdown();
+    const tab = this.state.sportTabs[this.state.selectedSport];
+    try {
+      const answer = await this.deps.api.myJoinedMatchesLive(
+        this.request({ user_id: this.state.userId, sport_key: tab?.sport_key }),
+      );
+      this.patch({ joinedMatches: filterJoinedMatches(answer, subTab) });
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.patch({ isJoinedLoading: false });
+    }
+  };
+
+  loadFinishedMatches = async (subTab: number): Promise<void> => {
+    this.patch({ myContestSubTab: subTab, isJoinedLoading: true });
+    const tab = this.state.sportTabs[this.state.selectedSport];
+    try {
+      const answer = await this.deps.api.myJoinedMatchesFinished(
+        this.request({ user_id: this.state.userId, sport_key: tab?.sport_key, page: '0' }),
+      );
+      this.patch({ finishedMatches: answer });
+      const page = required(answer.result, 'result');
+      const joined = Object.assign(new MatchListResponse(), this.state.joinedMatches);
+      joined.total_live_match = answer.total_live_match;
+      joined.result = page.data;
+      this.patch({ joinedMatches: joined });
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.patch({ isJoinedLoading: false });
+    }
+  };
+
+  onBottomTabTap = (slot: number): void => {
+    const isOther = slot !== this.state.selectedTab;
+    if (isOther && slot === TAB_HOME) {
+      void this.loadProfilePrefs();
+      void this.refreshBalance();
+      this.patch({ cardMode: 'home' });
+    } else if (isOther && slot === TAB_MY_CONTEST) {
+      this.patch({ cardMode: '' });
+      void this.loadJoinedMatches(0);
+    } else if (isOther && (slot === TAB_ACCOUNT || slot === TAB_MORE)) {
+      this.patch({ isSettingsLoading: false, cardMode: '' });
+    }
+    this.patch({ selectedTab: slot });
+  };
+
+  onViewAllTap = (): void => this.onBottomTabTap(TAB_MY_CONTEST);
+
+  onPullToRefresh = (): void => {
+    void this.loadMatches();
+  };
+
+  onSportTabTap = (index: number): void => {
+    const tapped = this.state.sportTabs[index];
+    if (!tapped) return;
+    if (tapped.sport_key === 'TRADING') {
+      const open = this.deps.nav.openOpinionTrading;
+      const current = this.state.sportTabs[this.state.selectedSport]?.sport_key;
+      if (!open || current === undefined) return;
+      open(current)
+        .then(() => {
+          this.patch({ selectedSport: 0 });
+          this.reloadVisibleList();
+        })
+        .catch((e: unknown) => this.deps.logError(e));
+      return;
+    }
+    this.patch({ selectedSport: index });
+    this.reloadVisibleList();
+  };
+
+  private reloadVisibleList(): void {
+    const { selectedTab, myContestSubTab } = this.state;
+    if (selectedTab === TAB_HOME) void this.loadMatches();
+    else if (myContestSubTab > 1) void this.loadFinishedMatches(myContestSubTab);
+    else void this.loadJoinedMatches(myContestSubTab);
+  }
+
+  /** The back key never leaves the main container; on Home it asks whether to exit. */
+  onBackPressed = (): boolean => {
+    if (this.state.selectedTab === TAB_HOME && !this.deps.update.state.isDownloading) {
+      this.patch({ isExitDialogVisible: true });
+    }
+    return true;
+  };
+
+  onExitNo = (): void => this.patch({ isExitDialogVisible: false });
+}
