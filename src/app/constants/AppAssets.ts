@@ -1,0 +1,48 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type AppAssetName =
+  | 'totalWinningIcon'
+  | 'contestWinIcon'
+  | 'contestPlayedIcon'
+  | 'matchPlayedIcon'
+  | 'cashBonusIcon'
+  | 'accountTrophyIcon'
+  | 'showBalanceIcon'
+  | 'affiliateIcon'
+  | 'transferAmountIcon'
+  | 'affiliateImage'
+  | 'yourWinningIcon'
+  | 'profileEditIcon'
+  | 'accountBackground'
+  | 'backIcon'
+  | 'sortUpIcon'
+  | 'sortDownIcon'
+  | 'filterIcon'
+  | 'infoIcon'
+  | 'deleteIcon';
+
+/**
+ * The built-in images that more than one screen uses. Each `require` names a
+ * literal path so the bundler can pick the file up.
+ */
+export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
+  totalWinningIcon: require('../../../assets/images/ic_total_wining.webp'),
+  contestWinIcon: require('../../../assets/images/ic_contest_win.webp'),
+  contestPlayedIcon: require('../../../assets/images/ic_contest_played.webp'),
+  matchPlayedIcon: require('../../../assets/images/ic_match_played.webp'),
+  cashBonusIcon: require('../../../assets/images/cashbonus.webp'),
+  accountTrophyIcon: require('../../../assets/images/accountTrophy.webp'),
+  showBalanceIcon: require('../../../assets/images/showBalance.webp'),
+  affiliateIcon: require('../../../assets/images/affiliateicon.webp'),
+  transferAmountIcon: require('../../../assets/images/transferamount.webp'),
+  affiliateImage: require('../../../assets/images/affiliateimg.png'),
+  yourWinningIcon: require('../../../assets/images/ic_your_winning.webp'),
+  profileEditIcon: require('../../../assets/images/profileEdit.webp'),
+  accountBackground: require('../../../assets/images/accountNewBg.webp'),
+  backIcon: require('../../../assets/images/back.png'),
+  sortUpIcon: require('../../../assets/images/ic_up_sort.png'),
+  sortDownIcon: require('../../../assets/images/ic_down_sort.png'),
+  filterIcon: require('../../../assets/images/filter.webp'),
+  infoIcon: require('../../../assets/images/info.webp'),
+  deleteIcon: require('../../../assets/images/rubbish_bin.webp'),
+};
