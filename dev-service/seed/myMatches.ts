@@ -1,0 +1,28 @@
+import { Match } from '../../src/api/records/Match';
+import { MatchState } from './matches';
+
+/** The matches the signed-in user has joined contests in, by id. */
+export const joinedMatchIds: number[] = [101, 201, 151, 751, 181, 182, 281];
+
+export function joinedMatches(all: Match[]): Match[] {
+  return all.filter((m) => m.id !== undefined && joinedMatchIds.includes(m.id));
+}
+
+/** "sport_key" as the home requests send it: a sport, "LIVE" for live fantasy, or none for all. */
+export function matchesForSport(matches: Match[], sportKey: string | undefined): Match[] {
+  if (sportKey === undefined || sportKey === '') return matches;
+  if (sportKey === 'LIVE') return matches.filter((m) => m.livefantasy === 1);
+  return matches.filter((m) => m.sport_key === sportKey);
+}
+
+export function isLive(m: Match): boolean {
+  return m.match_status_key === MatchState.live;
+}
+
+export function isUpcoming(m: Match): boolean {
+  return m.match_status_key === MatchState.upcoming;
+}
+
+export function isCompleted(m: Match): boolean {
+  return m.match_status_key === MatchState.completed;
+}
