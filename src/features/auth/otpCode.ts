@@ -63,3 +63,8 @@ export function resendLabel(remainingSeconds: number): { text: string; canResend
   if (seconds === 0) return { text: 'Resend OTP ?', canResend: true };
   return { text: `${two(Math.floor(remaining / 60))}:${two(seconds)}`, canResend: false };
 }
+
+/** Android only, and never on release "14". */
+export function shouldListenForSms(reader: { isAvailable(): boolean; osRelease(): string }): boolean {
+  return reader.isAvailable() && reader.osRelease() !== '14';
+}

@@ -1,0 +1,66 @@
+import { ApiClient } from '@/api/ApiClient';
+import type { LoginRequest } from '@/api/records/LoginRequest';
+import type { LoginResponse } from '@/api/records/LoginResponse';
+import { LoadingDialog } from '@/app/components/LoadingDialog';
+import { showToast } from '@/app/components/Toast';
+import { AppGlobals } from '@/app/globals';
+import { logger } from '@/app/logger';
+import { openMainScreen, openVerifyMobileEmail } from '@/app/navigation/RouteHelpers';
+import { Prefs } from '@/app/prefs/Prefs';
+import { googleSignIn, type GoogleSignInPort } from '@/platform/googleSignIn';
+
+import { googleLoginRequest } from './authRequests';
+import {
+  applySessionWrites,
+  GOOGLE_FAILED_MESSAGE,
+  planSocialLogin,
+  REQUEST_FAILED_MESSAGE,
+} from './sessionWrites';
+
+/**
+ * Sends the social-login request and turns its answer into the session, the next screen
+ * and, whenever the user stays here, a message saying why.
+ */
+export async function socialLogin(request: LoginRequest): Promise<void> {
+  const dialog = LoadingDialog.show();
+  let answer: LoginResponse;
+  try {
+    answer = await new ApiClient().socialLogin(request);
+  } catch (e) {
+    logger.error(e);
+    showToast(REQUEST_FAILED_MESSAGE);
+    return;
+  } finally {
+    dialog.hide();
+  }
+  const plan = planSocialLogin(answer);
+  void applySessionWrites(plan.writes, Prefs, AppGlobals);
+  if (plan.next === 'main') void openMainScreen();
+  // The sign-in screens pass a callback that does nothing: only the e-mail path uses it.
+  if (plan.next === 'verifyMobile') void openVerifyMobileEmail('mobile', 'none', () => undefined);
+  if (plan.message) showToast(plan.message);
+}
+
+/**
+ * The Google path of the login and registration screens. A cancelled picker ends quietly;
+ * a failed step says so. Resolves when the social-login request has been handled.
+ */
+export async function signInWithGoogle(
+  pushToken: string,
+  port: GoogleSignInPort = googleSignIn,
+): Promise<void> {
+  let outcome;
+  try {
+    outcome = await port.signIn();
+  } catch (e) {
+    logger.error(e);
+    showToast(GOOGLE_FAILED_MESSAGE);
+    return;
+  }
+  if (outcome.kind === 'cancelled') return;
+  const request = googleLoginRequest(outcome.user, pushToken);
+  const handled = socialLogin(request);
+  // Signed out of Google at once, so the next attempt shows the picker again.
+  port.signOut().catch((e: unknown) => logger.error(e));
+  await handled;
+}

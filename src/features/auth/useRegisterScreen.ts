@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { LoginResponse } from '@/api/records/LoginResponse';
+import { LoadingDialog } from '@/app/components/LoadingDialog';
+import { showToast } from '@/app/components/Toast';
+import { AppConstants } from '@/app/constants/AppConstants';
+import { AppGlobals } from '@/app/globals';
+import { logger } from '@/app/logger';
+import { openLogin, openOtpVerification, openWebPage, popCurrentRoute } from '@/app/navigation/RouteHelpers';
+import { Prefs } from '@/app/prefs/Prefs';
+import { startLocationPermissionCheck } from '@/platform/location';
+
+import { registerRequest } from './authRequests';
+import { signInWithGoogle } from './googleSignInFlow';
+import { DIGIT, filterChars } from './loginChecks';
+import { checkRegisterForm, USER_NAME_CHAR } from './registerChecks';
+import { applySessionWrites, planRegistration, REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { usePushToken } from './usePushToken';
+
+export function useRegisterScreen() {
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [isDeclarationAccepted, setDeclarationAccepted] = useState(false);
+  const pushToken = usePushToken();
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    startLocationPermissionCheck();
+  }, []);
+
+  const register = async () => {
+    const form = { userName, email, mobile, isDeclarationAccepted };
+    const message = checkRegisterForm(form);
+    if (message) {
+      showToast(message);
+      return;
+    }
+    if (isBusy.current) return;
+    isBusy.current = true;
+    const dialog = LoadingDialog.show();
+    let answer: LoginResponse;
+    try {
+      answer = await new ApiClient().registerNew(registerRequest(form, pushToken));
+    } catch (e) {
+      logger.error(e);
+      showToast(REQUEST_FAILED_MESSAGE);
+      return;
+    } finally {
+      dialog.hide();
+      isBusy.current = false;
+    }
+    const plan = planRegistration(answer);
+    void applySessionWrites(plan.writes, Prefs, AppGlobals);
+    if (plan.next === 'otp') void openOtpVerification();
+    if (plan.message) showToast(plan.message);
+  };
+
+  return {
+    userName,
+    email,
+    mobile,
+    isDeclarationAccepted,
+    onUserNameChange: (t: string) => setUserName(filterChars(t, USER_NAME_CHAR)),
+    onEmailChange: setEmail,
+    onMobileChange: (t: string) => setMobile(filterChars(t, DIGIT, 10)),
+    onDeclarationToggle: () => setDeclarationAccepted((v) => !v),
+    onTermsTap: () => void openWebPage('Terms & Condition', AppConstants.termsUrl),
+    onRegisterTap: async () => {
+      Keyboard.dismiss();
+      await register();
+    },
+    register,
+    onGoogleTap: () => signInWithGoogle(pushToken),
+    onBackTap: () => popCurrentRoute(),
+    onLoginTap: () => {
+      void openLogin();
+      popCurrentRoute();
+    },
+  };
+}

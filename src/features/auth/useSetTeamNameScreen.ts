@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { StatusResponse } from '@/api/records/StatusResponse';
+import { LoadingDialog } from '@/app/components/LoadingDialog';
+import { showToast } from '@/app/components/Toast';
+import { logger } from '@/app/logger';
+import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
+import { Prefs } from '@/app/prefs/Prefs';
+import { ContestHelpers } from '@/features/contest/ContestHelpers';
+import { fetchPublicIp } from '@/platform/ipLookup';
+
+import { referCodeRequest, teamNameRequest } from './authRequests';
+import { filterChars } from './loginChecks';
+import { REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { checkTeamNameForm, TeamNameRule } from './teamNameRule';
+
+const REFER_CHAR = /[0-9a-zA-Z]/;
+
+export function useSetTeamNameScreen() {
+  const [storedTeamName, setStoredTeamName] = useState('');
+  const [storedStateName, setStoredStateName] = useState('');
+  const [userId, setUserId] = useState('0');
+  const [isReferFieldShown, setReferFieldShown] = useState(false);
+  const [teamName, setTeamName] = useState('');
+  const [referCode, setReferCode] = useState('');
+  const [chosenState, setChosenState] = useState<string | undefined>(undefined);
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    let isLive = true;
+    const read = (key: string, use: (v: string) => void) => {
+      Prefs.getString(key)
+        .then((v) => {
+          if (isLive) use(v);
+        })
+        .catch((e: unknown) => logger.error(e));
+    };
+    read('login_register_type', (v) => setReferFieldShown(v !== 'manual_register'));
+    read('user_team_name', (v) => {
+      setStoredTeamName(v);
+      setTeamName(v);
+    });
+    read('user_state_name', setStoredStateName);
+    read('user_id', (id) => {
+      setUserId(id);
+      void (async () => {
+        const ip = await fetchPublicIp();
+        // No dialog and no message: a failed lookup leaves the field as it is.
+        try {
+          const answer = await new ApiClient().getReferCode(referCodeRequest(id, ip));
+          const code = answer.result?.refer_code;
+          if (isLive && answer.isSuccess && code !== undefined) setReferCode(code);
+        } catch (e) {
+          logger.error(e);
+        }
+      })();
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const isUpdateStateMode = storedTeamName !== '';
+
+  const submit = async () => {
+    const message = checkTeamNameForm({ isUpdateStateMode, teamName, chosenState });
+    if (message) {
+      ContestHelpers.showErrorBar(message);
+      return;
+    }
+    if (isBusy.current || chosenState === undefined) return;
+    isBusy.current = true;
+    const request = teamNameRequest({
+      userId,
+      teamName,
+      state: chosenState,
+      referCode,
+      isStateUpdate: storedTeamName !== '' && storedStateName === '',
+    });
+    const dialog = LoadingDialog.show();
+    let answer: StatusResponse;
+    try {
+      answer = await new ApiClient().updateTeamNameNew(request);
+    } catch (e) {
+      logger.error(e);
+      showToast(REQUEST_FAILED_MESSAGE);
+      return;
+    } finally {
+      dialog.hide();
+      isBusy.current = false;
+    }
+    if (answer.isSuccess) {
+      void Prefs.setString('user_team_name', teamName);
+      void Prefs.setString('user_state_name', chosenState);
+      popCurrentRoute();
+    }
+    if (answer.message) showToast(answer.message);
+  };
+
+  return {
+    isUpdateStateMode,
+    isReferFieldShown,
+    teamName,
+    referCode,
+    chosenState,
+    helpText: TeamNameRule.helpText,
+    onTeamNameChange: (t: string) =>
+      setTeamName(filterChars(t, TeamNameRule.allowedChar, TeamNameRule.maxLength)),
+    onReferCodeChange: (t: string) => setReferCode(filterChars(t, REFER_CHAR)),
+    onStateChoose: setChosenState,
+    submit,
+  };
+}
