@@ -1,15 +1,16 @@
 #!/usr/bin/env bash
 # Every check of the project, for a developer and for CI alike: installs what a fresh
-# clone is missing, then typecheck, lint, unit and component tests, browser tests.
+# clone is missing, then typecheck, lint, import rules, unit and component tests,
+# browser tests.
 # Ends with one line "N passed, N failed": jest and Playwright tests one each, every
 # other check stage one.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
-OUT=.e2e-out/test-run
-rm -rf "$OUT"
-mkdir -p "$OUT"
+# Logs and reports of this run; its own folder, as several runs may share the tree.
+OUT="$(mktemp -d "${TMPDIR:-/tmp}/test-run.XXXXXX")"
+trap 'rm -rf "$OUT"' EXIT
 
 ensure_node_modules || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
 ensure_chromium || { echo "0 passed, 1 failed"; exit 1; }
@@ -55,11 +56,14 @@ count_report() { # kind file exit-code
 
 started=$(date +%s)
 
-# Typecheck and lint are single-threaded: run them beside jest.
+# Typecheck, lint and the import rules are single-threaded: run them beside jest.
 node_modules/.bin/tsc --noEmit >"$OUT/typecheck.log" 2>&1 &
 tsc_pid=$!
 node_modules/.bin/eslint . --max-warnings 0 >"$OUT/lint.log" 2>&1 &
 lint_pid=$!
+node_modules/.bin/depcruise --config .dependency-cruiser.cjs --output-type err src dev-service e2e scripts \
+  >"$OUT/imports.log" 2>&1 &
+imports_pid=$!
 
 echo "== unit and component tests (jest) =="
 node_modules/.bin/jest --ci --json --outputFile="$OUT/jest.json" </dev/null
@@ -71,6 +75,8 @@ wait "$tsc_pid"; tsc_code=$?
 check_stage typecheck "$OUT/typecheck.log" "$tsc_code"
 wait "$lint_pid"; lint_code=$?
 check_stage lint "$OUT/lint.log" "$lint_code"
+wait "$imports_pid"; imports_code=$?
+check_stage imports "$OUT/imports.log" "$imports_code"
 
 echo "== browser tests (playwright) =="
 E2E_JSON_OUTPUT="$OUT/e2e.json" bash scripts/e2e.sh
