@@ -1,14 +1,20 @@
 import { expect, test } from './fixtures';
 
-test('the app mounts at phone width with no console error', async ({ page, openApp, shot }) => {
+test('the app mounts at phone width on the landing screen with no console error', async ({
+  page,
+  openApp,
+  shot,
+}) => {
   await openApp();
   const root = page.locator('#root');
   await expect(root).toBeVisible();
   const box = await root.boundingBox();
   expect(box?.width).toBe(400);
+  // With no stored session the first screen is the landing screen.
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  // The console check runs after the test: let fonts and first requests settle first.
+  await page.waitForLoadState('networkidle');
   await shot('smoke-first-screen');
-  // The console check runs after the test; give late effects (fonts, first requests) a moment.
-  await page.waitForTimeout(500);
 });
 
 test("the page's own origin reaches this worker's stand-in service", async ({ page, openApp }) => {
