@@ -3,35 +3,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
 
-type Waiter = { resolve: (value: unknown) => void };
-
-/** Routes opened through `pushScreen` that someone may be awaiting, by route key. */
-const waiters = new Map<string, Waiter>();
-/** Values handed to `popCurrentRoute` for routes still in `waiters`. */
+/** Values handed to `popCurrentRoute`, by route key, until the route's opener collects them. */
 const popResults = new Map<string, unknown>();
 
 function liveRouteKeys(): Set<string> {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   return new Set(state?.routes.map((r) => r.key) ?? []);
-}
-
-function settleClosedRoutes(): void {
-  if (waiters.size === 0) return;
-  const live = liveRouteKeys();
-  for (const [key, waiter] of waiters) {
-    if (live.has(key)) continue;
-    waiters.delete(key);
-    const result = popResults.get(key);
-    popResults.delete(key);
-    waiter.resolve(result);
-  }
-}
-
-let isWatching = false;
-function watchStack(): void {
-  if (isWatching) return;
-  isWatching = true;
-  navigationRef.addListener('state', settleClosedRoutes);
 }
 
 /** Names registered in the running navigator (empty before it mounts). */
@@ -52,12 +29,19 @@ export async function pushScreen<N extends RouteName>(...args: PushArgs<N>): Pro
   const [name, params] = args;
   await Promise.resolve();
   if (!navigationRef.isReady()) throw new Error(`navigator not ready for ${name}`);
-  watchStack();
   const before = liveRouteKeys();
   navigationRef.dispatch(StackActions.push(name, params));
   const pushed = navigationRef.getRootState()?.routes.find((r) => !before.has(r.key));
   if (!pushed) return undefined;
-  return new Promise((resolve) => waiters.set(pushed.key, { resolve }));
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (liveRouteKeys().has(pushed.key)) return;
+      unsubscribe();
+      const result = popResults.get(pushed.key);
+      popResults.delete(pushed.key);
+      resolve(result);
+    });
+  });
 }
 
 /** The back handler of every title bar: closes the top screen, optionally with a result. */
@@ -104,3 +88,4 @@ export const openVerifyMobileEmail = (
 ) => pushScreen('VerifyMobileEmail', { entryKind, codeKind, onEmailChanged });
 export const openWebPage = (title: string, url: string) => pushScreen('WebPage', { title, url });
 export const openContactUs = () => pushScreen('ContactUs');
+export const openNotifications = () => pushScreen('Notifications');
