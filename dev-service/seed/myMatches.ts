@@ -2,7 +2,7 @@ import { Match } from '../../src/api/records/Match';
 import { MatchState } from './matches';
 
 /** The matches the signed-in user has joined contests in, by id. */
-export const joinedMatchIds: number[] = [101, 201, 151, 751, 181, 182, 281];
+export const joinedMatchIds: number[] = [101, 201, 151, 751, 181, 182, 281, 102, 105, 183];
 
 export function joinedMatches(all: Match[]): Match[] {
   return all.filter((m) => m.id !== undefined && joinedMatchIds.includes(m.id));
