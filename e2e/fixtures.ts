@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../src/api/json';
+import { SECRET_PREF_KEYS } from '../src/app/prefs/PrefKeys';
 import { E2E_APP_URL, E2E_OUT, REPO_ROOT } from './e2eSettings';
 
 /** One request as the stand-in service received it. Bodies keep 5 and 5.0 apart. */
@@ -40,6 +41,13 @@ export interface E2EFixtures {
   receivedRequests: (path?: string) => Promise<ServiceRequest[]>;
   /** The app's localStorage as key → raw stored text (Prefs keeps its web values there). */
   appStorage: () => Promise<Record<string, string>>;
+  /** The preferences the app stored, decoded as `Prefs` reads them on the web ("AUTHTOKEN" → its text). */
+  storedPrefs: () => Promise<Record<string, PrefValue>>;
+  /**
+   * Stores preferences as the web build's `Prefs` would, before the app's first load in
+   * this test (call it before `openApp`); reloads keep whatever the app wrote since.
+   */
+  seedPrefs: (values: Record<string, PrefValue>) => Promise<void>;
   /** Opens the app at `route` (default "/") and waits for React to mount into the root. */
   openApp: (route?: string) => Promise<void>;
   /** Saves a full-page screenshot as .e2e-out/shots/<name>.png, attaches it to the report, returns the path. */
@@ -48,7 +56,39 @@ export interface E2EFixtures {
   consoleErrors: string[];
 }
 
+export type PrefValue = string | number | boolean;
+
 const appOrigin = new URL(E2E_APP_URL).origin;
+
+// How the web build's Prefs lays values out in localStorage: secrets as raw text
+// under this prefix (the secure-store layer), everything else as JSON text.
+const SECURE_PREFIX = 'secure.';
+
+function decodePrefs(raw: Record<string, string>): Record<string, PrefValue> {
+  const out: Record<string, PrefValue> = {};
+  for (const [key, text] of Object.entries(raw)) {
+    if (key.startsWith(SECURE_PREFIX)) {
+      out[key.slice(SECURE_PREFIX.length)] = text;
+      continue;
+    }
+    try {
+      const v = parseJson(text);
+      if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') out[key] = v;
+    } catch {
+      // not a Prefs value
+    }
+  }
+  return out;
+}
+
+function encodePrefs(values: Record<string, PrefValue>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, v] of Object.entries(values)) {
+    if (SECRET_PREF_KEYS.includes(key)) out[SECURE_PREFIX + key] = String(v);
+    else out[key] = JSON.stringify(v);
+  }
+  return out;
+}
 
 function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string }> {
   const webRoot = process.env.E2E_WEB_ROOT;
@@ -200,6 +240,26 @@ export const test = base.extend<E2EFixtures & E2EOptions, { workerService: Worke
         return out;
       }),
     );
+  },
+
+  storedPrefs: async ({ appStorage }, provide) => {
+    await provide(async () => decodePrefs(await appStorage()));
+  },
+
+  seedPrefs: async ({ page }, provide) => {
+    let calls = 0;
+    await provide(async (values) => {
+      calls += 1;
+      await page.addInitScript(
+        ({ flag, entries }: { flag: string; entries: Record<string, string> }) => {
+          // Once per tab: a reload must not undo what the app wrote after the first load.
+          if (window.sessionStorage.getItem(flag) !== null) return;
+          window.sessionStorage.setItem(flag, '1');
+          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+        },
+        { flag: `__e2e_seeded_${calls}`, entries: encodePrefs(values) },
+      );
+    });
   },
 
   openApp: async ({ page }, provide) => {
