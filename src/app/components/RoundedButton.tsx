@@ -37,6 +37,7 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   return (
     <View
+      testID={testID && `${testID}-frame`}
       style={{
         marginLeft: margin.left,
         marginTop: margin.top,

@@ -56,7 +56,8 @@ describe('LoadingDialog', () => {
     act(() => {
       dialog = LoadingDialog.show();
     });
-    expect(add.mock.calls.some(([, handler]) => handler() === true)).toBe(true);
+    const event = {} as Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
+    expect(add.mock.calls.some(([, handler]) => handler(event) === true)).toBe(true);
     act(() => dialog.hide());
     expect(LoadingDialog.isShowing()).toBe(false);
     add.mockRestore();

@@ -1,11 +1,12 @@
-jest.useFakeTimers();
-
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CountdownController } from './CountdownController';
 import { CountdownTimerView } from './CountdownTimerView';
 import { secondClock } from './secondClock';
+
+// Fake timers in a file of their own: mixing them with real ones can hang later waits.
+jest.useFakeTimers();
 
 function drawnSeconds(steps: number, beginMs: number, controller = new CountdownController(), onEnd?: () => void) {
   render(

@@ -1,6 +1,7 @@
-jest.useFakeTimers();
-
 import { LOGIN_CHECK_DELAY_MS, startLoginCheckTimer, type LoginCheckDeps } from './landingLoginCheck';
+
+// Fake timers in a file of their own: mixing them with real ones can hang later waits.
+jest.useFakeTimers();
 
 function deps(isLoggedIn: boolean, isMainScreenOpen = false) {
   const d = {
