@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { doubleText, JsonReadError, JsonReader, parseJsonRaw, stringifyJson } from '@/api/json';
 import { recordRegistry } from '@/api/records/registry';
