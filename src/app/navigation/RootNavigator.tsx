@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { NotificationsScreen } from '@/app/main/notifications/NotificationsScreen';
 import { LandingScreen } from '@/features/auth/LandingScreen';
 
 import type { RootStackParamList, RouteName } from './routes';
@@ -24,6 +25,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Landing" component={LandingScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,7 @@ export type RootStackParamList = {
   VerifyMobileEmail: { entryKind: 'mobile' | 'email'; codeKind: 'none'; onEmailChanged: (email: string, emailVerify: number) => void };
   WebPage: { title: string; url: string };
   ContactUs: undefined;
+  Notifications: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

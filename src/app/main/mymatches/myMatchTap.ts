@@ -40,5 +40,8 @@ export function myMatchCardTapTarget(match: Match): MyMatchTapTarget {
     AppConstants.selectedMatchContestArray = match.contest_array_item ?? [];
     return { screen: 'contestLobby', context: MatchContext.fromMyMatch(match, 'upcoming') };
   }
-  return { screen: 'matchCentre', context: MatchContext.fromMyMatch(match, status === 'live' ? 'live' : 'finished') };
+  return {
+    screen: 'matchCentre',
+    context: MatchContext.fromMyMatch(match, status === 'live' ? 'live' : 'finished'),
+  };
 }

@@ -2,7 +2,12 @@ import { CountdownController } from '@/app/time/CountdownController';
 import { countdownParts } from '@/app/time/countdownParts';
 import { MyMatchesCountdownController } from '@/app/time/MyMatchesCountdownController';
 
-import { myMatchCardCountdownStyle, myMatchCardCountdownText, pauseIfNoSecondLeft, showsLockEndText } from './myMatchCardCountdown';
+import {
+  myMatchCardCountdownStyle,
+  myMatchCardCountdownText,
+  pauseIfNoSecondLeft,
+  showsLockEndText,
+} from './myMatchCardCountdown';
 import { myMatchCountdownBeginMs, myMatchesCountdownText, recordIfPastStart } from './myMatchesCountdownText';
 
 const S = 1000;
@@ -87,7 +92,9 @@ function runListRow(beginMs: number, steps: number): string[] {
   for (let i = 0; i < steps; i++) {
     if (i > 0) timer.step();
     recordIfPastStart(timer.remainingMs, timer, texts, 0);
-    shown.push(texts.hasCountedPastStart(0) ? 'hidden' : myMatchesCountdownText(countdownParts(timer.remainingMs)));
+    shown.push(
+      texts.hasCountedPastStart(0) ? 'hidden' : myMatchesCountdownText(countdownParts(timer.remainingMs)),
+    );
   }
   return shown;
 }
@@ -115,7 +122,14 @@ describe('an Upcoming row hides shortly after its start', () => {
   });
 
   it('a begin of whole seconds finishes at zero and keeps showing 00m :00s', () => {
-    expect(runListRow(3000, 6)).toEqual(['00m :03s', '00m :02s', '00m :01s', '00m :00s', '00m :00s', '00m :00s']);
+    expect(runListRow(3000, 6)).toEqual([
+      '00m :03s',
+      '00m :02s',
+      '00m :01s',
+      '00m :00s',
+      '00m :00s',
+      '00m :00s',
+    ]);
   });
 
   it('stops the row countdown and records the row once', () => {
