@@ -1,10 +1,5 @@
+import type { SessionYear } from '@/api/records/SessionYear';
 import { AppConfig } from '@/app/config';
-
-/** A financial year of the tax screens, as the settings answer delivers it. */
-export interface SessionYearEntry {
-  tds_year?: string;
-  tds_value?: string;
-}
 
 const webBaseUrl = `${AppConfig.serviceUrl}app/`;
 
@@ -65,5 +60,5 @@ export const AppConstants = {
   /** The tapped match's "contest_array_item" texts, read by the join confirmation. */
   selectedMatchContestArray: [] as string[],
   /** The financial years of the tax screens; refilled on every settings load. */
-  tdsSessionYears: [] as SessionYearEntry[],
+  tdsSessionYears: [] as SessionYear[],
 };
