@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, circle, hex, line, polygon, ring, roundRect, star, subtract, union, type Rgba, type Shape } from './images/canvas';
+import { Canvas, circle, hex, intersect, line, polygon, ring, roundRect, star, subtract, union, type Rgba, type Shape } from './images/canvas';
 import { encodePng, encodeWebp } from './images/encode';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
@@ -111,7 +111,7 @@ function sportBall(sport: string, size: number, isActive: boolean): Canvas {
   switch (sport) {
     case 'cricket':
       c.fill(circle(o, o, r), isActive ? RED : hex('#B0413E'));
-      c.fill(union(ring(o - r * 1.45, o, r * 1.1, s * 0.03), ring(o + r * 1.45, o, r * 1.1, s * 0.03)), WHITE);
+      c.fill(intersect(circle(o, o, r), union(ring(o - r * 1.45, o, r * 1.1, s * 0.03), ring(o + r * 1.45, o, r * 1.1, s * 0.03))), WHITE);
       break;
     case 'football':
       c.fill(circle(o, o, r), WHITE).fill(ring(o, o, r, s * 0.04), base);
@@ -123,11 +123,11 @@ function sportBall(sport: string, size: number, isActive: boolean): Canvas {
       break;
     case 'baseball':
       c.fill(circle(o, o, r), WHITE).fill(ring(o, o, r, s * 0.04), base);
-      c.fill(union(ring(o - r * 1.55, o, r * 1.1, s * 0.03), ring(o + r * 1.55, o, r * 1.1, s * 0.03)), base);
+      c.fill(intersect(circle(o, o, r), union(ring(o - r * 1.55, o, r * 1.1, s * 0.03), ring(o + r * 1.55, o, r * 1.1, s * 0.03))), base);
       break;
     case 'handball':
       c.fill(circle(o, o, r), isActive ? hex('#2E7DD7') : GREY);
-      c.fill(union(ring(o, o - r, r * 0.8, s * 0.03), ring(o, o + r, r * 0.8, s * 0.03)), WHITE);
+      c.fill(intersect(circle(o, o, r), union(ring(o, o - r, r * 0.8, s * 0.03), ring(o, o + r, r * 0.8, s * 0.03))), WHITE);
       break;
     case 'hockey':
       c.fill(union(line(s * 0.3, s * 0.2, s * 0.55, s * 0.72, s * 0.08), line(s * 0.55, s * 0.72, s * 0.72, s * 0.72, s * 0.08)), base);

@@ -116,3 +116,8 @@ export function star(cx: number, cy: number, outer: number, inner: number, point
   }
   return polygon(pts);
 }
+
+export const intersect =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    Math.max(a(x, y), b(x, y));
