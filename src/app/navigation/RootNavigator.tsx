@@ -2,7 +2,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform } from 'react-native';
 
 import { NotificationsScreen } from '@/app/main/notifications/NotificationsScreen';
+import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
 import { LandingScreen } from '@/features/auth/LandingScreen';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
+import { RegisterScreen } from '@/features/auth/RegisterScreen';
+import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
+import { VerifyMobileEmailScreen } from '@/features/verify/VerifyMobileEmailScreen';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -25,6 +31,12 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Landing" component={LandingScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="OtpVerification" component={OtpVerificationScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} />
+      <Stack.Screen name="VerifyMobileEmail" component={VerifyMobileEmailScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '@/app/constants/AppAssets';
+import { FontFamilies } from '@/app/theme/typography';
+
+export interface AuthTitleBarProps {
+  title: string;
+  onBackTap?: () => void;
+  height?: number;
+  color?: string;
+  backgroundColor?: string;
+  titleSize?: number;
+}
+
+/** The sign-in screens' title bar: the back arrow and the title. */
+export function AuthTitleBar({
+  title,
+  onBackTap,
+  height = 55,
+  color = '#FFFFFF',
+  backgroundColor = 'transparent',
+  titleSize = 18,
+}: AuthTitleBarProps) {
+  return (
+    <View style={[styles.bar, { height, backgroundColor }]}>
+      {onBackTap ? (
+        <Pressable
+          onPress={onBackTap}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="title-back"
+        >
+          <Image source={AppAssets.backIcon} style={[styles.back, { tintColor: color }]} />
+        </Pressable>
+      ) : null}
+      <Text style={[styles.title, { color, fontSize: titleSize }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { width: 16, height: 16, marginRight: 16 },
+  title: { fontFamily: FontFamilies.montserratBold, fontWeight: 'bold' },
+});

@@ -1,0 +1,145 @@
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  Image,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppAssets } from '@/app/constants/AppAssets';
+import { AppColors } from '@/app/constants/AppColors';
+import { FontFamilies } from '@/app/theme/typography';
+
+import { PasswordEye } from './PasswordEye';
+import { useChangePasswordScreen } from './useChangePasswordScreen';
+
+const background = require('../../../assets/images/main_bg.png') as number;
+
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  isShown: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+function PasswordField({ label, value, onChangeText, isShown, onToggle, testID }: PasswordFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={label}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          secureTextEntry={!isShown}
+          autoCapitalize="none"
+          style={styles.input}
+          testID={testID}
+        />
+        <Pressable
+          onPress={onToggle}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={isShown ? 'Hide' : 'Show'}
+          testID={`${testID}-eye`}
+        >
+          <PasswordEye isShown={isShown} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const s = useChangePasswordScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={[styles.root, { paddingTop: insets.top }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Pressable
+            onPress={s.onBackTap}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="title-back"
+          >
+            <Image source={AppAssets.backIcon} style={styles.back} />
+          </Pressable>
+          <View>
+            <Text style={styles.heading}>Change Password</Text>
+            <Text style={styles.subheading}>Don&apos;t worry, we are here to help you.</Text>
+          </View>
+        </View>
+        <View style={styles.card}>
+          {s.isOldPasswordAsked ? (
+            <PasswordField
+              label="Old Password"
+              value={s.oldPassword}
+              onChangeText={s.onOldPasswordChange}
+              isShown={s.isOldShown}
+              onToggle={s.onToggleOld}
+              testID="password-old"
+            />
+          ) : null}
+          <PasswordField
+            label="New Password"
+            value={s.newPassword}
+            onChangeText={s.onNewPasswordChange}
+            isShown={s.isNewShown}
+            onToggle={s.onToggleNew}
+            testID="password-new"
+          />
+          <PasswordField
+            label="Confirm New Password"
+            value={s.confirmPassword}
+            onChangeText={s.onConfirmPasswordChange}
+            isShown={s.isConfirmShown}
+            onToggle={s.onToggleConfirm}
+            testID="password-confirm"
+          />
+          <RoundedButton
+            onPress={() => void s.onSubmit()}
+            color={AppColors.green}
+            height={50}
+            radius={10}
+            margin={{ left: 10, top: 30, right: 10, bottom: 10 }}
+            testID="password-save"
+          >
+            <Text style={styles.buttonLabel}>SAVE PASSWORD</Text>
+          </RoundedButton>
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.primaryRed },
+  content: { padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginBottom: 24 },
+  back: { width: 16, height: 16, tintColor: '#FFFFFF', marginRight: 16, marginTop: 6 },
+  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', fontFamily: FontFamilies.robotoBold },
+  subheading: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 10, padding: 15 },
+  label: { color: '#FFFFFF', fontSize: 14, marginTop: 12, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    height: 45,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 14, height: 43 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+});

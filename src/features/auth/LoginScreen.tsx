@@ -1,0 +1,84 @@
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppColors } from '@/app/constants/AppColors';
+import { FontFamilies } from '@/app/theme/typography';
+import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
+
+import { AuthTitleBar } from './AuthTitleBar';
+import { GoogleButton } from './GoogleButton';
+import { OrDivider } from './OrDivider';
+import { MOBILE_MAX_LENGTH, useLoginScreen } from './useLoginScreen';
+
+const background = require('../../../assets/images/main_bg.png') as number;
+
+export function LoginScreen() {
+  const s = useLoginScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={[styles.root, { paddingTop: insets.top }]}>
+      <AuthTitleBar title="Log in" onBackTap={s.onBackTap} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.label}>Enter Mobile No</Text>
+          <View style={styles.numberRow}>
+            <View style={[styles.outlined, styles.prefix]}>
+              <Text style={styles.prefixText}>+91</Text>
+            </View>
+            <View style={[styles.outlined, styles.field]}>
+              <TextInput
+                value={s.mobile}
+                onChangeText={s.onMobileChange}
+                placeholder="Enter Mobile No."
+                placeholderTextColor="#9E9E9E"
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={MOBILE_MAX_LENGTH}
+                style={styles.input}
+                underlineColorAndroid="transparent"
+                testID="login-mobile"
+              />
+            </View>
+          </View>
+          <RoundedButton
+            onPress={() => void s.onSendOtp()}
+            color={AppColors.green}
+            height={45}
+            radius={4}
+            margin={{ left: 15, top: 20, right: 15, bottom: 15 }}
+            testID="login-send-otp"
+          >
+            <Text style={styles.buttonLabel}>Send OTP</Text>
+          </RoundedButton>
+          <OrDivider />
+          <GoogleButton onPress={() => void s.onGoogleTap()} />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{"Don't have an account? "}</Text>
+          <Pressable onPress={s.onRegisterNowTap} accessibilityRole="link" testID="login-register-now">
+            <Text style={[styles.footerText, styles.registerNow]}>Register Now</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <GoogleAccountPicker />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.primaryRed },
+  content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
+  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 20 },
+  label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginBottom: 8 },
+  numberRow: { flexDirection: 'row', marginHorizontal: 15 },
+  outlined: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, height: 45, justifyContent: 'center' },
+  prefix: { paddingHorizontal: 12, marginRight: 8 },
+  prefixText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: FontFamilies.robotoBold, fontSize: 14 },
+  field: { flex: 1, paddingHorizontal: 12 },
+  input: { color: '#FFFFFF', fontSize: 14, height: 43, padding: 0 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  footerText: { color: '#FFFFFF', fontSize: 14 },
+  registerNow: { color: AppColors.green, fontWeight: 'bold', textDecorationLine: 'underline' },
+});

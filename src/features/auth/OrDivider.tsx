@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/constants/AppColors';
+
+/** Two thin lines with "OR" between them. */
+export function OrDivider({ textColor = '#9E9E9E' }: { textColor?: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text style={[styles.or, { color: textColor }]}>OR</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginVertical: 4 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.paleGrey },
+  or: { fontSize: 14, marginHorizontal: 10 },
+});

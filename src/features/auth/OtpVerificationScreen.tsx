@@ -1,0 +1,133 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppColors } from '@/app/constants/AppColors';
+import { FontFamilies } from '@/app/theme/typography';
+
+import { OtpDigitRow } from './OtpDigitRow';
+import { ResendTimerText } from './ResendTimerText';
+import { useOtpVerificationScreen } from './useOtpVerificationScreen';
+import { useRefuseSystemBack } from './useRefuseSystemBack';
+
+const header = require('../../../assets/images/otpverifyImageHeader.webp') as number;
+const verified = require('../../../assets/images/verified.png') as number;
+
+const CONTINUE_MARGIN = { left: 15, top: 15, right: 15, bottom: 15 };
+
+export function OtpVerificationScreen() {
+  const s = useOtpVerificationScreen();
+  const insets = useSafeAreaInsets();
+  useRefuseSystemBack();
+  return (
+    <View style={styles.root}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Text style={styles.title}>Verifying OTP</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {s.isRegistration ? null : (
+          <Image source={header} style={styles.header} resizeMode="contain" testID="otp-header" />
+        )}
+        <View style={styles.card}>
+          {s.isMobileVerified ? (
+            <VerifiedLine text="Verified mobile number" />
+          ) : (
+            <View testID="otp-mobile-section">
+              <Text style={styles.sent}>We have sent an OTP on your number</Text>
+              <Text style={styles.number}>{`+91${s.stored.mobile}`}</Text>
+              <OtpDigitRow
+                digits={s.mobileRow}
+                onChange={s.onMobileRowChange}
+                autoFocus
+                testID="otp-mobile"
+              />
+              <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
+              <ResendTimerText
+                countdown={s.mobileCountdown}
+                onResendTap={() => void s.onMobileResendTap()}
+                testID="otp-mobile-resend"
+              />
+              <RoundedButton
+                onPress={() => void s.submitMobileOtp()}
+                color={AppColors.green}
+                height={50}
+                radius={10}
+                margin={CONTINUE_MARGIN}
+                testID="otp-mobile-continue"
+              >
+                <Text style={styles.buttonLabel}>CONTINUE</Text>
+              </RoundedButton>
+            </View>
+          )}
+          {!s.isRegistration ? null : s.isEmailVerified ? (
+            <VerifiedLine text="Verified email" />
+          ) : (
+            <View testID="otp-email-section" style={styles.emailSection}>
+              <Text style={styles.sent}>We have sent an OTP on your email</Text>
+              <OtpDigitRow digits={s.emailRow} onChange={s.onEmailRowChange} testID="otp-email" />
+              <RoundedButton
+                onPress={() => void s.submitEmailOtp()}
+                color={AppColors.green}
+                height={50}
+                radius={10}
+                margin={CONTINUE_MARGIN}
+                testID="otp-email-continue"
+              >
+                <Text style={styles.buttonLabel}>CONTINUE</Text>
+              </RoundedButton>
+              <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
+              <ResendTimerText
+                countdown={s.emailCountdown}
+                onResendTap={() => void s.onEmailResendTap()}
+                testID="otp-email-resend"
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function VerifiedLine({ text }: { text: string }) {
+  return (
+    <View style={styles.verified}>
+      <Image source={verified} style={styles.verifiedIcon} />
+      <Text style={styles.verifiedText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  bar: {
+    backgroundColor: AppColors.primaryRed,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    minHeight: 60,
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoMedium },
+  content: { paddingBottom: 24 },
+  header: { width: '100%', height: 220 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: 15, paddingVertical: 16 },
+  sent: { color: '#757575', fontSize: 14, textAlign: 'center' },
+  number: {
+    color: AppColors.primaryRed,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 6,
+    fontSize: 14,
+  },
+  notReceived: {
+    color: '#757575',
+    fontSize: 14,
+    fontFamily: FontFamilies.montserratBold,
+    textAlign: 'center',
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  emailSection: { marginTop: 16 },
+  verified: { alignItems: 'center', paddingVertical: 12 },
+  verifiedIcon: { width: 50, height: 50 },
+  verifiedText: { color: AppColors.green, fontSize: 16, marginTop: 6 },
+});

@@ -1,0 +1,140 @@
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppColors } from '@/app/constants/AppColors';
+import { FontFamilies } from '@/app/theme/typography';
+import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
+
+import { AuthTitleBar } from './AuthTitleBar';
+import { GoogleButton } from './GoogleButton';
+import { OrDivider } from './OrDivider';
+import { useRegisterScreen } from './useRegisterScreen';
+
+const background = require('../../../assets/images/main_bg.png') as number;
+
+export function RegisterScreen() {
+  const s = useRegisterScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={[styles.root, { paddingTop: insets.top }]}>
+      <AuthTitleBar title="Register" onBackTap={s.onBackTap} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.label}>User Name</Text>
+          <TextInput
+            value={s.userName}
+            onChangeText={s.onUserNameChange}
+            placeholder="Enter User Name"
+            placeholderTextColor="#9E9E9E"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={[styles.outlined, styles.input]}
+            testID="register-user-name"
+          />
+          <Text style={styles.label}>Email Address</Text>
+          <TextInput
+            value={s.email}
+            onChangeText={s.onEmailChange}
+            placeholder="Enter Email"
+            placeholderTextColor="#9E9E9E"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={[styles.outlined, styles.input]}
+            testID="register-email"
+          />
+          <Text style={styles.label}>Mobile Number</Text>
+          <View style={[styles.outlined, styles.mobileRow]}>
+            <Text style={styles.prefix}>+91 </Text>
+            <TextInput
+              value={s.mobile}
+              onChangeText={s.onMobileChange}
+              placeholder="Enter Mobile No."
+              placeholderTextColor="#9E9E9E"
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={10}
+              style={[styles.input, styles.mobileInput]}
+              testID="register-mobile"
+            />
+          </View>
+          <View style={styles.declaration}>
+            <Pressable
+              onPress={s.onDeclarationToggle}
+              style={[styles.checkbox, s.isDeclarationAccepted && styles.checkboxOn]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: s.isDeclarationAccepted }}
+              testID="register-declaration"
+            >
+              {s.isDeclarationAccepted ? <Text style={styles.tick}>✓</Text> : null}
+            </Pressable>
+            <Text style={styles.declarationText}>
+              {'By registering, I clarify that I am above 18 years '}
+              <Text
+                style={styles.terms}
+                onPress={s.onTermsTap}
+                accessibilityRole="link"
+                testID="register-terms"
+              >
+                T&C
+              </Text>
+              {
+                ' And I hereby declare that I am not a resident of the following states- Assam, Andhra Pradesh, Odisha, Telangana, Nagaland and Sikkim'
+              }
+            </Text>
+          </View>
+          <RoundedButton
+            onPress={() => void s.onRegisterTap()}
+            color={AppColors.green}
+            radius={4}
+            margin={{ left: 15, top: 20, right: 15, bottom: 15 }}
+            testID="register-submit"
+          >
+            <Text style={styles.buttonLabel}>Register</Text>
+          </RoundedButton>
+          <OrDivider />
+          <GoogleButton onPress={() => void s.onGoogleTap()} />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{'Already have an account? '}</Text>
+          <Pressable onPress={s.onLoginTap} accessibilityRole="link" testID="register-log-in">
+            <Text style={[styles.footerText, styles.link]}>{'Log In '}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <GoogleAccountPicker />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.primaryRed },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 12 },
+  label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginTop: 12, marginBottom: 6 },
+  outlined: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, height: 45, marginHorizontal: 15 },
+  input: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 12 },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  prefix: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  mobileInput: { flex: 1, height: 43, paddingHorizontal: 0 },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, marginTop: 16 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    borderRadius: 3,
+    marginRight: 10,
+    marginTop: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxOn: { backgroundColor: AppColors.green, borderColor: AppColors.green },
+  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  declarationText: { flex: 1, color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
+  terms: { color: AppColors.green, textDecorationLine: 'underline', fontWeight: 'bold' },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15, textTransform: 'uppercase' },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  footerText: { color: '#FFFFFF', fontSize: 14 },
+  link: { color: AppColors.green, fontWeight: 'bold', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppAssets } from '@/app/constants/AppAssets';
+import { AppColors } from '@/app/constants/AppColors';
+import { AppConstants } from '@/app/constants/AppConstants';
+import { FontFamilies } from '@/app/theme/typography';
+
+import { SELECT_STATE, TeamNameRule } from './teamNameRule';
+import { useRefuseSystemBack } from './useRefuseSystemBack';
+import { useSetTeamNameScreen } from './useSetTeamNameScreen';
+
+export function SetTeamNameScreen() {
+  const s = useSetTeamNameScreen();
+  const insets = useSafeAreaInsets();
+  const [isStateListOpen, setStateListOpen] = useState(false);
+  useRefuseSystemBack();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        {/* The arrow is drawn but closes nothing: the screen is left by a successful submit. */}
+        <Image source={AppAssets.backIcon} style={styles.back} />
+        <Text style={styles.title}>{s.isUpdateStateMode ? 'Update State' : 'Set Team Name'}</Text>
+      </View>
+      <View style={styles.form}>
+        <Text style={styles.label}>Set Team Name</Text>
+        {s.isUpdateStateMode ? (
+          <Text style={styles.label}>Refer Code</Text>
+        ) : (
+          <>
+            <TextInput
+              value={s.teamName}
+              onChangeText={s.onTeamNameChange}
+              placeholder="Team Name"
+              placeholderTextColor="#9E9E9E"
+              maxLength={TeamNameRule.maxLength}
+              autoCapitalize="none"
+              style={styles.field}
+              testID="team-name"
+            />
+            <Text style={styles.help}>{s.helpText}</Text>
+          </>
+        )}
+        {s.isReferFieldShown ? (
+          <TextInput
+            value={s.referCode}
+            onChangeText={s.onReferCodeChange}
+            placeholder="Refer Code"
+            placeholderTextColor="#9E9E9E"
+            autoCapitalize="characters"
+            style={styles.field}
+            testID="team-refer-code"
+          />
+        ) : null}
+        <Text style={styles.label}>Select state</Text>
+        <Pressable
+          onPress={() => setStateListOpen(true)}
+          style={[styles.field, styles.dropdown]}
+          accessibilityRole="button"
+          testID="team-state"
+        >
+          <Text style={s.chosenState ? styles.dropdownText : styles.dropdownHint}>
+            {s.chosenState ?? SELECT_STATE}
+          </Text>
+          <Text style={styles.caret}>▾</Text>
+        </Pressable>
+        <RoundedButton
+          onPress={() => void s.submit()}
+          color={AppColors.primaryRed}
+          margin={{ left: 0, top: 25, right: 0, bottom: 15 }}
+          testID="team-submit"
+        >
+          <Text style={styles.buttonLabel}>{s.isUpdateStateMode ? 'Submit' : 'Set Team Name'}</Text>
+        </RoundedButton>
+      </View>
+      <Modal
+        visible={isStateListOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setStateListOpen(false)}
+      >
+        <Pressable style={styles.barrier} onPress={() => setStateListOpen(false)}>
+          <View style={styles.list}>
+            <FlatList
+              data={AppConstants.stateNames}
+              keyExtractor={(name) => name}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => {
+                    s.onStateChoose(item);
+                    setStateListOpen(false);
+                  }}
+                  style={styles.option}
+                  testID={`state-${item}`}
+                >
+                  <Text style={styles.optionText}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.primaryRed,
+  },
+  back: { width: 16, height: 16, marginRight: 16, tintColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.montserratBold, fontWeight: 'bold' },
+  form: { padding: 15 },
+  label: {
+    color: '#000000',
+    fontSize: 14,
+    fontFamily: FontFamilies.robotoMedium,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    height: 45,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: '#000000',
+    marginTop: 6,
+  },
+  help: { color: '#757575', fontSize: 12, marginTop: 6 },
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownText: { fontSize: 14, color: '#000000' },
+  dropdownHint: { fontSize: 14, color: '#757575' },
+  caret: { fontSize: 16, color: '#757575' },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: 480, paddingVertical: 6 },
+  option: { paddingVertical: 10, paddingHorizontal: 16 },
+  optionText: { fontSize: 14, color: '#000000', textAlign: 'left' },
+});

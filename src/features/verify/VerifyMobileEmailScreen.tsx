@@ -1,0 +1,207 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RoundedButton } from '@/app/components/RoundedButton';
+import { AppAssets } from '@/app/constants/AppAssets';
+import { AppColors } from '@/app/constants/AppColors';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { FontFamilies } from '@/app/theme/typography';
+import { OtpDigitRow } from '@/features/auth/OtpDigitRow';
+import { ResendTimerText } from '@/features/auth/ResendTimerText';
+
+import { useVerifyMobileEmailScreen } from './useVerifyMobileEmailScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VerifyMobileEmail'>;
+
+const BUTTON_MARGIN = { left: 0, top: 20, right: 0, bottom: 10 };
+
+export function VerifyMobileEmailScreen({ route }: Props) {
+  const s = useVerifyMobileEmailScreen(route.params);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
+      <View style={styles.bar}>
+        <Pressable
+          onPress={s.onBackTap}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="title-back"
+        >
+          <Image source={AppAssets.backIcon} style={styles.back} />
+        </Pressable>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {s.entryKind === 'mobile' ? (
+          <View testID="verify-mobile-entry">
+            <Text style={styles.title}>Verify Your Number</Text>
+            <Text style={styles.subtitle}>Please enter your phone number</Text>
+            <View style={styles.mobileRow}>
+              <View style={styles.prefix}>
+                <Text style={styles.prefixText}>+91</Text>
+              </View>
+              <TextInput
+                value={s.mobile}
+                onChangeText={s.onMobileChange}
+                placeholder="Mobile Number"
+                placeholderTextColor="#9E9E9E"
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={10}
+                style={[styles.field, styles.mobileField]}
+                testID="verify-mobile"
+              />
+            </View>
+            <RoundedButton
+              onPress={() => void s.onSendMobile()}
+              color={AppColors.primaryRed}
+              height={50}
+              radius={3}
+              margin={BUTTON_MARGIN}
+              testID="verify-send-mobile"
+            >
+              <Text style={styles.buttonLabel}>Send</Text>
+            </RoundedButton>
+          </View>
+        ) : null}
+        {s.entryKind === 'email' ? (
+          <View testID="verify-email-entry">
+            <Text style={styles.title}>Verify Your Email</Text>
+            <Text style={styles.subtitle}>Please enter your email</Text>
+            <TextInput
+              value={s.email}
+              onChangeText={s.onEmailChange}
+              placeholder="Email"
+              placeholderTextColor="#9E9E9E"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              style={styles.field}
+              testID="verify-email"
+            />
+            <RoundedButton
+              onPress={() => void s.onSendEmail()}
+              color={AppColors.primaryRed}
+              height={50}
+              radius={3}
+              margin={BUTTON_MARGIN}
+              testID="verify-send-email"
+            >
+              <Text style={styles.buttonLabel}>Send</Text>
+            </RoundedButton>
+          </View>
+        ) : null}
+        {s.codeKind === 'mobile' ? (
+          <View testID="verify-mobile-code">
+            <Text style={[styles.title, styles.centred]}>Verify Mobile Number</Text>
+            <Text style={[styles.subtitle, styles.centred]}>We have sent an OTP on your number</Text>
+            <Text style={styles.number}>{`+91${s.mobile}`}</Text>
+            <OtpDigitRow
+              digits={s.mobileRow}
+              onChange={s.onMobileRowChange}
+              autoFocus
+              testID="verify-mobile-otp"
+            />
+            <RoundedButton
+              onPress={() => void s.onSubmitMobileOtp()}
+              color={AppColors.primaryRed}
+              height={50}
+              radius={10}
+              margin={BUTTON_MARGIN}
+              testID="verify-mobile-continue"
+            >
+              <Text style={styles.buttonLabel}>CONTINUE</Text>
+            </RoundedButton>
+            <View style={styles.resendRow}>
+              <Text style={styles.notReceived}>{"Didn't received the OTP? "}</Text>
+              <ResendTimerText
+                countdown={s.mobileCountdown}
+                onResendTap={() => void s.onMobileResendTap()}
+                testID="verify-mobile-resend"
+              />
+            </View>
+          </View>
+        ) : null}
+        {s.codeKind === 'email' ? (
+          <View testID="verify-email-code">
+            <Text style={[styles.title, styles.centred]}>Verify Email</Text>
+            <Text style={[styles.subtitle, styles.centred]}>We have sent an OTP on your email address</Text>
+            <OtpDigitRow
+              digits={s.emailRow}
+              onChange={s.onEmailRowChange}
+              autoFocus
+              testID="verify-email-otp"
+            />
+            <RoundedButton
+              onPress={() => void s.onSubmitEmailOtp()}
+              color={AppColors.primaryRed}
+              height={50}
+              radius={10}
+              margin={BUTTON_MARGIN}
+              testID="verify-email-continue"
+            >
+              <Text style={styles.buttonLabel}>CONTINUE</Text>
+            </RoundedButton>
+            <View style={styles.resendRow}>
+              <Text style={styles.notReceived}>{"Didn't received the OTP? "}</Text>
+              <ResendTimerText
+                countdown={s.emailCountdown}
+                onResendTap={() => void s.onEmailResendTap()}
+                testID="verify-email-resend"
+              />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
+  back: { width: 16, height: 16, tintColor: '#000000' },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  title: {
+    fontSize: 22,
+    color: '#000000',
+    fontFamily: FontFamilies.montserratBold,
+    fontWeight: 'bold',
+    marginTop: 10,
+  },
+  subtitle: { fontSize: 14, color: '#757575', marginTop: 6, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  mobileRow: { flexDirection: 'row', alignItems: 'center' },
+  prefix: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 5,
+    height: 45,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  prefixText: { fontSize: 14, color: '#000000' },
+  field: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 5,
+    height: 45,
+    paddingHorizontal: 12,
+    fontSize: 14,
+    color: '#000000',
+  },
+  mobileField: { flex: 1 },
+  number: {
+    color: AppColors.primaryRed,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    fontSize: 14,
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  notReceived: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.montserratBold },
+});
