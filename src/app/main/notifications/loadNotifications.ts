@@ -13,7 +13,10 @@ export const LOAD_FAILED_TEXT = 'Oops Something went wrong...';
  * stays as it is: an answer other than success, an empty list (with its toast), or a
  * call that failed without an answer.
  */
-export async function loadNotifications(userId: string, api: ApiClient = new ApiClient()): Promise<UserNotification[] | undefined> {
+export async function loadNotifications(
+  userId: string,
+  api: Pick<ApiClient, 'userNotifications'> = new ApiClient(),
+): Promise<UserNotification[] | undefined> {
   const dialog = LoadingDialog.show();
   let rows: UserNotification[] | undefined;
   try {
