@@ -1,6 +1,6 @@
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/api/json';
+import { JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/api/json';
 import { createState, type DevState } from './state';
 
 /** One request as the service received it, kept so tests can assert on it. */
@@ -23,6 +23,21 @@ export interface EndpointContext {
 export type EndpointResult = JsonObject | { httpStatus: number; body?: JsonObject };
 
 export type EndpointHandler = (ctx: EndpointContext) => EndpointResult | Promise<EndpointResult>;
+
+/**
+ * A canned answer set through POST "/__dev/answer" for the next `times` requests to
+ * one path, in place of its handler: a delay, an HTTP status, any JSON body or raw
+ * text. Lets tests provoke what the seeded data never does (a 400, a timeout, an
+ * answer that is a list).
+ */
+export interface CannedAnswer {
+  path: string;
+  httpStatus: number;
+  body: JsonValue;
+  rawBody: string | undefined;
+  delayMs: number;
+  times: number;
+}
 
 export interface DevService {
   app: FastifyInstance;
@@ -56,40 +71,115 @@ export function createDevService(): DevService {
   const send = (reply: FastifyReply, status: number, body: JsonValue) =>
     reply.code(status).header('content-type', 'application/json; charset=utf-8').send(stringifyJson(body));
 
+  const canned = new Map<string, CannedAnswer>();
+
+  // Records the request, then answers it canned if a test asked for that.
+  const receive = async (path: string, req: FastifyRequest, reply: FastifyReply) => {
+    const text = typeof req.body === 'string' ? req.body : '';
+    let body: JsonValue = null;
+    try {
+      body = text === '' ? null : parseJson(text);
+    } catch {
+      await send(reply, 422, { status: 0, message: 'Unreadable request body' });
+      return undefined;
+    }
+    const headers = headerMap(req.headers);
+    requests.push({ path, headers, body, at: Date.now() });
+    const answer = canned.get(path);
+    if (!answer) return { body, headers };
+    answer.times -= 1;
+    if (answer.times <= 0) canned.delete(path);
+    if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.rawBody !== undefined) {
+      await reply
+        .code(answer.httpStatus)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(answer.rawBody);
+    } else {
+      await send(reply, answer.httpStatus, answer.body);
+    }
+    return undefined;
+  };
+
   const svc: DevService = {
     app,
     state,
     requests,
     endpoint(name, handler) {
       app.post(`/api/auth/${name}`, async (req, reply) => {
-        const text = typeof req.body === 'string' ? req.body : '';
-        let body: JsonValue = null;
-        try {
-          body = text === '' ? null : parseJson(text);
-        } catch {
-          return send(reply, 422, { status: 0, message: 'Unreadable request body' });
-        }
-        const headers = headerMap(req.headers);
-        requests.push({ path: `api/auth/${name}`, headers, body, at: Date.now() });
-        const obj: JsonObject = body !== null && typeof body === 'object' && !Array.isArray(body) && !('source' in body) ? (body as JsonObject) : {};
+        const got = await receive(`api/auth/${name}`, req, reply);
+        if (!got) return reply;
+        const { body, headers } = got;
+        const obj: JsonObject =
+          body !== null && typeof body === 'object' && !Array.isArray(body) && !('source' in body)
+            ? (body as JsonObject)
+            : {};
         const token = headers['authorization'] ?? '';
         const userId = state.sessions.get(token);
         const result = await handler({ body: obj, headers, state, userId });
-        if (isHttpError(result)) return send(reply, result.httpStatus, result.body ?? { status: 0, message: 'Error' });
+        if (isHttpError(result))
+          return send(reply, result.httpStatus, result.body ?? { status: 0, message: 'Error' });
         return send(reply, 200, result);
       });
     },
   };
 
+  // Paths with no handler yet are still recorded, and can be answered canned.
+  app.post('/api/auth/*', async (req, reply) => {
+    const path = req.url.replace(/^\/+/, '').split('?')[0];
+    const got = await receive(path, req, reply);
+    if (!got) return reply;
+    return send(reply, 404, { status: 0, message: 'Not found' });
+  });
+
   // Test hooks, outside the service's own paths.
   app.get('/__dev/requests', async (_req, reply) => send(reply, 200, requests.map(toJsonRequest)));
   app.post('/__dev/reset', async (_req, reply) => {
     requests.length = 0;
+    canned.clear();
     state.reset();
+    return send(reply, 200, { ok: true });
+  });
+  app.post('/__dev/answer', async (req, reply) => {
+    let answer: CannedAnswer;
+    try {
+      answer = readCannedAnswer(parseJson(typeof req.body === 'string' ? req.body : ''));
+    } catch (e) {
+      return send(reply, 400, { ok: false, message: e instanceof Error ? e.message : String(e) });
+    }
+    canned.set(answer.path, answer);
     return send(reply, 200, { ok: true });
   });
 
   return svc;
+}
+
+/** {"path", "httpStatus"?: 200, "body"?: JSON, "rawBody"?: text, "delayMs"?: 0, "times"?: 1} */
+function readCannedAnswer(value: JsonValue): CannedAnswer {
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber) {
+    throw new Error('expected an object');
+  }
+  const int = (key: string, fallback: number): number => {
+    const v = value[key];
+    if (v === undefined || v === null) return fallback;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0)
+      throw new Error(`"${key}" must be a whole number`);
+    return v;
+  };
+  const path = value.path;
+  if (typeof path !== 'string' || !path.startsWith('api/auth/'))
+    throw new Error('"path" must start with "api/auth/"');
+  const rawBody = value.rawBody;
+  if (rawBody !== undefined && rawBody !== null && typeof rawBody !== 'string')
+    throw new Error('"rawBody" must be text');
+  return {
+    path,
+    httpStatus: int('httpStatus', 200),
+    body: 'body' in value ? value.body : { status: 1 },
+    rawBody: typeof rawBody === 'string' ? rawBody : undefined,
+    delayMs: int('delayMs', 0),
+    times: Math.max(1, int('times', 1)),
+  };
 }
 
 function toJsonRequest(r: ReceivedRequest): JsonObject {

@@ -37,6 +37,12 @@ export interface E2EFixtures {
   serviceDirectUrl: string;
   /** Clears the service's sessions, state and request log. Runs before every test on its own. */
   resetService: () => Promise<void>;
+  /**
+   * Makes the service answer the next `times` (default 1) requests to `path` ("api/auth/login-new")
+   * with this instead of its handler: a delay, an HTTP status (default 200), a JSON body
+   * written as given (`body` text, so 5.0 stays 5.0) or any raw text. Cleared by a reset.
+   */
+  answerNext: (path: string, answer: CannedAnswer) => Promise<void>;
   /** Requests received since the last reset, oldest first; optionally only those to `path` ("api/auth/login-new"). */
   receivedRequests: (path?: string) => Promise<ServiceRequest[]>;
   /** The app's localStorage as key → raw stored text (Prefs keeps its web values there). */
@@ -57,6 +63,16 @@ export interface E2EFixtures {
 }
 
 export type PrefValue = string | number | boolean;
+
+export interface CannedAnswer {
+  httpStatus?: number;
+  /** The answer as JSON text, e.g. '{"status":0,"message":"Session expired"}'. */
+  body?: string;
+  /** Sent as it is, JSON or not. */
+  rawBody?: string;
+  delayMs?: number;
+  times?: number;
+}
 
 const appOrigin = new URL(E2E_APP_URL).origin;
 
@@ -196,6 +212,22 @@ export const test = base.extend<E2EFixtures & E2EOptions, { workerService: Worke
     },
     { auto: true },
   ],
+
+  answerNext: async ({ workerService, request }, provide) => {
+    await provide(async (path, answer) => {
+      const fields = [`"path":${JSON.stringify(path)}`];
+      if (answer.httpStatus !== undefined) fields.push(`"httpStatus":${answer.httpStatus}`);
+      if (answer.body !== undefined) fields.push(`"body":${answer.body}`);
+      if (answer.rawBody !== undefined) fields.push(`"rawBody":${JSON.stringify(answer.rawBody)}`);
+      if (answer.delayMs !== undefined) fields.push(`"delayMs":${answer.delayMs}`);
+      if (answer.times !== undefined) fields.push(`"times":${answer.times}`);
+      const res = await request.post(`${workerService.directUrl}__dev/answer`, {
+        data: `{${fields.join(',')}}`,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(res.ok(), `POST /__dev/answer: ${await res.text()}`).toBe(true);
+    });
+  },
 
   receivedRequests: async ({ workerService, request }, provide) => {
     await provide(async (onlyPath?: string) => {
