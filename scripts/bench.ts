@@ -197,17 +197,22 @@ function readLeaderboard(r: JsonReader): unknown {
   };
 }
 
-/** Median milliseconds per run, after a warm-up so both sides are compiled. */
-function timeOf(run: () => unknown, rounds = 300): number {
-  for (let i = 0; i < 50; i++) run();
-  const samples: number[] = [];
+/**
+ * Median milliseconds per run of each function. The runs are interleaved, one of
+ * each per round, so a change in the machine's load hits all of them alike and the
+ * ratios stay fair; a warm-up first lets every path be compiled.
+ */
+function medians(runs: (() => unknown)[], rounds = 400): number[] {
+  for (let i = 0; i < 50; i++) for (const run of runs) run();
+  const samples = runs.map((): number[] => []);
   for (let i = 0; i < rounds; i++) {
-    const t = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - t) / 1e6);
+    runs.forEach((run, k) => {
+      const t = process.hrtime.bigint();
+      run();
+      samples[k].push(Number(process.hrtime.bigint() - t) / 1e6);
+    });
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return samples.map((s) => s.sort((a, b) => a - b)[Math.floor(s.length / 2)]);
 }
 
 interface BenchRow {
@@ -221,13 +226,12 @@ interface BenchRow {
 function bench(name: string, text: string, read: (r: JsonReader) => unknown): BenchRow {
   // Fail loudly if the fixture does not read: a benchmark of an error path means nothing.
   read(JsonReader.of(parseJsonRaw(text)));
-  return {
-    name,
-    kb: Buffer.byteLength(text) / 1024,
-    nativeMs: timeOf(() => JSON.parse(text)),
-    decodeMs: timeOf(() => parseJsonRaw(text)),
-    strictMs: timeOf(() => read(JsonReader.of(parseJsonRaw(text)))),
-  };
+  const [nativeMs, decodeMs, strictMs] = medians([
+    () => JSON.parse(text),
+    () => parseJsonRaw(text),
+    () => read(JsonReader.of(parseJsonRaw(text))),
+  ]);
+  return { name, kb: Buffer.byteLength(text) / 1024, nativeMs, decodeMs, strictMs };
 }
 
 const rows = [
