@@ -1,3 +1,20 @@
+/**
+ * Fixtures for the browser tests (`e2e/*.e2e.ts`). Import `test` and `expect` from here:
+ *
+ *   import { bodyOf, expect, test } from './fixtures';
+ *
+ *   test('login sends the number', async ({ page, openApp, receivedRequests }) => {
+ *     await openApp();
+ *     await page.getByText('Log In', { exact: true }).click();
+ *     // …
+ *     const [login] = await receivedRequests('api/auth/login-new');
+ *     expect(bodyOf(login).mobile).toBe('9876543210');
+ *   });
+ *
+ * Every test gets a freshly reset stand-in service (one per worker), a 400×860 page
+ * whose requests to the app's origin reach that service, and fails if the page logs
+ * a console error that `test.use({ allowedConsoleErrors: [/…/] })` does not allow.
+ */
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
