@@ -11,8 +11,11 @@ import { createOverlayStore, type OverlayStore } from '@/app/components/overlayS
 import { AppConstants } from '@/app/constants/AppConstants';
 import { AppGlobals } from '@/app/globals';
 import { PrefKeys } from '@/app/prefs/PrefKeys';
+import { CountdownController } from '@/app/time/CountdownController';
+import { parseServerDateTime } from '@/app/time/dateHelpers';
 import type { PackageInfo } from '@/platform/packageInfo';
 
+import { countdownBeginSeconds } from './home/matchCardState';
 import { isPopupDue } from './home/popupRule';
 import type { UpdateFlow } from './update/UpdateFlow';
 
@@ -139,6 +142,10 @@ function initialState(): MainState {
   };
 }
 
+function cardKey(m: Match): string {
+  return `${m.matchkey ?? ''}|${m.time_start ?? ''}`;
+}
+
 /** Keeps the live joined matches of one sub-tab: 2 upcoming for sub-tab 0, 1 live otherwise. */
 export function filterJoinedMatches(answer: MatchListResponse, subTab: number): MatchListResponse {
   const all = required(answer.result, 'result');
@@ -160,6 +167,12 @@ export class MainScreenModel {
   readonly store: OverlayStore<MainState> = createOverlayStore(initialState());
   /** Matches whose start has passed and that already asked for a reload this run. */
   private readonly runOutReloads = new Set<string>();
+  /**
+   * Countdowns by match, not by list position: after a reload a card must never take
+   * over the remaining time of whichever match stood at its place before.
+   */
+  private readonly timers = new Map<string, CountdownController>();
+  private readonly begins = new Map<string, number | undefined>();
 
   constructor(private readonly deps: MainScreenDeps) {}
 
@@ -343,6 +356,32 @@ export class MainScreenModel {
     if (this.runOutReloads.has(matchKey)) return;
     this.runOutReloads.add(matchKey);
     this.deps.afterFrame(() => void this.loadMatches());
+  };
+
+  timerFor = (m: Match): CountdownController => {
+    const key = cardKey(m);
+    let c = this.timers.get(key);
+    if (!c) {
+      c = new CountdownController();
+      this.timers.set(key, c);
+    }
+    return c;
+  };
+
+  /** The countdown's begin, taken when the match's card is first drawn. */
+  beginFor = (m: Match): number | undefined => {
+    const key = cardKey(m);
+    if (!this.begins.has(key)) {
+      let startsAt: Date | undefined;
+      try {
+        startsAt = parseServerDateTime(m.time_start ?? '');
+      } catch (e) {
+        this.deps.logError(e);
+      }
+      const seconds = countdownBeginSeconds(startsAt, this.deps.now());
+      this.begins.set(key, seconds === undefined ? undefined : seconds * 1000);
+    }
+    return this.begins.get(key);
   };
 
   loadJoinedMatches = async (subTab: number): Promise<void> => {

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { ContactUsScreen } from '@/app/contact/ContactUsScreen';
+import { MainScreen } from '@/app/main/MainScreen';
 import { NotificationsScreen } from '@/app/main/notifications/NotificationsScreen';
 import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
 import { LandingScreen } from '@/features/auth/LandingScreen';
@@ -9,6 +11,7 @@ import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
 import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
 import { VerifyMobileEmailScreen } from '@/features/verify/VerifyMobileEmailScreen';
+import { WebPageScreen } from '@/app/web/WebPageScreen';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -31,6 +34,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Landing" component={LandingScreen} />
+      <Stack.Screen name="MainScreen" component={MainScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="OtpVerification" component={OtpVerificationScreen} />
@@ -38,6 +42,8 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} />
       <Stack.Screen name="VerifyMobileEmail" component={VerifyMobileEmailScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="WebPage" component={WebPageScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>
   );
 }

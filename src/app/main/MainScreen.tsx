@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/app/constants/AppColors';
+import { AppGlobals } from '@/app/globals';
+import { MoreScreen } from '@/app/main/more/MoreScreen';
+import { MyMatchesScreen } from '@/app/main/mymatches/MyMatchesScreen';
+import { FontFamilies } from '@/app/theme/typography';
+
+import { HomeHeader } from './home/HomeHeader';
+import { HomeImages } from './home/homeImages';
+import { HomeScreen } from './home/HomeScreen';
+import { MatchAlertDialog } from './home/MatchAlertDialog';
+import { PromoPopupDialog } from './home/PromoPopupDialog';
+import { SportTabStrip } from './home/SportTabStrip';
+import { closeHomeDialog } from './home/homeDialogs';
+import { MainBottomBar } from './MainBottomBar';
+import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenModel';
+import { AppUpdateDialog } from './update/AppUpdateDialog';
+import { DownloadOverlay } from './update/DownloadOverlay';
+import { useMainScreen } from './useMainScreen';
+
+/** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */
+export function MainScreen() {
+  const { model, state, updateState, dialog, handlers } = useMainScreen();
+  const isHome = state.selectedTab === TAB_HOME;
+
+  let body: ReactNode = null;
+  if (isHome && state.isSettingsLoading) {
+    body = (
+      <View style={styles.loadingBar}>
+        <Image source={HomeImages.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <HomeHeader totalBalanceText={state.totalBalanceText} onWalletChipTap={handlers.onWalletChipTap} onBellTap={handlers.onBellTap} />
+      </View>
+    );
+  } else if (isHome) {
+    body = (
+      <HomeScreen
+        state={state}
+        model={model}
+        onBannerTap={handlers.onBannerTap}
+        onWalletChipTap={handlers.onWalletChipTap}
+        onBellTap={handlers.onBellTap}
+      />
+    );
+  } else if (state.selectedTab === TAB_MY_CONTEST) {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.redBar}>
+          <Text style={styles.redBarTitle}>My Contest</Text>
+          <View style={styles.redBarEnd}>
+            <Pressable onPress={handlers.onWalletChipTap} style={styles.chip}>
+              <Text style={styles.chipText}>₹{state.totalBalanceText ?? ''}</Text>
+              <Image source={HomeImages.wallet} style={styles.wallet} />
+            </Pressable>
+            <Pressable onPress={handlers.onBellTap} hitSlop={8}>
+              <Image source={HomeImages.bell} style={styles.bell} />
+            </Pressable>
+          </View>
+        </View>
+        {state.sportTabs.length > 0 ? (
+          <>
+            <View style={styles.contestTabs}>
+              <SportTabStrip tabs={state.sportTabs} selected={state.selectedSport} isHome={false} onSportTabTap={model.onSportTabTap} />
+            </View>
+            <MyMatchesScreen
+              onLoadJoined={model.loadJoinedMatches}
+              onLoadFinished={model.loadFinishedMatches}
+              joinedMatches={state.joinedMatches}
+              isLoading={state.isJoinedLoading}
+            />
+          </>
+        ) : null}
+      </View>
+    );
+  } else if (state.selectedTab === TAB_MORE) {
+    body = <MoreScreen packageInfo={state.packageInfo} />;
+  } else if (state.selectedTab === TAB_ACCOUNT) {
+    // The account page joins this slot once the wallet screens are part of the app.
+    body = null;
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: isHome ? '#FFFFFF' : AppColors.pageGrey }]} testID="main-screen">
+      <StatusBar style="light" />
+      <View style={styles.fill}>{body}</View>
+      <MainBottomBar selectedTab={state.selectedTab} onBottomTabTap={model.onBottomTabTap} onLeaderboardButtonTap={handlers.onLeaderboardButtonTap} />
+      {state.popup && isHome ? (
+        <PromoPopupDialog image={state.popup.popup_image} onTap={handlers.onPromoPopupTap} onClose={handlers.onClosePopup} />
+      ) : null}
+      {dialog?.kind === 'matchAlert' ? (
+        <MatchAlertDialog match={dialog.match} onRemindMe={handlers.onRemindMe} onDismiss={closeHomeDialog} />
+      ) : null}
+      {updateState.isDialogOpen ? (
+        <AppUpdateDialog
+          versionChanges={state.versionChanges}
+          downloadUrl={AppGlobals.appDownloadUrl}
+          onUpdatePressed={handlers.onUpdatePressed}
+          onUpdateLinkTap={handlers.onUpdateLinkTap}
+        />
+      ) : null}
+      {isHome && state.isExitDialogVisible ? (
+        <View style={styles.barrier} testID="exit-dialog">
+          <View style={styles.exitBox}>
+            <Text style={styles.exitTitle}>Exit</Text>
+            <Text style={styles.exitContent}>Do you want to Exit?</Text>
+            <View style={styles.exitButtons}>
+              <Pressable onPress={model.onExitNo} style={styles.exitButton}>
+                <Text style={styles.exitButtonText}>NO</Text>
+              </Pressable>
+              <Pressable onPress={handlers.onExitYes} style={styles.exitButton}>
+                <Text style={styles.exitButtonText}>YES</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {isHome && state.isSettingsLoading ? (
+        <View style={styles.loadingCover} testID="settings-loading">
+          <ActivityIndicator size="large" color="#E6292B" />
+        </View>
+      ) : null}
+      {updateState.isDownloading ? <DownloadOverlay percent={updateState.downloadPercent} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingBar: { backgroundColor: '#A90E03', overflow: 'hidden' },
+  redBar: { height: 56, backgroundColor: AppColors.primaryRed, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  redBarTitle: { color: '#FFFFFF', fontSize: 18 },
+  redBarEnd: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  chipText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
+  wallet: { width: 20, height: 20 },
+  bell: { width: 25, height: 25 },
+  contestTabs: { height: 60, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loadingCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 90 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 75 },
+  exitBox: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, paddingBottom: 8 },
+  exitTitle: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
+  exitContent: { fontSize: 16, color: '#555555' },
+  exitButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  exitButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  exitButtonText: { color: AppColors.primaryRed, fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+});

@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useLayoutFrame } from '@/app/layout/ResponsiveLayout';
+
+import { HomeImages } from './homeImages';
+
+export interface PromoPopupDialogProps {
+  image: string;
+  onTap: () => void;
+  onClose: () => void;
+}
+
+/** The promo picture over the home screen; a tap outside it, or its close button, closes it. */
+export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProps) {
+  const frame = useLayoutFrame();
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  const maxHeight = frame.height * 0.65;
+  const maxWidth = frame.width * 0.85;
+  return (
+    <View style={styles.barrier} testID="promo-popup">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close popup" />
+      <View style={{ height: maxHeight, width: maxWidth + 20 }}>
+        <Pressable onPress={onTap} style={styles.pictureBox} testID="promo-popup-picture">
+          {!isLoaded || hasFailed ? (
+            <View style={styles.placeholderBox}>
+              <Image source={HomeImages.placeholder} style={styles.placeholder} contentFit="contain" />
+            </View>
+          ) : null}
+          {hasFailed ? null : (
+            <Image
+              source={{ uri: image }}
+              cachePolicy="disk"
+              contentFit="contain"
+              style={{ width: maxWidth, height: maxHeight - 20 }}
+              onLoad={() => setIsLoaded(true)}
+              onError={() => setHasFailed(true)}
+            />
+          )}
+        </Pressable>
+        <Pressable onPress={onClose} style={styles.close} accessibilityLabel="Close" testID="promo-popup-close">
+          <Svg width={16} height={16} viewBox="0 0 24 24">
+            <Path d="M5 5 19 19M19 5 5 19" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 50 },
+  pictureBox: { marginHorizontal: 10, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  placeholderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: 48, height: 48 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#000000',
+    borderColor: '#FFFFFF',
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
