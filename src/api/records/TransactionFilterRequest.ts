@@ -1,22 +1,37 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReadError, JsonReader, orNull, type JsonObject } from '@/api/json';
 
-/** The body of "api/auth/mytransaction". */
-export class TransactionFilterRequest {
+export interface TransactionFilterFields {
   user_id?: string;
   end_date?: string;
   start_date?: string;
   filter_type?: string;
-  /** Always sent. */
-  page?: number;
+}
+
+/** The body of "api/auth/mytransaction": always a page, the four filters when set. */
+export class TransactionFilterRequest implements TransactionFilterFields {
+  user_id?: string;
+  end_date?: string;
+  start_date?: string;
+  filter_type?: string;
+  page: number;
+
+  constructor(page: number, fields: TransactionFilterFields = {}) {
+    this.page = page;
+    this.user_id = fields.user_id;
+    this.end_date = fields.end_date;
+    this.start_date = fields.start_date;
+    this.filter_type = fields.filter_type;
+  }
 
   static fromJson(r: JsonReader): TransactionFilterRequest {
-    const rec = new TransactionFilterRequest();
-    rec.user_id = r.text('user_id');
-    rec.end_date = r.text('end_date');
-    rec.start_date = r.text('start_date');
-    rec.filter_type = r.text('filter_type');
-    rec.page = r.int('page');
-    return rec;
+    const page = r.int('page');
+    if (page === undefined) throw new JsonReadError('page', 'an integer', 'nothing');
+    return new TransactionFilterRequest(page, {
+      user_id: r.text('user_id'),
+      end_date: r.text('end_date'),
+      start_date: r.text('start_date'),
+      filter_type: r.text('filter_type'),
+    });
   }
 
   toJson(): JsonObject {
@@ -25,7 +40,7 @@ export class TransactionFilterRequest {
       end_date: orNull(this.end_date),
       start_date: orNull(this.start_date),
       filter_type: orNull(this.filter_type),
-      page: orNull(this.page),
+      page: this.page,
     };
   }
 }
