@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+
+const WEB_SCHEMES = ['http:', 'https:'];
+
+export interface LaunchOptions {
+  /** Only the contact page hands mail addresses on. */
+  allowsMailto?: boolean;
+}
+
+export function schemeOf(url: string): string {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());
+  return m ? `${m[1].toLowerCase()}:` : '';
+}
+
+/**
+ * Hands an address to the application registered for it. Only web addresses (and mail,
+ * where allowed) go out, so a server-sent link cannot start an arbitrary app or intent.
+ * Fails with "Could not launch <url>" otherwise.
+ */
+export async function launchExternalUrl(url: string, options: LaunchOptions = {}): Promise<void> {
+  const scheme = schemeOf(url);
+  const isAllowed = WEB_SCHEMES.includes(scheme) || (options.allowsMailto === true && scheme === 'mailto:');
+  if (!isAllowed || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  await Linking.openURL(url);
+}

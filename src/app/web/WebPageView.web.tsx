@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+
+import type { WebPageViewProps } from './WebPageView';
+
+/** The browser build shows the page in a sandboxed frame; scripts run only where allowed. */
+export function WebPageView({ url, isJavaScriptEnabled, onPageFinished }: WebPageViewProps) {
+  return createElement('iframe', {
+    src: url,
+    title: url,
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    sandbox: isJavaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms allow-popups' : 'allow-same-origin',
+    referrerPolicy: 'no-referrer',
+    onLoad: () => onPageFinished(url),
+  });
+}
