@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 import { ContactUsScreen } from '@/app/contact/ContactUsScreen';
 import { MainScreen } from '@/app/main/MainScreen';
+import { ContactUsScreen } from '@/app/contact/ContactUsScreen';
 import { NotificationsScreen } from '@/app/main/notifications/NotificationsScreen';
+import { WebPageScreen } from '@/app/web/WebPageScreen';
 import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
 import { LandingScreen } from '@/features/auth/LandingScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
@@ -42,6 +44,8 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} />
       <Stack.Screen name="VerifyMobileEmail" component={VerifyMobileEmailScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="WebPage" component={WebPageScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
       <Stack.Screen name="WebPage" component={WebPageScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>
