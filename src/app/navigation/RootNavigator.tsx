@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { ContactUsScreen } from '@/app/contact/ContactUsScreen';
 import { MainScreen } from '@/app/main/MainScreen';
-import { ContactUsScreen } from '@/app/contact/ContactUsScreen';
 import { NotificationsScreen } from '@/app/main/notifications/NotificationsScreen';
 import { WebPageScreen } from '@/app/web/WebPageScreen';
 import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
@@ -13,7 +12,6 @@ import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
 import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
 import { VerifyMobileEmailScreen } from '@/features/verify/VerifyMobileEmailScreen';
-import { WebPageScreen } from '@/app/web/WebPageScreen';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -44,8 +42,6 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} />
       <Stack.Screen name="VerifyMobileEmail" component={VerifyMobileEmailScreen} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      <Stack.Screen name="WebPage" component={WebPageScreen} />
-      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
       <Stack.Screen name="WebPage" component={WebPageScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>
