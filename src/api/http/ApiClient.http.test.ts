@@ -236,3 +236,17 @@ describe('answers that are not the record', () => {
     expect(isJsonObject(await statusOf('{"status":{"a":1}}'))).toBe(true);
   });
 });
+
+describe('ApiClient.applyResponseType', () => {
+  const base = { method: 'POST' as const, headers: {}, baseURL };
+
+  it.each([
+    ['a record', {}, 'record', 'json'],
+    ['text', {}, 'text', 'plain'],
+    ['an untyped value', {}, 'any', undefined],
+    ['a record, bytes already asked for', { answerFormat: 'bytes' }, 'record', 'bytes'],
+    ['text, a stream already asked for', { answerFormat: 'stream' }, 'text', 'stream'],
+  ] as const)('expecting %s', (_label, extra, expected, format) => {
+    expect(ApiClient.applyResponseType({ ...base, ...extra }, expected).answerFormat).toBe(format);
+  });
+});
