@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { anyText } from '@/api/json';
 import type { Match } from '@/api/records/Match';
-import type { MatchListResponse } from '@/api/records/MatchListResponse';
 import { AppColors } from '@/app/constants/AppColors';
 import { ContestHelpers } from '@/features/contest/ContestHelpers';
 import { MatchCardSkeleton } from '@/app/components/MatchCardSkeleton';
@@ -18,17 +17,9 @@ import type { MyMatchesCountdownController } from '@/app/time/MyMatchesCountdown
 import { myMatchCountdownBeginMs, myMatchesCountdownText, recordIfPastStart } from './myMatchesCountdownText';
 import { MY_MATCHES_TABS } from './myMatchTap';
 import { TeamLogo } from './TeamLogo';
-import { useMyMatchesScreen } from './useMyMatchesScreen';
+import { useMyMatchesScreen, type MyMatchesScreenProps } from './useMyMatchesScreen';
 
-export interface MyMatchesScreenProps {
-  /** Loads sub-tab 0 (Upcoming) or 1 (Live). */
-  onLoadJoined: (subTab: number) => unknown;
-  /** Loads sub-tab 2 (Completed). */
-  onLoadFinished: (subTab: number) => unknown;
-  /** The current sub-tab's matches, already filtered by the main container. */
-  joinedMatches: MatchListResponse;
-  isLoading: boolean;
-}
+export type { MyMatchesScreenProps } from './useMyMatchesScreen';
 
 const cardBackground = require('../../../../assets/images/HomeBgGameList.png');
 const SKELETON_KEYS = [0, 1, 2, 3, 4, 5, 6];

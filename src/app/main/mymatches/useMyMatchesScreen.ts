@@ -1,13 +1,23 @@
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { Match } from '@/api/records/Match';
+import type { MatchListResponse } from '@/api/records/MatchListResponse';
 import { logger } from '@/app/logger';
 import { registerController } from '@/app/time/controllerRegistry';
 import { MyMatchesCountdownController } from '@/app/time/MyMatchesCountdownController';
 
-import type { MyMatchesScreenProps } from './MyMatchesScreen';
 import { myMatchTapTarget } from './myMatchTap';
 import { openMyMatch } from './openMyMatch';
+
+export interface MyMatchesScreenProps {
+  /** Loads sub-tab 0 (Upcoming) or 1 (Live). */
+  onLoadJoined: (subTab: number) => unknown;
+  /** Loads sub-tab 2 (Completed). */
+  onLoadFinished: (subTab: number) => unknown;
+  /** The current sub-tab's matches, already filtered by the main container. */
+  joinedMatches: MatchListResponse;
+  isLoading: boolean;
+}
 
 /** Loads a sub-tab without waiting: the main container raises its loading flag meanwhile. */
 function loadTab(props: Pick<MyMatchesScreenProps, 'onLoadJoined' | 'onLoadFinished'>, index: number): void {
@@ -15,14 +25,19 @@ function loadTab(props: Pick<MyMatchesScreenProps, 'onLoadJoined' | 'onLoadFinis
   Promise.resolve(load).catch((e: unknown) => logger.error(e));
 }
 
+/** The positions recorded as past their start; adding empty rows leaves it unchanged. */
+function recordedTexts(c: MyMatchesCountdownController): string {
+  return c.minuteTexts.flatMap((_, i) => (c.hasCountedPastStart(i) ? [i] : [])).join(',');
+}
+
 export function useMyMatchesScreen(props: MyMatchesScreenProps) {
   const { onLoadJoined, onLoadFinished, joinedMatches } = props;
   const [selectedTab, setSelectedTab] = useState(0);
   const [countdowns] = useState(() => registerController(MyMatchesCountdownController));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
   // A row that counts past its start announces it here; the list draws again without it.
-  useEffect(() => countdowns.subscribe(redraw), [countdowns]);
+  // The texts themselves are the snapshot, so a row recorded before this subscription
+  // (a start already past when the card is first drawn) is not missed.
+  useSyncExternalStore(countdowns.subscribe, () => recordedTexts(countdowns));
 
   const matches: Match[] = useMemo(() => joinedMatches.result ?? [], [joinedMatches]);
   // One entry per row; entries already recorded for a position stay until the next load.
