@@ -37,7 +37,9 @@ describe('WebPageScreen', () => {
   it('shows the indicator until the first page finishes, then never again', async () => {
     await openPage('Terms', 'https://example.com/app/terms_and_conditions');
     expect(screen.getByTestId('web-page-progress')).toBeTruthy();
-    act(() => screen.getByTestId('webview').props.onLoadEnd({ nativeEvent: { url: 'https://example.com/app/terms_and_conditions' } }));
+    act(() => {
+      screen.getByTestId('webview').props.onLoadEnd({ nativeEvent: { url: 'https://example.com/app/terms_and_conditions' } });
+    });
     expect(screen.queryByTestId('web-page-progress')).toBeNull();
     expect(screen.getByText('Terms')).toBeTruthy();
   });
