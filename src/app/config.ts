@@ -21,6 +21,14 @@ export const AppConfig = {
   signInPassword: setting(process.env.EXPO_PUBLIC_SIGN_IN_PASSWORD, '907081'),
   /** Answers a plain GET with the caller's public IP address as text. */
   ipLookupUrl: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, 'https://api.ipify.org/'),
+  /**
+   * Accounts the Google sign-in layer offers in builds without the Google SDK (web, tests):
+   * "email|Display Name|photo address" entries joined by ";".
+   */
+  googleTestAccounts: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_TEST_ACCOUNTS,
+    'test.player@example.com|Test Player;second.player@example.com|Second Player',
+  ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
   xUrl: setting(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/'),
