@@ -1,0 +1,219 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { currentToast, showToast } from '@/app/components/Toast';
+import { LoadingDialog } from '@/app/components/LoadingDialog';
+import { AppGlobals } from '@/app/globals';
+import { logger } from '@/app/logger';
+import { TestAccountGoogleSignIn } from '@/platform/TestAccountGoogleSignIn';
+
+import { signInWithGoogle } from './googleSignInFlow';
+import { api, fullUser, lastBody, loginAnswer, prefs, routesModule as routes } from './testing/fakes';
+import { useLoginScreen } from './useLoginScreen';
+import { useRegisterScreen } from './useRegisterScreen';
+
+jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
+jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/app/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
+jest.mock('@/platform/pushMessagingPort', () => jest.requireActual('./testing/fakes').pushModule);
+jest.mock('@/platform/location', () => ({ startLocationPermissionCheck: jest.fn() }));
+
+logger.setSink(() => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  prefs.reset({ user_aadhar_verify_status: 7 });
+  LoadingDialog.hideAll();
+});
+
+async function loginWith(mobile: string) {
+  const { result } = renderHook(() => useLoginScreen());
+  await waitFor(() => expect(result.current).toBeDefined());
+  act(() => result.current.onMobileChange(mobile));
+  await act(() => result.current.onSendOtp());
+  return result;
+}
+
+describe('login by mobile number', () => {
+  it('nine digits: the toast, no request, and the keyboard closes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await loginWith('987654321');
+    expect(currentToast()).toBe('Please enter a valid Mobile Number / Email Id.');
+    expect(api.loginNew).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('sends the number with the fixed password and nulls for the social keys, then asks for the code', async () => {
+    api.loginNew.mockResolvedValue(
+      loginAnswer({ status: 1, isMobile: 1, message: 'OTP sent', result: fullUser }),
+    );
+    await loginWith('98765 43210x');
+    expect(lastBody(api.loginNew)).toEqual({
+      email: '9876543210',
+      password: '907081',
+      deviceId: '',
+      fcmToken: 'push-1',
+      type: 'mobile',
+      social_id: null,
+      name: null,
+      image: null,
+      idToken: null,
+      socialLoginType: null,
+    });
+    expect(routes.openOtpVerification).toHaveBeenCalledTimes(1);
+    expect(prefs.writes).toEqual(['user_mobile=9876543210', 'from=login', 'user_id=1024']);
+    expect(currentToast()).not.toBe('OTP sent');
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
+
+  it('an answer without a code to enter opens the main container with its message', async () => {
+    api.loginNew.mockResolvedValue(
+      loginAnswer({ status: 1, isMobile: 0, message: 'Welcome back', result: fullUser }),
+    );
+    await loginWith('9876543210');
+    expect(routes.openMainScreen).toHaveBeenCalledTimes(1);
+    expect(currentToast()).toBe('Welcome back');
+    expect(prefs.values.get('user_aadhar_verify_status')).toBe(7);
+    expect(prefs.values.get('AUTHTOKEN')).toBe('tok-9');
+  });
+
+  it('a request without an answer closes the dialog, writes nothing and says so', async () => {
+    api.loginNew.mockRejectedValue(new Error('timeout'));
+    await loginWith('9876543210');
+    expect(LoadingDialog.isShowing()).toBe(false);
+    expect(prefs.writes).toEqual([]);
+    expect(currentToast()).toBe('Oops Something went wrong...');
+  });
+
+  it('back returns to the landing screen; "Register Now" replaces the login screen', async () => {
+    const { result } = renderHook(() => useLoginScreen());
+    result.current.onBackTap();
+    expect(routes.returnToLanding).toHaveBeenCalled();
+    result.current.onRegisterNowTap();
+    expect(routes.openRegister).toHaveBeenCalled();
+    expect(routes.popCurrentRoute).toHaveBeenCalled();
+    await waitFor(() => expect(result.current).toBeDefined());
+  });
+});
+
+describe('Google sign-in', () => {
+  const layer = new TestAccountGoogleSignIn(() => [{ email: 'g@example.com', displayName: 'G User' }]);
+
+  it('a cancelled picker shows nothing and sends nothing', async () => {
+    showToast('earlier');
+    const done = signInWithGoogle('push-1', layer);
+    layer.cancel();
+    await done;
+    expect(api.socialLogin).not.toHaveBeenCalled();
+    expect(currentToast()).toBe('earlier');
+  });
+
+  it('sends the Firebase user, signs out of Google and completes a verified session', async () => {
+    api.socialLogin.mockResolvedValue(loginAnswer({ status: 1, result: fullUser }));
+    const signOut = jest.spyOn(layer, 'signOut');
+    const done = signInWithGoogle('push-1', layer);
+    layer.choose('g@example.com');
+    await act(() => done);
+    expect(lastBody(api.socialLogin)).toMatchObject({
+      email: 'g@example.com',
+      password: null,
+      type: null,
+      name: 'G User',
+      image: '',
+      socialLoginType: 'gmail',
+      fcmToken: 'push-1',
+    });
+    expect(lastBody(api.socialLogin).social_id).toMatch(/^test-/);
+    expect(signOut).toHaveBeenCalled();
+    expect(AppGlobals.authToken).toBe('tok-9');
+    expect(prefs.writes.at(-1)).toBe('is_logged_in=true');
+    expect(routes.openMainScreen).toHaveBeenCalled();
+  });
+
+  it('an unverified mobile number opens its verification; a failed answer writes nothing and says why', async () => {
+    api.socialLogin.mockResolvedValueOnce(
+      loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 0 } }),
+    );
+    let done = signInWithGoogle('', layer);
+    layer.choose('g@example.com');
+    await act(() => done);
+    expect(routes.openVerifyMobileEmail).toHaveBeenCalledWith('mobile', 'none', expect.any(Function));
+    expect(prefs.values.get('is_logged_in')).toBeUndefined();
+
+    prefs.reset();
+    api.socialLogin.mockResolvedValueOnce(loginAnswer({ status: 0, result: fullUser }));
+    done = signInWithGoogle('', layer);
+    layer.choose('g@example.com');
+    await act(() => done);
+    expect(prefs.writes).toEqual([]);
+    expect(currentToast()).toBe('Google sign-in did not complete. Please try again.');
+  });
+
+  it('a failing sign-in step says so and sends nothing', async () => {
+    const empty = new TestAccountGoogleSignIn(() => []);
+    await signInWithGoogle('', empty);
+    expect(api.socialLogin).not.toHaveBeenCalled();
+    expect(currentToast()).toBe('Google sign-in did not complete. Please try again.');
+  });
+});
+
+describe('registration', () => {
+  async function fill(
+    change: Partial<{ userName: string; email: string; mobile: string; accept: boolean }> = {},
+  ) {
+    const { result } = renderHook(() => useRegisterScreen());
+    await waitFor(() => expect(result.current).toBeDefined());
+    act(() => {
+      result.current.onUserNameChange(change.userName ?? 'player_one');
+      result.current.onEmailChange(change.email ?? 'p@example.com');
+      result.current.onMobileChange(change.mobile ?? '9876543210');
+    });
+    if (change.accept ?? true) act(() => result.current.onDeclarationToggle());
+    return result;
+  }
+
+  it('a valid form with the box unchecked gives only the declaration message', async () => {
+    const r = await fill({ accept: false });
+    await act(() => r.current.onRegisterTap());
+    expect(currentToast()).toBe('Please accept that you are above 18 years.');
+    expect(api.registerNew).not.toHaveBeenCalled();
+  });
+
+  it('sends one request with empty refer code, device id and birth date, stores six keys and opens code entry', async () => {
+    api.registerNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Registered', result: fullUser }));
+    const r = await fill();
+    expect(r.current.userName).toBe('playerone');
+    await waitFor(() => expect(r.current).toBeDefined());
+    await act(() => r.current.onRegisterTap());
+    expect(api.registerNew).toHaveBeenCalledTimes(1);
+    expect(lastBody(api.registerNew)).toEqual({
+      refer_code: '',
+      email: 'p@example.com',
+      fcmToken: 'push-1',
+      deviceId: '',
+      password: '907081',
+      mobile: '9876543210',
+      dob: '',
+      user_name: 'playerone',
+    });
+    expect(prefs.writes).toEqual([
+      'login_register_type=manual_register',
+      'from=register',
+      'user_id=1024',
+      'user_mobile=9876543210',
+      'user_team_name=Tigers',
+      'user_email=p@example.com',
+    ]);
+    expect(routes.openOtpVerification).toHaveBeenCalled();
+    expect(currentToast()).toBe('Registered');
+  });
+
+  it('status 1 without the user is a failure with a message and stores nothing', async () => {
+    api.registerNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Registered' }));
+    const r = await fill();
+    await act(() => r.current.onRegisterTap());
+    expect(prefs.writes).toEqual([]);
+    expect(routes.openOtpVerification).not.toHaveBeenCalled();
+    expect(currentToast()).toBe('Registered');
+  });
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { currentToast } from '@/app/components/Toast';
+import { logger } from '@/app/logger';
+import type { InMemorySmsCodeReader } from '@/platform/InMemorySmsCodeReader';
+import { smsCodeReader } from '@/platform/smsCodeReader';
+
+import { OtpDigitRow } from './OtpDigitRow';
+import {
+  api,
+  fullUser,
+  lastBody,
+  loginAnswer,
+  prefs,
+  routesModule as routes,
+  statusAnswer,
+} from './testing/fakes';
+import { useOtpVerificationScreen } from './useOtpVerificationScreen';
+
+jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
+jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/app/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
+jest.mock('@/platform/smsCodeReader', () => {
+  const { InMemorySmsCodeReader } = jest.requireActual('@/platform/InMemorySmsCodeReader');
+  return { smsCodeReader: new InMemorySmsCodeReader() };
+});
+
+const sms = smsCodeReader as InMemorySmsCodeReader;
+const STORED = { user_mobile: '9876543210', user_email: 'p@example.com', user_id: '1024' };
+const CODE = ['1', '2', '3', '4', '5', '6'];
+
+logger.setSink(() => undefined);
+
+async function openWith(from: string) {
+  prefs.reset({ ...STORED, from });
+  const hook = renderHook(() => useOtpVerificationScreen());
+  await waitFor(() =>
+    expect(hook.result.current.stored).toEqual({
+      from,
+      mobile: '9876543210',
+      email: 'p@example.com',
+      userId: '1024',
+    }),
+  );
+  return hook;
+}
+
+let unmount: (() => void) | undefined;
+beforeEach(() => {
+  jest.clearAllMocks();
+  sms.isOnAndroid = false;
+  sms.release = '';
+});
+afterEach(() => unmount?.());
+
+describe('after a mobile login', () => {
+  it('checks the code with verify-otp-login and completes the session', async () => {
+    const hook = await openWith('login');
+    unmount = hook.unmount;
+    expect(hook.result.current.isRegistration).toBe(false);
+    api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 1, result: fullUser }));
+    act(() => hook.result.current.onMobileRowChange(CODE));
+    await act(() => hook.result.current.submitMobileOtp());
+    expect(lastBody(api.verifyOtpLogin)).toEqual({
+      otp: '123456',
+      mobile: '9876543210',
+      user_id: '1024',
+      type: '',
+      email: '',
+      fcmToken: '',
+    });
+    expect(prefs.writes[0]).toBe('login_register_type=manual_login');
+    expect(prefs.writes.at(-1)).toBe('AUTHTOKEN=tok-9');
+    expect(routes.openMainScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty box gives the message and no request; a wrong code keeps the digits', async () => {
+    const hook = await openWith('login');
+    unmount = hook.unmount;
+    act(() => hook.result.current.onMobileRowChange(['1', '2', '3', '4', '5', '']));
+    await act(() => hook.result.current.submitMobileOtp());
+    expect(currentToast()).toBe('Please enter your six digit otp');
+    expect(api.verifyOtpLogin).not.toHaveBeenCalled();
+
+    api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'Invalid OTP' }));
+    act(() => hook.result.current.onMobileRowChange(CODE));
+    await act(() => hook.result.current.submitMobileOtp());
+    expect(currentToast()).toBe('Invalid OTP');
+    expect(prefs.writes).toEqual([]);
+    expect(hook.result.current.mobileRow).toEqual(CODE);
+  });
+
+  it('the resend in the first second asks resend-password-new', async () => {
+    const hook = await openWith('login');
+    unmount = hook.unmount;
+    api.resendPasswordNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent again' }));
+    await act(() => hook.result.current.onMobileResendTap());
+    expect(lastBody(api.resendPasswordNew)).toMatchObject({ user_id: '1024', fcmToken: '', mobile: null });
+    expect(api.sendNewOtpNew).not.toHaveBeenCalled();
+    expect(currentToast()).toBe('Sent again');
+  });
+});
+
+describe('after a registration', () => {
+  it('the e-mail code then the mobile code complete the session with the second answer', async () => {
+    const hook = await openWith('register');
+    unmount = hook.unmount;
+    api.verifyOtpRegisterNew
+      .mockResolvedValueOnce(
+        loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 0, email_verify: 1 } }),
+      )
+      .mockResolvedValueOnce(
+        loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 1, email_verify: 0 } }),
+      );
+    act(() => hook.result.current.onEmailRowChange(CODE));
+    await act(() => hook.result.current.submitEmailOtp());
+    expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'email', email: 'p@example.com' });
+    expect(hook.result.current.isEmailVerified).toBe(true);
+    expect(routes.openMainScreen).not.toHaveBeenCalled();
+    expect(prefs.writes).not.toContain('is_logged_in=true');
+
+    act(() => hook.result.current.onMobileRowChange(CODE));
+    await act(() => hook.result.current.submitMobileOtp());
+    expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'mobile' });
+    expect(routes.openMainScreen).toHaveBeenCalledTimes(1);
+    expect(prefs.writes.at(-1)).toBe('is_logged_in=true');
+  });
+
+  it("a resend restarts only its own row's countdown", async () => {
+    const hook = await openWith('register');
+    unmount = hook.unmount;
+    api.sendNewOtpNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent' }));
+    const { emailCountdown, mobileCountdown } = hook.result.current;
+    const restartEmail = jest.spyOn(emailCountdown, 'restart');
+    const restartMobile = jest.spyOn(mobileCountdown, 'restart');
+    await act(() => hook.result.current.onEmailResendTap());
+    expect(lastBody(api.sendNewOtpNew)).toMatchObject({
+      user_id: '1024',
+      mobile: '9876543210',
+      type: '1',
+      email: 'p@example.com',
+      verification_type: 'email',
+      fcmToken: '',
+    });
+    expect(restartEmail).toHaveBeenCalledTimes(1);
+    expect(restartMobile).not.toHaveBeenCalled();
+  });
+});
+
+it('any other stored "from" validates the code and the change-password screen takes this place', async () => {
+  const hook = await openWith('otp');
+  unmount = hook.unmount;
+  api.validateOtpNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Verified' }));
+  act(() => hook.result.current.onMobileRowChange(CODE));
+  await act(() => hook.result.current.submitMobileOtp());
+  expect(lastBody(api.validateOtpNew)).toMatchObject({ type: '', email: 'p@example.com' });
+  expect(prefs.writes).toEqual(['from=otp']);
+  expect(routes.openChangePassword).toHaveBeenCalled();
+  expect(routes.popCurrentRoute).toHaveBeenCalled();
+  expect(currentToast()).toBe('Verified');
+});
+
+describe('SMS autofill', () => {
+  it.each([
+    ['14', 0],
+    ['13', 1],
+  ])('Android release %s starts %i listener(s)', async (release, count) => {
+    sms.isOnAndroid = true;
+    sms.release = release;
+    const hook = await openWith('login');
+    unmount = hook.unmount;
+    expect(sms.listenerCount).toBe(count);
+  });
+
+  it('a code in the message fills the mobile row and is submitted', async () => {
+    sms.isOnAndroid = true;
+    sms.release = '13';
+    api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'x' }));
+    const hook = await openWith('login');
+    unmount = hook.unmount;
+    await act(async () => sms.deliver('Your code is 654321 for sign-in'));
+    expect(hook.result.current.mobileRow).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect(lastBody(api.verifyOtpLogin)).toMatchObject({ otp: '654321' });
+  });
+});
+
+it('a code pasted into any box of a row fills that row', () => {
+  const onChange = jest.fn();
+  const { getByTestId } = render(
+    <OtpDigitRow digits={['', '', '', '', '', '']} onChange={onChange} testID="row" />,
+  );
+  fireEvent.changeText(getByTestId('row-3'), '482913');
+  expect(onChange).toHaveBeenCalledWith(['4', '8', '2', '9', '1', '3']);
+});
