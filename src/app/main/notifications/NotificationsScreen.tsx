@@ -34,7 +34,12 @@ export function NotificationsScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.titleBar}>
-        <Pressable onPress={() => popCurrentRoute()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => popCurrentRoute()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <Image source={backIcon} style={styles.back} />
         </Pressable>
         <Text style={styles.heading}>Your Notifications</Text>
@@ -50,9 +55,21 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
   back: { width: 16, height: 16, tintColor: '#000000' },
-  heading: { marginLeft: 20, fontSize: 18, fontWeight: '500', color: '#000000', fontFamily: FontFamilies.montserratBold },
+  heading: {
+    marginLeft: 20,
+    fontSize: 18,
+    fontWeight: '500',
+    color: '#000000',
+    fontFamily: FontFamilies.montserratBold,
+  },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 30, height: 30, marginRight: 14, resizeMode: 'contain' },
   title: { fontSize: 14, fontWeight: '500', color: '#000000', fontFamily: FontFamilies.robotoMedium },
