@@ -1,5 +1,6 @@
 import { JsonReader, parseJsonRaw } from '@/api/json';
 import { ApiError } from '@/api/http/ApiError';
+import type { CommonRequest } from '@/api/records/CommonRequest';
 import { NotificationListResponse } from '@/api/records/NotificationListResponse';
 import { LoadingDialog } from '@/app/components/LoadingDialog';
 import * as Toast from '@/app/components/Toast';
@@ -9,7 +10,7 @@ import { notificationDateLine } from './notificationDateLine';
 
 function answer(obj: object) {
   const response = NotificationListResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(obj))));
-  return { userNotifications: jest.fn(async () => response) };
+  return { userNotifications: jest.fn(async (_req: CommonRequest) => response) };
 }
 
 let toasts: jest.SpyInstance;
@@ -26,7 +27,7 @@ describe('loadNotifications', () => {
     });
     const rows = await loadNotifications('7', api);
     expect(rows?.map((r) => r.title)).toEqual(['a', 'b']);
-    const body = api.userNotifications.mock.calls[0][0].toJson();
+    const body = api.userNotifications.mock.calls[0]?.[0].toJson() ?? {};
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([['user_id', '7']]);
     expect(toasts).not.toHaveBeenCalled();
   });
