@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { parseJson, type JsonValue } from '@/api/json';
+import { logger } from '@/app/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { PrefKeys, prefTypeOf, SECRET_PREF_KEYS, type PrefType } from './PrefKeys';
@@ -48,11 +49,17 @@ function decodeStored(text: string | null): PrefValue | undefined {
   return undefined;
 }
 
+function readFailed(e: unknown): null {
+  logger.error(e);
+  return null;
+}
+
 async function loadFromDisk(): Promise<void> {
   const keys = (await AsyncStorage.getAllKeys()).filter((k) => !isSecret(k));
   const pairs = keys.length ? await AsyncStorage.multiGet(keys) : [];
+  // A secure store that cannot be read costs the session, not the rest of the store.
   const secrets = await Promise.all(
-    SECRET_PREF_KEYS.map(async (k) => [k, await secureStore.getItem(k)] as const),
+    SECRET_PREF_KEYS.map(async (k) => [k, await secureStore.getItem(k).catch(readFailed)] as const),
   );
   if (isClearedBeforeOpen) return;
   for (const [key, text] of pairs) {
@@ -68,9 +75,8 @@ async function loadFromDisk(): Promise<void> {
 function open(): Promise<void> {
   if (!opening) {
     opening = loadFromDisk()
-      .catch(() => {
-        // An unreadable disk leaves the store empty rather than the app stuck at start.
-      })
+      // An unreadable disk leaves the store empty rather than the app stuck at start.
+      .catch(readFailed)
       .then(() => {
         isLoaded = true;
         changedBeforeOpen.clear();
@@ -85,7 +91,11 @@ function enqueueDisk(op: () => Promise<unknown>): Promise<boolean> {
   diskQueue = run.catch(() => undefined);
   return run.then(
     () => true,
-    () => false,
+    (e: unknown) => {
+      // The view keeps the value for this run; only the disk copy is missing.
+      logger.error(e);
+      return false;
+    },
   );
 }
 
