@@ -29,11 +29,15 @@ interface LabelProps {
 function CountdownLabel({ remainingMs, isHome, controller, matchKey, onRunOut }: LabelProps) {
   const parts = countdownParts(remainingMs);
   const isRunOut = hasCountdownRunOut(parts);
-  // After the frame is drawn, never during it: stop here and ask for a fresh list.
+  // After the frame is drawn, never during it (and after the view has started counting,
+  // which its own effect does after this one): stop here and ask for a fresh list.
   useEffect(() => {
     if (!isRunOut || !isHome) return;
-    controller.pause();
-    onRunOut(matchKey);
+    const timer = setTimeout(() => {
+      controller.pause();
+      onRunOut(matchKey);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [isRunOut, isHome, controller, matchKey, onRunOut]);
   return (
     <Text style={styles.text} testID="match-countdown">

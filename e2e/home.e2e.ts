@@ -1,0 +1,74 @@
+import { bodyOf, expect, test } from './fixtures';
+
+const SESSION = {
+  is_logged_in: true,
+  AUTHTOKEN: 'e2e-token',
+  user_id: '1',
+  previous_date: 0,
+  is_user_kyc: 0,
+};
+
+test.describe('home', () => {
+  test('a stored session opens the home screen with cards, a ticking countdown, sport tabs and match alerts', async ({
+    page,
+    seedPrefs,
+    openApp,
+    receivedRequests,
+    shot,
+  }) => {
+    await seedPrefs(SESSION);
+    await openApp();
+
+    // First run: the promo popup opens over the home screen.
+    await expect(page.getByTestId('promo-popup')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot('home-popup');
+    await page.getByTestId('promo-popup-close').click();
+    await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+
+    const list = page.getByTestId('match-list');
+    await expect(list).toBeVisible();
+    await expect(page.getByText('Lineups out').first()).toBeVisible();
+    await expect(page.getByTestId('banner-carousel')).toBeVisible();
+    await shot('home-cricket');
+
+    const [banners] = await receivedRequests('api/auth/get-banners');
+    expect(bodyOf(banners)).toMatchObject({ user_id: '1', fcmToken: '' });
+    expect(banners.headers['authorization']).toBe('e2e-token');
+    const [firstList] = await receivedRequests('api/auth/getmatchlist');
+    expect(bodyOf(firstList)).toMatchObject({ user_id: '1', sport_key: 'CRICKET' });
+
+    // The countdown of the match about to start changes from one second to the next.
+    const countdowns = page.getByTestId('match-countdown');
+    const texts = async () => (await countdowns.allTextContents()).join('|');
+    const before = await texts();
+    await expect.poll(texts, { timeout: 4000 }).not.toBe(before);
+
+    // Another sport asks for its own list.
+    await page.getByTestId('sport-tab-FOOTBALL').click();
+    await expect
+      .poll(async () => (await receivedRequests('api/auth/getmatchlist')).map((r) => bodyOf(r).sport_key))
+      .toContain('FOOTBALL');
+    await expect(page.getByTestId('match-list')).toBeVisible();
+    await shot('home-football');
+
+    // A match alert for a card without line-ups.
+    await page.getByTestId('sport-tab-CRICKET').click();
+    await page.getByTestId('match-alert-bell').first().click();
+    await expect(page.getByTestId('match-alert-dialog')).toBeVisible();
+    await shot('home-match-alert');
+    await page.getByTestId('remind-me').click();
+    await expect(page.getByTestId('match-alert-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText('We will remind you before the match starts');
+    const [alert] = await receivedRequests('api/auth/add-match-alerts');
+    expect(bodyOf(alert)).toMatchObject({ user_id: '1' });
+    expect(typeof bodyOf(alert).matchkey).toBe('string');
+  });
+
+  test('the popup does not come back within its interval', async ({ page, seedPrefs, openApp }) => {
+    await seedPrefs({ ...SESSION, previous_date: Date.now() - 60_000 });
+    await openApp();
+    await expect(page.getByTestId('match-list')).toBeVisible();
+    await expect(page.getByTestId('promo-popup')).toHaveCount(0);
+  });
+});
