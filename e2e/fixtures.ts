@@ -75,6 +75,8 @@ export interface E2EFixtures {
   openApp: (route?: string) => Promise<void>;
   /** Saves a full-page screenshot as .e2e-out/shots/<name>.png, attaches it to the report, returns the path. */
   shot: (name: string) => Promise<string>;
+  /** Requests the page tried to send to another origin: blocked, and each fails the test unless allowed. */
+  outsideRequests: string[];
   /** Console errors and uncaught page errors seen so far in this test. */
   consoleErrors: string[];
 }
@@ -158,9 +160,20 @@ function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string 
   });
 }
 
-/** Sends every request for the app's origin to the worker's service; the page still sees one origin. */
-async function routeAppOrigin(context: BrowserContext, directUrl: string): Promise<void> {
+/**
+ * Sends every request for the app's origin to the worker's service; the page still
+ * sees one origin. Requests to any other origin are blocked and reported, so a test
+ * never depends on (or sends anything to) the outside world.
+ */
+async function routeAppOrigin(context: BrowserContext, directUrl: string, blocked: string[]): Promise<void> {
   const target = directUrl.replace(/\/$/, '');
+  await context.route(
+    (url) => url.origin !== appOrigin && (url.protocol === 'http:' || url.protocol === 'https:'),
+    async (route) => {
+      blocked.push(route.request().url());
+      await route.abort('blockedbyclient').catch(() => undefined);
+    },
+  );
   await context.route(
     (url) => url.origin === appOrigin,
     async (route) => {
@@ -257,20 +270,28 @@ export const test = base.extend<E2EFixtures & E2EOptions, { workerService: Worke
     });
   },
 
-  context: async ({ context, workerService }, provide) => {
-    await routeAppOrigin(context, workerService.directUrl);
+  // eslint-disable-next-line no-empty-pattern
+  outsideRequests: async ({}, provide) => {
+    await provide([]);
+  },
+
+  context: async ({ context, workerService, outsideRequests }, provide) => {
+    await routeAppOrigin(context, workerService.directUrl, outsideRequests);
     await provide(context);
   },
 
   consoleErrors: [
-    async ({ page, allowedConsoleErrors }, provide, testInfo) => {
+    async ({ page, allowedConsoleErrors, outsideRequests }, provide, testInfo) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(`Uncaught: ${err.message}`));
       await provide(errors);
-      const unexpected = errors.filter((e) => !allowedConsoleErrors.some((re) => re.test(e)));
+      const unexpected = [
+        ...errors,
+        ...outsideRequests.map((url) => `Blocked a request off this machine: ${url}`),
+      ].filter((e) => !allowedConsoleErrors.some((re) => re.test(e)));
       if (testInfo.status === testInfo.expectedStatus) {
         expect(unexpected, 'console errors in the page').toEqual([]);
       }

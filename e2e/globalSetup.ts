@@ -30,6 +30,7 @@ export default function globalSetup(): () => void {
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_PUBLIC_SERVICE_URL: E2E_APP_URL,
+          EXPO_PUBLIC_IP_LOOKUP_URL: `${E2E_APP_URL}__dev/ip`,
         },
         maxBuffer: 64 * 1024 * 1024,
       },

@@ -8,6 +8,8 @@ source scripts/lib.sh
 export PORT="${PORT:-8080}"
 # The app talks to the service that serves it, unless pointed elsewhere.
 export EXPO_PUBLIC_SERVICE_URL="${EXPO_PUBLIC_SERVICE_URL:-http://127.0.0.1:${PORT}/}"
+# The stand-in service answers the public IP lookup too.
+export EXPO_PUBLIC_IP_LOOKUP_URL="${EXPO_PUBLIC_IP_LOOKUP_URL:-http://127.0.0.1:${PORT}/__dev/ip}"
 
 ensure_node_modules
 
