@@ -1,4 +1,7 @@
 import type { JsonObject, JsonReader } from '@/api/json';
+import { CommonRequest } from './CommonRequest';
+import { ContestRequest } from './ContestRequest';
+import { LeaderboardRequest } from './LeaderboardRequest';
 
 import { AppSettingsResponse } from './AppSettingsResponse';
 import { Balance } from './Balance';
@@ -65,11 +68,85 @@ function codec<T extends { toJson(): JsonObject }>(cls: RecordClass<T>): RecordC
   return { read: (r) => cls.fromJson(r), write: (rec) => rec.toJson() };
 }
 
+// The shared request records are only ever written by the app; these readers exist
+// so a captured request body can be checked here too.
+function readCommonRequest(r: JsonReader): CommonRequest {
+  return CommonRequest.of({
+    user_id: r.text('user_id'),
+    mobile: r.text('mobile'),
+    type: r.text('type'),
+    file: r.text('file'),
+    amount: r.text('amount'),
+    email: r.text('email'),
+    email_or_mobile: r.text('email_or_mobile'),
+    matchkey: r.text('matchkey'),
+    promo: r.text('promo'),
+    payment_type: r.text('payment_type'),
+    affiliate_type: r.int('affiliate_type'),
+    ip: r.text('ip'),
+    challenge_id: r.text('challenge_id'),
+    sport_key: r.text('sport_key'),
+    team1_id: r.text('team1_id'),
+    team2_id: r.text('team2_id'),
+    series_id: r.text('series_id'),
+    verification_type: r.text('verification_type'),
+    start_date: r.text('start_date'),
+    end_date: r.text('end_date'),
+    page: r.text('page'),
+    my_fav_contest: r.text('my_fav_contest'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    promoter_leaderboard_id: r.text('promoter_leaderboard_id'),
+    fcmToken: r.text('fcmToken'),
+    search_text: r.text('search_text'),
+    oldpassword: r.text('oldpassword'),
+    newpassword: r.text('newpassword'),
+    otp: r.text('otp'),
+    playerid: r.text('playerid'),
+    Session_year: r.text('Session_year'),
+    is_opinion_aff: r.int('is_opinion_aff'),
+  });
+}
+
+function readContestRequest(r: JsonReader): ContestRequest {
+  return new ContestRequest(r.text('matchkey'), {
+    user_id: r.text('user_id'),
+    userid: r.text('userid'),
+    challenge_id: r.text('challenge_id'),
+    page: r.text('page'),
+    category_id: r.text('category_id'),
+    entryfee: r.text('entryfee'),
+    winning: r.text('winning'),
+    contest_type: r.text('contest_type'),
+    contest_size: r.text('contest_size'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    teamid: r.text('teamid'),
+    joinid: r.text('joinid'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
+function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
+  return Object.assign(new LeaderboardRequest(), {
+    user_id: r.text('user_id'),
+    series_id: r.text('series_id'),
+    investment_leaderboard_id: r.text('investment_leaderboard_id'),
+    page: r.text('page'),
+    sportKey: r.text('sportKey'),
+    versionCode: r.text('versionCode'),
+  });
+}
+
 /**
  * Every response and request record by name, so a captured answer or request can be
  * checked against our readers (`npm run decode -- <Record>`). Add a line per record.
  */
 export const recordRegistry: Record<string, RecordCodec> = {
+  CommonRequest: { read: readCommonRequest, write: (rec: CommonRequest) => rec.toJson() },
+  ContestRequest: { read: readContestRequest, write: (rec: ContestRequest) => rec.toJson() },
+  LeaderboardRequest: { read: readLeaderboardRequest, write: (rec: LeaderboardRequest) => rec.toJson() },
   AppSettingsResponse: codec(AppSettingsResponse),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
