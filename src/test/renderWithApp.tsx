@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<TestStackParams>();
 
 export interface RenderWithAppOptions {
   /** Screens the element may open, registered under their route names. */
-  screens?: Partial<Record<RouteName, ComponentType>>;
+  screens?: { [N in RouteName]?: ComponentType<NativeStackScreenProps<RootStackParamList, N>> };
 }
 
 /**
@@ -23,6 +23,7 @@ export interface RenderWithAppOptions {
  */
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}): RenderResult {
   const First = () => ui;
+  // Each entry was checked against its own route's props above; the stack only needs a component.
   const extra = Object.entries(options.screens ?? {}) as [RouteName, ComponentType][];
   return render(
     <SafeAreaProvider>
