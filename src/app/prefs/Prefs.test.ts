@@ -10,6 +10,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// One secure store for the whole file, so a reopened Prefs finds what the last one wrote.
+const mockSecrets = new Map<string, string>();
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (k: string) => mockSecrets.get(k) ?? null,
+    setItem: async (k: string, v: string) => void mockSecrets.set(k, v),
+    deleteItem: async (k: string) => void mockSecrets.delete(k),
+  },
+}));
+
 /** A fresh copy of the module, as at the next start of the process. */
 function reopened(): typeof Prefs {
   let fresh: typeof Prefs | undefined;
@@ -71,6 +81,7 @@ describe('Prefs', () => {
     const plainKeys = await AsyncStorage.getAllKeys();
     expect(plainKeys).not.toContain('AUTHTOKEN');
     expect(plainKeys).not.toContain('user_token');
+    expect(await reopened().getString(PrefKeys.authToken)).toBe('tok-1');
   });
 
   it('clear empties the view at once and removes every key from both stores', async () => {
