@@ -50,7 +50,7 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingBottom: 30 },
-  picture: { alignSelf: 'stretch', height: 180, marginTop: 10 },
+  picture: { width: '100%', height: 180, marginTop: 10 },
   lead: { marginTop: 20, marginHorizontal: 20, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoMedium },
   card: {
     flexDirection: 'row',

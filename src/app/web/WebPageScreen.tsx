@@ -22,7 +22,7 @@ export function WebPageScreen({ route }: Props) {
 
   return (
     <View style={styles.root}>
-      <TitleBar title={title} backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
+      <TitleBar title={title} backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" />
       <View style={styles.body}>
         {isLoadable ? (
           <>
