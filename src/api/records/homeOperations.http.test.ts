@@ -14,10 +14,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let svc: DevService;
 let api: ApiClient;
-let restoreSink: ReturnType<typeof logger.setSink>;
+let previousSink: ReturnType<typeof logger.setSink>;
 
 beforeAll(async () => {
-  restoreSink = logger.setSink(() => {});
+  previousSink = logger.setSink(() => {});
   svc = createDevService();
   register(svc);
   await svc.app.listen({ port: 0, host: '127.0.0.1' });
@@ -27,7 +27,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await svc.app.close();
-  restoreSink();
+  logger.setSink(previousSink);
 });
 
 describe('home operations against the stand-in service', () => {
