@@ -94,6 +94,7 @@ export interface CannedAnswer {
 }
 
 const appOrigin = new URL(E2E_APP_URL).origin;
+const appHost = new URL(E2E_APP_URL).host;
 
 // How the web build's Prefs lays values out in localStorage: secrets as raw text
 // under this prefix (the secure-store layer), everything else as JSON text.
@@ -131,7 +132,8 @@ function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string 
     throw new Error('E2E_WEB_ROOT is not set: run the browser tests through playwright.config.ts.');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('e2e', 'serveForTest.ts')], {
     cwd: REPO_ROOT,
-    env: { ...process.env, E2E_WEB_ROOT: webRoot },
+    // The service writes local times; its zone must be the browser's (timezoneId in playwright.config.ts).
+    env: { ...process.env, TZ: 'Asia/Kolkata', E2E_WEB_ROOT: webRoot },
     stdio: ['pipe', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
@@ -160,15 +162,22 @@ function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string 
   });
 }
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+function isOffMachine(url: URL): boolean {
+  return (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK_HOSTS.includes(url.hostname);
+}
+
 /**
  * Sends every request for the app's origin to the worker's service; the page still
- * sees one origin. Requests to any other origin are blocked and reported, so a test
- * never depends on (or sends anything to) the outside world.
+ * sees one origin. Other loopback addresses (the service's own image links) pass; any
+ * other host is blocked and reported, so a test never depends on, or sends anything
+ * to, the world outside this machine.
  */
 async function routeAppOrigin(context: BrowserContext, directUrl: string, blocked: string[]): Promise<void> {
   const target = directUrl.replace(/\/$/, '');
   await context.route(
-    (url) => url.origin !== appOrigin && (url.protocol === 'http:' || url.protocol === 'https:'),
+    (url) => url.origin !== appOrigin && isOffMachine(url),
     async (route) => {
       blocked.push(route.request().url());
       await route.abort('blockedbyclient').catch(() => undefined);
@@ -179,7 +188,9 @@ async function routeAppOrigin(context: BrowserContext, directUrl: string, blocke
     async (route) => {
       const url = route.request().url().replace(appOrigin, target);
       try {
-        const response = await route.fetch({ url, maxRedirects: 0 });
+        // The service builds its links (images) from Host: let it see the app's origin.
+        const headers = { ...route.request().headers(), host: appHost };
+        const response = await route.fetch({ url, headers, maxRedirects: 0 });
         await route.fulfill({ response });
       } catch {
         // The page or the test went away while the request was in flight.
