@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/app/components/RoundedButton';
@@ -14,7 +14,8 @@ export function LandingScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <ImageBackground source={splash} resizeMode="stretch" style={styles.picture} testID="landing-splash">
+      <Image source={splash} resizeMode="stretch" style={styles.picture} testID="landing-splash" />
+      <View style={styles.front}>
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
           <RoundedButton onPress={onRegisterTap} color="#FFFFFF" height={40} radius={10} testID="landing-register">
             <Text style={styles.registerLabel}>{'Register'.toUpperCase()}</Text>
@@ -30,14 +31,15 @@ export function LandingScreen() {
             </Pressable>
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.primaryRed },
-  picture: { flex: 1, justifyContent: 'flex-end' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  front: { flex: 1, justifyContent: 'flex-end' },
   bottom: { alignItems: 'stretch' },
   registerLabel: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
