@@ -3,7 +3,7 @@
 # clone is missing, then typecheck, lint, import rules, unit and component tests,
 # browser tests.
 # Ends with one line "N passed, N failed": jest and Playwright tests one each, every
-# other check stage one.
+# other check stage one. Every stage has a time limit; running out counts as failing.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -57,16 +57,17 @@ count_report() { # kind file exit-code
 started=$(date +%s)
 
 # Typecheck, lint and the import rules are single-threaded: run them beside jest.
-node_modules/.bin/tsc --noEmit >"$OUT/typecheck.log" 2>&1 &
+timeout -k 30 900 node_modules/.bin/tsc --noEmit >"$OUT/typecheck.log" 2>&1 &
 tsc_pid=$!
-node_modules/.bin/eslint . --max-warnings 0 >"$OUT/lint.log" 2>&1 &
+timeout -k 30 900 node_modules/.bin/eslint . --max-warnings 0 >"$OUT/lint.log" 2>&1 &
 lint_pid=$!
-node_modules/.bin/depcruise --config .dependency-cruiser.cjs --output-type err src dev-service e2e scripts \
+timeout -k 30 300 node_modules/.bin/depcruise --config .dependency-cruiser.cjs --output-type err src dev-service e2e scripts \
   >"$OUT/imports.log" 2>&1 &
 imports_pid=$!
 
 echo "== unit and component tests (jest) =="
-node_modules/.bin/jest --ci --json --outputFile="$OUT/jest.json" </dev/null
+# A test that leaves a handle open must not hold the run until CI gives up on it.
+timeout -k 30 1200 node_modules/.bin/jest --ci --forceExit --json --outputFile="$OUT/jest.json" </dev/null
 jest_code=$?
 read -r ok bad < <(count_report jest "$OUT/jest.json" "$jest_code")
 record jest "$ok" "$bad"
@@ -79,7 +80,7 @@ wait "$imports_pid"; imports_code=$?
 check_stage imports "$OUT/imports.log" "$imports_code"
 
 echo "== browser tests (playwright) =="
-E2E_JSON_OUTPUT="$OUT/e2e.json" bash scripts/e2e.sh
+E2E_JSON_OUTPUT="$OUT/e2e.json" timeout -k 30 1200 bash scripts/e2e.sh
 e2e_code=$?
 read -r ok bad < <(count_report playwright "$OUT/e2e.json" "$e2e_code")
 record e2e "$ok" "$bad"
