@@ -81,13 +81,16 @@ export class JsonReader {
     return undefined;
   }
 
+  /** A finite double; a literal past the double range (1e400) is refused, not read as Infinity. */
   private numberOf(v: Raw): number | undefined {
+    let n: number | undefined;
     if (typeof v === 'number') {
       const literal = this.raw?.literalOf(v);
-      return literal === undefined ? v : Number(literal);
+      n = literal === undefined ? v : Number(literal);
+    } else if (v instanceof JsonNumber) {
+      n = v.value;
     }
-    if (v instanceof JsonNumber) return v.value;
-    return undefined;
+    return n !== undefined && Number.isFinite(n) ? n : undefined;
   }
 
   has(key: string): boolean {

@@ -14,6 +14,11 @@ describe('lossless decoding', () => {
     expect(stringifyJson(parseJson(text))).toBe('{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}');
   });
 
+  it('keeps a "__proto__" key of an untyped value as an ordinary key', () => {
+    const text = '{"amount":{"__proto__":{"x":1.0},"b":2}}';
+    expect(stringifyJson(JsonReader.of(parseJsonRaw(text)).any('amount'))).toBe('{"__proto__":{"x":1.0},"b":2}');
+  });
+
   it('fails on text that is not JSON', () => {
     expect(() => parseJson('{"a":')).toThrow('');
     expect(() => parseJson('<html>')).toThrow();
@@ -45,6 +50,7 @@ describe('strict reader', () => {
     expect(read('{"k":3.25}').double('k')).toBe(3.25);
     expect(() => read('{"k":3.5}').text('k')).toThrow('"k": expected text, found the number 3.5');
     expect(read('{"k":null}').text('k')).toBeUndefined();
+    expect(() => read('{"k":1e400}').double('k')).toThrow('"k": expected a number, found the number 1e400');
   });
 
   it('one bad list element fails the read and names its path', () => {

@@ -105,7 +105,15 @@ export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
   if (typeof value === 'object') {
     const out: JsonObject = {};
     const obj = value as Record<string, unknown>;
-    for (const key of Object.keys(obj)) out[key] = normalizeJson(obj[key], raw);
+    for (const key of Object.keys(obj)) {
+      const v = normalizeJson(obj[key], raw);
+      // A plain assignment to "__proto__" would set the prototype and drop the key.
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      } else {
+        out[key] = v;
+      }
+    }
     return out;
   }
   throw new JsonSyntaxError(`not a JSON value: ${typeof value}`);

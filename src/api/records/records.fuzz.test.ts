@@ -42,9 +42,9 @@ const TEXT_OK = [
 ];
 const TEXT_BAD = ['5', '5.0', '0', 'true', '[]', '{}', '["a"]', '{"a":"b"}'];
 const BOOL_BAD = ['1', '0', '1.0', '"true"', '"false"', '[]', '{}'];
-// Non-finite doubles (1e400) are left out: the double writer has no JSON form for them.
 const DOUBLE_OK = ['3', '3.5', '0.1', '-2.25', '1e3', '1E-7', '0.0', '-0.0', '1.7976931348623157e308', '5e-324', '12345678901234567890'];
-const DOUBLE_BAD = ['"3.5"', '"3"', 'true', '[]', '{}', '[3]'];
+// Past the double range: refused rather than read as Infinity, which has no JSON form.
+const DOUBLE_BAD = ['"3.5"', '"3"', 'true', '[]', '{}', '[3]', '1e400', '-1e400'];
 const LIST_BAD = ['{}', '"a"', '5', 'true', '{"0":{}}'];
 const REC_BAD = ['[]', '[{}]', '"x"', '5', 'true', '1.5'];
 const ELEMENT_BAD = ['null', '1', '"x"', '[]', 'true'];
