@@ -1,10 +1,14 @@
+import Constants from 'expo-constants';
+
 import type { PackageInfo } from './packageInfo';
 
-// The browser has no installed package: the build settings stand in for it.
+// The browser has no installed package: the app's own build configuration stands in for it.
 export async function readPackageInfo(): Promise<PackageInfo> {
+  const config = Constants.expoConfig;
+  const build = config?.android?.versionCode ?? config?.ios?.buildNumber;
   return {
-    appName: process.env.EXPO_PUBLIC_APP_NAME || 'Fantasy Arena',
-    version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
-    buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER || '10',
+    appName: config?.name ?? '',
+    version: config?.version ?? '',
+    buildNumber: build === undefined ? '' : String(build),
   };
 }
