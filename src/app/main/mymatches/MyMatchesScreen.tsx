@@ -97,7 +97,7 @@ const MyMatchRow = memo(function MyMatchRow({ match, index, tab, countdowns, onT
   const status = match.match_status ?? '';
   return (
     <Pressable style={styles.card} onPress={() => onTap(index)} testID="my-match-row">
-      <Image source={cardBackground} style={styles.cardBackground} resizeMode="contain" />
+      <Image source={cardBackground} style={styles.cardBackground} resizeMode="cover" />
       <Text style={styles.matchName} numberOfLines={1}>
         {match.name ?? ''}
       </Text>
@@ -195,6 +195,7 @@ export function MyMatchesScreen(props: MyMatchesScreenProps) {
                 key={label}
                 style={[styles.segment, isSelected && styles.segmentSelected]}
                 onPress={() => onTabChanged(i)}
+                testID={`my-matches-tab-${i}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
               >
@@ -241,7 +242,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     overflow: 'hidden',
   },
-  cardBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Our artwork is the brand gradient; faint, it leaves the card white and its texts legible.
+  cardBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.06 },
   matchName: {
     textAlign: 'center',
     marginTop: 8,

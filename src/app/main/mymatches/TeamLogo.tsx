@@ -13,29 +13,31 @@ export interface TeamLogoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A team's logo from the network with a disk cache; the built-in image stands in for a missing or failed one. */
+/** A team's logo from the network with a disk cache; the built-in image stands in while it loads, and for a missing or failed one. */
 export function TeamLogo({ uri, size, fallbackTint, isRound = false, style }: TeamLogoProps) {
-  const [hasFailed, setFailed] = useState(false);
-  const box = { width: size, height: size, borderRadius: isRound ? size / 2 : 0 };
-  const isLoadable = !!uri && !hasFailed;
+  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box = { width: size, height: size };
+  const isLoadable = !!uri && loadState !== 'failed';
   return (
-    <View style={[box, styles.clip, style]}>
-      <Image
-        source={fallbackLogo}
-        style={[StyleSheet.absoluteFill, { tintColor: fallbackTint }]}
-        resizeMode="contain"
-      />
+    <View style={[box, isRound && { borderRadius: size / 2 }, styles.clip, style]}>
+      {loadState !== 'loaded' && (
+        <Image source={fallbackLogo} style={[box, styles.layer, { tintColor: fallbackTint }]} resizeMode="contain" />
+      )}
       {isLoadable && (
         <CachedImage
           source={{ uri }}
-          style={StyleSheet.absoluteFill}
+          style={[box, styles.layer]}
           contentFit="contain"
           cachePolicy="disk"
-          onError={() => setFailed(true)}
+          onLoad={() => setLoadState('loaded')}
+          onError={() => setLoadState('failed')}
         />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  layer: { position: 'absolute', left: 0, top: 0 },
+});
