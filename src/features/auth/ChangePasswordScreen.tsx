@@ -1,5 +1,4 @@
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,10 +14,9 @@ import { AppAssets } from '@/app/constants/AppAssets';
 import { AppColors } from '@/app/constants/AppColors';
 import { FontFamilies } from '@/app/theme/typography';
 
+import { MainBackground } from './MainBackground';
 import { PasswordEye } from './PasswordEye';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
-
-const background = require('../../../assets/images/main_bg.png') as number;
 
 interface PasswordFieldProps {
   label: string;
@@ -62,7 +60,7 @@ export function ChangePasswordScreen() {
   const s = useChangePasswordScreen();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={[styles.root, { paddingTop: insets.top }]}>
+    <MainBackground style={[{ paddingTop: insets.top }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <Pressable
@@ -118,12 +116,11 @@ export function ChangePasswordScreen() {
           </RoundedButton>
         </View>
       </ScrollView>
-    </ImageBackground>
+    </MainBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.primaryRed },
   content: { padding: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginBottom: 24 },
   back: { width: 16, height: 16, tintColor: '#FFFFFF', marginRight: 16, marginTop: 6 },

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/app/components/RoundedButton';
@@ -6,18 +6,17 @@ import { AppColors } from '@/app/constants/AppColors';
 import { FontFamilies } from '@/app/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
+import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
 import { GoogleButton } from './GoogleButton';
 import { OrDivider } from './OrDivider';
 import { MOBILE_MAX_LENGTH, useLoginScreen } from './useLoginScreen';
 
-const background = require('../../../assets/images/main_bg.png') as number;
-
 export function LoginScreen() {
   const s = useLoginScreen();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={[styles.root, { paddingTop: insets.top }]}>
+    <MainBackground style={[{ paddingTop: insets.top }]}>
       <AuthTitleBar title="Log in" onBackTap={s.onBackTap} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
@@ -62,12 +61,11 @@ export function LoginScreen() {
         </View>
       </ScrollView>
       <GoogleAccountPicker />
-    </ImageBackground>
+    </MainBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.primaryRed },
   content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 20 },
   label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginBottom: 8 },
