@@ -57,6 +57,8 @@ export const ApiInterceptor = {
       safely(() => {
         // Not awaited: the view empties at once, the disk follows.
         void Prefs.clear();
+        // Also with no main container to sign out: no later request may carry the old token.
+        AppGlobals.authToken = '';
         runForcedSignOut();
       });
     }

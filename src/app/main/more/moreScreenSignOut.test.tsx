@@ -25,6 +25,12 @@ async function signedIn(flags: Record<string, number> = {}) {
   AppGlobals.authToken = 'tok-1';
 }
 
+function http400(): AxiosError {
+  const config = { headers: new AxiosHeaders(), url: 'api/auth/mybalance' };
+  const answer = { status: 400, statusText: 'Bad Request', data: '{}', headers: {}, config };
+  return new AxiosError('Bad Request', 'ERR_BAD_REQUEST', config, undefined, answer);
+}
+
 async function expectSignedOut() {
   expect(stackRouteNames()).toEqual(['Login']);
   expect(AppGlobals.authToken).toBe('');
@@ -83,13 +89,22 @@ describe('sign-out', () => {
     await expectSignedOut();
   });
 
+  it('a 400 answer with no main container forgets the token and the store, and navigates nowhere', async () => {
+    await signedIn();
+    renderWithApp(<Text>login flow screen</Text>, { screens: { Login: LoginStub } });
+    await act(async () => {
+      await expect(ApiInterceptor.onError(http400())).rejects.toBeInstanceOf(AxiosError);
+    });
+    expect(stackRouteNames()).toEqual(['AppTest']);
+    expect(AppGlobals.authToken).toBe('');
+    expect(await Prefs.isLoggedIn()).toBe(false);
+  });
+
   it('a 400 answer signs out the same way when the main container has registered it', async () => {
     await signedIn();
     renderWithApp(<Text>signed-in screen</Text>, { screens: { Login: LoginStub } });
     const remove = setForcedSignOutHandler(signOut);
-    const config = { headers: new AxiosHeaders(), url: 'api/auth/mybalance' };
-    const answer = { status: 400, statusText: 'Bad Request', data: '{}', headers: {}, config };
-    const error = new AxiosError('Bad Request', 'ERR_BAD_REQUEST', config, undefined, answer);
+    const error = http400();
     await act(async () => {
       await expect(ApiInterceptor.onError(error)).rejects.toBe(error);
     });
