@@ -231,6 +231,21 @@ describe('a match whose start has passed', () => {
   });
 });
 
+describe('card countdowns', () => {
+  it('follow their match across reloads, not their place in the list', async () => {
+    const t = setup();
+    const [a, b] = ['a', 'b'].map((k) => read(MatchListResponse.fromJson, { result: [{ matchkey: k, time_start: '2026-05-01 13:00:00' }] }).result![0]);
+    const timerA = t.model.timerFor(a);
+    expect(t.model.timerFor(b)).not.toBe(timerA);
+    // The same match in a new answer (a new record) keeps its countdown.
+    const again = read(MatchListResponse.fromJson, { result: [{ matchkey: 'a', time_start: '2026-05-01 13:00:00' }] }).result![0];
+    expect(t.model.timerFor(again)).toBe(timerA);
+    expect(t.model.beginFor(a)).toBe(3_600_000);
+    const noTime = read(MatchListResponse.fromJson, { result: [{ matchkey: 'c', time_start: 'yyyy-MM-dd HH:mm:ss' }] }).result![0];
+    expect(t.model.beginFor(noTime)).toBeUndefined();
+  });
+});
+
 describe('filterJoinedMatches', () => {
   const answer = read(MatchListResponse.fromJson, {
     status: 1,

@@ -18,13 +18,13 @@ export interface BannerCarouselProps {
   onBannerTap: (index: number) => void;
 }
 
-function BannerPage({ banner, index, onBannerTap }: { banner: Banner; index: number; onBannerTap: (i: number) => void }) {
+function BannerPage({ banner, index, width, onBannerTap }: { banner: Banner; index: number; width: number; onBannerTap: (i: number) => void }) {
   const [hasFailed, setHasFailed] = useState(false);
   const uri = anyText(banner.image ?? null);
   return (
     <Pressable style={styles.page} onPress={() => onBannerTap(index)} testID={`banner-${index}`}>
       {hasFailed ? null : (
-        <Image source={{ uri }} style={styles.picture} contentFit="fill" cachePolicy="disk" onError={() => setHasFailed(true)} />
+        <Image source={{ uri }} style={{ width: width - 10, height: BANNER_HEIGHT }} contentFit="fill" cachePolicy="disk" onError={() => setHasFailed(true)} />
       )}
     </Pressable>
   );
@@ -42,7 +42,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, width, onB
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: SLIDE_MS }}
         style={{ width, height: BANNER_HEIGHT }}
-        renderItem={({ item, index }) => <BannerPage banner={item} index={index} onBannerTap={onBannerTap} />}
+        renderItem={({ item, index }) => <BannerPage banner={item} index={index} width={width} onBannerTap={onBannerTap} />}
       />
     </View>
   );
@@ -50,5 +50,4 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, width, onB
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: AppColors.primaryRed, justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -16,14 +16,17 @@ export interface PromoPopupDialogProps {
 /** The promo picture over the home screen; a tap outside it, or its close button, closes it. */
 export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProps) {
   const frame = useLayoutFrame();
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [size, setSize] = useState<{ width: number; height: number }>();
   const [hasFailed, setHasFailed] = useState(false);
   const maxHeight = frame.height * 0.65;
   const maxWidth = frame.width * 0.85;
+  const isLoaded = size !== undefined;
+  // Scaled to fit inside the box, kept at its top so the close button sits on its corner.
+  const shown = size ? fitInside(size, maxWidth, maxHeight - 20) : { width: maxWidth, height: maxWidth / 2 };
   return (
     <View style={styles.barrier} testID="promo-popup">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close popup" />
-      <View style={{ height: maxHeight, width: maxWidth + 20 }}>
+      <View style={{ height: maxHeight, width: shown.width + 20 }}>
         <Pressable onPress={onTap} style={styles.pictureBox} testID="promo-popup-picture">
           {!isLoaded || hasFailed ? (
             <View style={styles.placeholderBox}>
@@ -35,8 +38,8 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
               source={{ uri: image }}
               cachePolicy="disk"
               contentFit="contain"
-              style={{ width: maxWidth, height: maxHeight - 20 }}
-              onLoad={() => setIsLoaded(true)}
+              style={shown}
+              onLoad={(e) => setSize({ width: e.source.width, height: e.source.height })}
               onError={() => setHasFailed(true)}
             />
           )}
@@ -51,9 +54,15 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
   );
 }
 
+function fitInside(size: { width: number; height: number }, maxWidth: number, maxHeight: number) {
+  if (!(size.width > 0 && size.height > 0)) return { width: maxWidth, height: maxWidth / 2 };
+  const scale = Math.min(maxWidth / size.width, maxHeight / size.height);
+  return { width: size.width * scale, height: size.height * scale };
+}
+
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 50 },
-  pictureBox: { marginHorizontal: 10, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { marginHorizontal: 10, marginTop: 20, minHeight: 100, alignItems: 'center', justifyContent: 'flex-start' },
   placeholderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: 48, height: 48 },
   close: {
