@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { LoadingDialog } from '@/app/components/LoadingDialog';
-import { popCurrentRoute, pushScreen } from '@/app/navigation/RouteHelpers';
+import { popCurrentRoute, popRouteWithResult, pushScreen } from '@/app/navigation/RouteHelpers';
 import { renderWithApp, stackRouteNames } from '@/test/renderWithApp';
 
 async function failingRequest(): Promise<void> {
@@ -95,7 +95,7 @@ describe('RouteHelpers', () => {
       void pushScreen('Login').then((r) => (result = r));
     });
     expect(result).toBe('pending');
-    await act(async () => popCurrentRoute('picked'));
+    await act(async () => popRouteWithResult('picked'));
     expect(result).toBe('picked');
   });
 });

@@ -44,8 +44,17 @@ export async function pushScreen<N extends RouteName>(...args: PushArgs<N>): Pro
   });
 }
 
-/** The back handler of every title bar: closes the top screen, optionally with a result. */
-export function popCurrentRoute(result?: unknown): void {
+/** The back handler of every title bar: closes the top screen without a result. */
+export function popCurrentRoute(): void {
+  popTopRoute(undefined);
+}
+
+/** Closes the top screen and hands `result` to whoever awaits its `pushScreen`. */
+export function popRouteWithResult(result: unknown): void {
+  popTopRoute(result);
+}
+
+function popTopRoute(result: unknown): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   const routes = navigationRef.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];
