@@ -47,11 +47,10 @@ describe('start-up', () => {
     expect(await startApp(services().s)).toBe('MainScreen');
   });
 
-  it('stops at a failed awaited step', async () => {
-    const isLoggedIn = jest.fn(async () => false);
-    const { s } = services({ alarms: { initialize: () => Promise.reject(new Error('no alarms')) }, isLoggedIn });
-    await expect(startApp(s)).rejects.toThrow('no alarms');
-    expect(isLoggedIn).not.toHaveBeenCalled();
+  it('opens the first screen even when alarms or push fail to start', async () => {
+    const { s, push } = services({ alarms: { initialize: () => Promise.reject(new Error('no alarms')) } });
+    jest.spyOn(push, 'initialize').mockRejectedValue(new Error('no push'));
+    await expect(startApp(s)).resolves.toBe('Landing');
   });
 
   it('records the build number and creates "basic_channel"', async () => {

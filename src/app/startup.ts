@@ -87,14 +87,24 @@ export async function captureBuildNumber(services: StartupServices): Promise<voi
   AppGlobals.buildNumber = info.buildNumber;
 }
 
+/** Awaits a start-up step; a failure is logged and the start goes on without that service. */
+async function optionalStep(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (e) {
+    logger.error(e);
+  }
+}
+
 /**
- * Prepares the platform services in order and picks the first screen. A failing awaited
- * step stops the start; the steps started without waiting only log their failures.
+ * Prepares the platform services in order and picks the first screen. Alarms and push
+ * are awaited in order but are not essential: a phone that refuses either still opens
+ * the app rather than staying on the splash. Reading the login flag is essential.
  */
 export async function startApp(services: StartupServices = defaultStartupServices): Promise<RouteName> {
-  await services.alarms.initialize();
+  await optionalStep(() => services.alarms.initialize());
   void services.lockPortrait().catch((e: unknown) => logger.error(e));
-  await services.push.initialize();
+  await optionalStep(() => services.push.initialize());
   setUpNotifications(services).catch((e: unknown) => logger.error(e));
   captureBuildNumber(services).catch((e: unknown) => logger.error(e));
   const isLoggedIn = await services.isLoggedIn();
