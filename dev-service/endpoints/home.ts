@@ -74,7 +74,7 @@ function bannerSvg(name: string): string {
     .replace(/[^A-Za-z0-9 -]/g, '')
     .slice(0, 24)
     .toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#E6292B"/><stop offset="1" stop-color="#7B1FA2"/></linearGradient></defs><rect width="800" height="300" rx="24" fill="url(#g)"/><text x="400" y="170" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="300" viewBox="0 0 800 300" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#E6292B"/><stop offset="1" stop-color="#7B1FA2"/></linearGradient></defs><rect width="800" height="300" rx="24" fill="url(#g)"/><text x="400" y="170" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
 
 export function register(svc: DevService): void {
