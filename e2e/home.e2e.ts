@@ -65,6 +65,24 @@ test.describe('home', () => {
     expect(typeof bodyOf(alert).matchkey).toBe('string');
   });
 
+  test('the bottom bar switches between Home, My Contest and More', async ({ page, seedPrefs, openApp, receivedRequests, shot }) => {
+    await seedPrefs({ ...SESSION, previous_date: Date.now() });
+    await openApp();
+    await expect(page.getByTestId('match-list')).toBeVisible();
+    await page.getByTestId('bottom-tab-1').click();
+    await expect(page.getByText('My Contest', { exact: true }).first()).toBeVisible();
+    await expect.poll(async () => (await receivedRequests('api/auth/myjoinedmatches_live')).length).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await shot('home-my-contest');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.waitForLoadState('networkidle');
+    await shot('home-more');
+    const before = (await receivedRequests('api/auth/getmatchlist')).length;
+    await page.getByTestId('bottom-tab-0').click();
+    await expect(page.getByTestId('match-list')).toBeVisible();
+    await expect.poll(async () => (await receivedRequests('api/auth/getmatchlist')).length).toBe(before + 1);
+  });
+
   test('the popup does not come back within its interval', async ({ page, seedPrefs, openApp }) => {
     await seedPrefs({ ...SESSION, previous_date: Date.now() - 60_000 });
     await openApp();
