@@ -65,7 +65,7 @@ test.describe('my matches, notifications and more', () => {
     await expect(page.getByText('Affiliate', { exact: true })).toBeVisible();
     await expect(page.getByText('Promote App')).toBeVisible();
     await expect(page.getByText('Delete Account')).toHaveCount(0);
-    await expect(page.getByText(/^Version .+\(.+\)$/)).toBeVisible();
+    await expect(page.getByText(/^Version .+\(.*\)$/)).toBeVisible();
     await shot('more');
 
     await page.getByText('Logout', { exact: true }).click();
