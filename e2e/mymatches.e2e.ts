@@ -55,7 +55,9 @@ test.describe('my matches, notifications and more', () => {
     await expect(page.getByText('Your Notifications')).toBeVisible();
     await expect(page.getByTestId('notification-entry')).toHaveCount(4);
     await expect(page.getByText(/line-ups are out/)).toBeVisible();
-    await expect(page.getByText(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \d\d [A-Z][a-z]+$/).first()).toBeVisible();
+    await expect(
+      page.getByText(/^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, \d\d [A-Z][a-z]+$/).first(),
+    ).toBeVisible();
     await shot('notifications');
     await page.getByLabel('Back').click();
 

@@ -39,27 +39,41 @@ const FULL = [
 
 describe('moreMenuRows', () => {
   const cases: [kyc: number, affiliate: number, promote: number][] = [];
-  for (const kyc of [0, 1, 2]) for (const affiliate of [0, 1, 2]) for (const promote of [0, 1, 2]) cases.push([kyc, affiliate, promote]);
+  for (const kyc of [0, 1, 2])
+    for (const affiliate of [0, 1, 2]) for (const promote of [0, 1, 2]) cases.push([kyc, affiliate, promote]);
 
-  it.each(cases)('is_user_kyc %i, is_visible_affiliate %i, is_visible_promote %i', (kyc, affiliate, promote) => {
-    const labels = moreMenuRows({ isUserKyc: kyc, isAffiliateVisible: affiliate, isPromoteVisible: promote }).map((r) => r.label);
-    const expected = FULL.filter(
-      (label) =>
-        (label !== 'Delete Account' || kyc === 1) &&
-        (label !== 'Affiliate' || affiliate === 1) &&
-        (label !== 'Promote App' || promote === 1),
-    );
-    expect(labels).toEqual(expected);
-  });
+  it.each(cases)(
+    'is_user_kyc %i, is_visible_affiliate %i, is_visible_promote %i',
+    (kyc, affiliate, promote) => {
+      const labels = moreMenuRows({
+        isUserKyc: kyc,
+        isAffiliateVisible: affiliate,
+        isPromoteVisible: promote,
+      }).map((r) => r.label);
+      const expected = FULL.filter(
+        (label) =>
+          (label !== 'Delete Account' || kyc === 1) &&
+          (label !== 'Affiliate' || affiliate === 1) &&
+          (label !== 'Promote App' || promote === 1),
+      );
+      expect(labels).toEqual(expected);
+    },
+  );
 
   it('has the 12 fixed rows with every flag unset, and 15 with every flag at 1', () => {
-    expect(moreMenuRows({ isUserKyc: 0, isAffiliateVisible: 0, isPromoteVisible: 0 }).map((r) => r.label)).toEqual(ALWAYS);
-    expect(moreMenuRows({ isUserKyc: 1, isAffiliateVisible: 1, isPromoteVisible: 1 }).map((r) => r.label)).toEqual(FULL);
+    expect(
+      moreMenuRows({ isUserKyc: 0, isAffiliateVisible: 0, isPromoteVisible: 0 }).map((r) => r.label),
+    ).toEqual(ALWAYS);
+    expect(
+      moreMenuRows({ isUserKyc: 1, isAffiliateVisible: 1, isPromoteVisible: 1 }).map((r) => r.label),
+    ).toEqual(FULL);
   });
 
   it('opens the service pages with their own titles and addresses', () => {
     const rows = moreMenuRows({ isUserKyc: 1, isAffiliateVisible: 0, isPromoteVisible: 0 });
-    const pages = rows.flatMap((r) => (r.action.kind === 'webPage' ? [[r.label, r.action.title, r.action.url]] : []));
+    const pages = rows.flatMap((r) =>
+      r.action.kind === 'webPage' ? [[r.label, r.action.title, r.action.url]] : [],
+    );
     expect(pages).toEqual([
       ['Responsible Play', 'Responsible Play', AppConstants.responsiblePlayUrl],
       ['Delete Account', 'Palvora Help', `${AppConfig.serviceUrl}account_suspended`],

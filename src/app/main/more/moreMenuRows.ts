@@ -3,12 +3,7 @@ import { AppConstants } from '@/app/constants/AppConstants';
 
 /** Screens the menu opens by route; a row whose screen is not registered yet does nothing. */
 export type MoreMenuRoute =
-  | 'UpdateProfile'
-  | 'ReferEarn'
-  | 'VerifyAccount'
-  | 'ReferList'
-  | 'AffiliateDashboard'
-  | 'PromoteApp';
+  'UpdateProfile' | 'ReferEarn' | 'VerifyAccount' | 'ReferList' | 'AffiliateDashboard' | 'PromoteApp';
 
 export type MoreMenuAction =
   | { kind: 'route'; route: MoreMenuRoute }
@@ -56,7 +51,11 @@ export function moreMenuRows(flags: MoreMenuFlags): MoreMenuRow[] {
   const rows: (MoreMenuRow | false)[] = [
     { label: 'Profile', icon: 'ic_user_avt', action: { kind: 'route', route: 'UpdateProfile' } },
     { label: 'Refer & Earn', icon: 'ic_more_refer_earn', action: { kind: 'route', route: 'ReferEarn' } },
-    { label: 'Verify Account', icon: 'verified_protection', action: { kind: 'route', route: 'VerifyAccount' } },
+    {
+      label: 'Verify Account',
+      icon: 'verified_protection',
+      action: { kind: 'route', route: 'VerifyAccount' },
+    },
     {
       label: 'Responsible Play',
       icon: 'responsibility',
@@ -83,15 +82,27 @@ export function moreMenuRows(flags: MoreMenuFlags): MoreMenuRow[] {
       icon: 'docs',
       action: { kind: 'webPage', title: 'Terms & Condition', url: AppConstants.termsUrl },
     },
-    { label: 'About Us', icon: 'information', action: { kind: 'webPage', title: 'About Us', url: AppConstants.aboutUsUrl } },
-    { label: 'How to Play', icon: 'find', action: { kind: 'webPage', title: 'How to Play', url: AppConstants.howToPlayUrl } },
+    {
+      label: 'About Us',
+      icon: 'information',
+      action: { kind: 'webPage', title: 'About Us', url: AppConstants.aboutUsUrl },
+    },
+    {
+      label: 'How to Play',
+      icon: 'find',
+      action: { kind: 'webPage', title: 'How to Play', url: AppConstants.howToPlayUrl },
+    },
     { label: 'Contact Us', icon: 'call', action: { kind: 'contactUs' } },
     flags.isAffiliateVisible === 1 && {
       label: 'Affiliate',
       icon: 'affiliate_marketing',
       action: { kind: 'route', route: 'AffiliateDashboard' },
     },
-    flags.isPromoteVisible === 1 && { label: 'Promote App', icon: 'promote_app_ic', action: { kind: 'route', route: 'PromoteApp' } },
+    flags.isPromoteVisible === 1 && {
+      label: 'Promote App',
+      icon: 'promote_app_ic',
+      action: { kind: 'route', route: 'PromoteApp' },
+    },
     { label: 'Logout', icon: 'logout', action: { kind: 'logout' } },
   ];
   return rows.filter((row): row is MoreMenuRow => row !== false);

@@ -63,7 +63,10 @@ describe('More menu', () => {
     renderWithApp(<MoreScreen />, { screens: { WebPage: WebPageStub } });
     fireEvent.press(await screen.findByText('Delete Account'));
     await screen.findByText('web page');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Palvora Help', url: expect.stringMatching(/\/account_suspended$/) });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Palvora Help',
+      url: expect.stringMatching(/\/account_suspended$/),
+    });
   });
 });
 

@@ -17,7 +17,11 @@ function openMenuRoute(route: MoreMenuRoute): void {
 
 export function useMoreScreen() {
   const [isLogoutDialogVisible, setLogoutDialogVisible] = useState(false);
-  const [flags, setFlags] = useState<MoreMenuFlags>({ isUserKyc: 0, isAffiliateVisible: 0, isPromoteVisible: 0 });
+  const [flags, setFlags] = useState<MoreMenuFlags>({
+    isUserKyc: 0,
+    isAffiliateVisible: 0,
+    isPromoteVisible: 0,
+  });
 
   useEffect(() => {
     let isMounted = true;

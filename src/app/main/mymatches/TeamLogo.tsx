@@ -21,7 +21,11 @@ export function TeamLogo({ uri, size, fallbackTint, isRound = false, style }: Te
   return (
     <View style={[box, isRound && { borderRadius: size / 2 }, styles.clip, style]}>
       {loadState !== 'loaded' && (
-        <Image source={fallbackLogo} style={[box, styles.layer, { tintColor: fallbackTint }]} resizeMode="contain" />
+        <Image
+          source={fallbackLogo}
+          style={[box, styles.layer, { tintColor: fallbackTint }]}
+          resizeMode="contain"
+        />
       )}
       {isLoadable && (
         <CachedImage

@@ -6,7 +6,14 @@ import { AppGlobals } from '@/app/globals';
 import { myMatchCardTapTarget, myMatchTapTarget } from './myMatchTap';
 
 function match(extra: object): Match {
-  const json = { matchkey: 'm1', team1display: 'IND', team2display: 'AUS', sport_key: 'CRICKET', time_start: '2024-08-05 10:00:00', ...extra };
+  const json = {
+    matchkey: 'm1',
+    team1display: 'IND',
+    team2display: 'AUS',
+    sport_key: 'CRICKET',
+    time_start: '2024-08-05 10:00:00',
+    ...extra,
+  };
   return Match.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(json))));
 }
 
