@@ -70,8 +70,22 @@ test.describe('registration', () => {
     await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
     const checks = await receivedRequests('api/auth/verify-otp-register_new');
     expect(checks.map((r) => bodyOf(r))).toEqual([
-      { otp: '123456', mobile: '9123456789', user_id: '1027', type: 'mobile', email: 'new.player@example.com', fcmToken: '' },
-      { otp: '123456', mobile: '9123456789', user_id: '1027', type: 'email', email: 'new.player@example.com', fcmToken: '' },
+      {
+        otp: '123456',
+        mobile: '9123456789',
+        user_id: '1027',
+        type: 'mobile',
+        email: 'new.player@example.com',
+        fcmToken: '',
+      },
+      {
+        otp: '123456',
+        mobile: '9123456789',
+        user_id: '1027',
+        type: 'email',
+        email: 'new.player@example.com',
+        fcmToken: '',
+      },
     ]);
     const session = await storedPrefs();
     expect(session).toMatchObject({

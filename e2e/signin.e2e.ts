@@ -99,7 +99,10 @@ test.describe('sign-in by mobile number', () => {
     await shot('signin-main');
   });
 
-  test('the back arrow returns to the landing screen without stacking a new one', async ({ page, openApp }) => {
+  test('the back arrow returns to the landing screen without stacking a new one', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     await page.getByText('Log In', { exact: true }).click();
     await expect(page.getByText('Log in', { exact: true })).toBeVisible();
@@ -112,17 +115,29 @@ test.describe('sign-in by mobile number', () => {
     await expect(page.getByTestId('landing-register')).toHaveCount(1);
   });
 
-  test('an unknown number shows the service message and stores nothing', async ({ page, openApp, storedPrefs }) => {
+  test('an unknown number shows the service message and stores nothing', async ({
+    page,
+    openApp,
+    storedPrefs,
+  }) => {
     await openApp();
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('login-mobile').fill('9000000001');
     await page.getByTestId('login-send-otp').click();
-    await expect(page.getByText('This mobile number is not registered. Please register first.')).toBeVisible();
+    await expect(
+      page.getByText('This mobile number is not registered. Please register first.'),
+    ).toBeVisible();
     expect(await storedPrefs()).toEqual({});
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   });
 
-  test('Google: the test-account picker, then a verified session', async ({ page, openApp, receivedRequests, storedPrefs, shot }) => {
+  test('Google: the test-account picker, then a verified session', async ({
+    page,
+    openApp,
+    receivedRequests,
+    storedPrefs,
+    shot,
+  }) => {
     await openApp();
     await page.getByText('Log In', { exact: true }).click();
     await page.getByTestId('google-button').click();
@@ -136,7 +151,16 @@ test.describe('sign-in by mobile number', () => {
     await page.getByTestId('account-test.player@example.com').click();
     await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
     const [social] = await receivedRequests('api/auth/social-login');
-    expect(bodyOf(social)).toMatchObject({ email: 'test.player@example.com', password: null, socialLoginType: 'gmail' });
-    expect(await storedPrefs()).toMatchObject({ login_register_type: 'social_login', from: 'login', is_logged_in: true, user_id: '1026' });
+    expect(bodyOf(social)).toMatchObject({
+      email: 'test.player@example.com',
+      password: null,
+      socialLoginType: 'gmail',
+    });
+    expect(await storedPrefs()).toMatchObject({
+      login_register_type: 'social_login',
+      from: 'login',
+      is_logged_in: true,
+      user_id: '1026',
+    });
   });
 });
