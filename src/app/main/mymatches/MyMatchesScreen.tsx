@@ -1,5 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  I18nManager,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { anyText } from '@/api/json';
@@ -26,7 +35,14 @@ const SKELETON_KEYS = [0, 1, 2, 3, 4, 5, 6];
 
 function ForwardChevron() {
   return (
-    <Svg width={15} height={15} viewBox="0 0 24 24" testID="card-chevron">
+    // Points forward in the reading direction: mirrored in right-to-left layouts.
+    <Svg
+      width={15}
+      height={15}
+      viewBox="0 0 24 24"
+      testID="card-chevron"
+      style={I18nManager.isRTL ? styles.mirrored : undefined}
+    >
       <Path fill="#9E9E9E" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
     </Svg>
   );
@@ -276,5 +292,6 @@ const styles = StyleSheet.create({
     height: 34,
   },
   footerText: { fontSize: 12, color: '#555555', fontFamily: FontFamilies.robotoRegular },
+  mirrored: { transform: [{ scaleX: -1 }] },
   winning: { fontFamily: FontFamilies.robotoBold, color: '#000000' },
 });
