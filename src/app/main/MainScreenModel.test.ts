@@ -154,7 +154,7 @@ describe('start of a signed-in run', () => {
     const t = setup({ settings: answer });
     t.model.initState();
     await t.settle();
-    expect(t.model.state.isSettingsLoading).toBe(false);
+    expect(t.model.state).toMatchObject({ isSettingsLoading: false, isListLoading: false });
     expect(t.paths()).not.toContain('getmatchlist');
     // What follows a missing key is not applied.
     expect(AppGlobals.appDownloadUrl).toBe('');

@@ -221,15 +221,18 @@ export class MainScreenModel {
 
   async loadSettings(): Promise<void> {
     this.patch({ isSettingsLoading: true });
+    let hasStartedList = false;
     try {
       const answer = await this.deps.api.getBanners(this.request({ user_id: this.state.userId, fcmToken: '' }));
       if (answer.status !== 1) return;
       await this.applySettings(answer);
+      hasStartedList = true;
       void this.loadMatches();
     } catch (e) {
       this.deps.logError(e);
     } finally {
-      this.patch({ isSettingsLoading: false });
+      // Without settings no list is coming: the skeletons go too, and pull-to-refresh can retry.
+      this.patch(hasStartedList ? { isSettingsLoading: false } : { isSettingsLoading: false, isListLoading: false });
     }
   }
 

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { Match } from '@/api/records/Match';
 import { showToast } from '@/app/components/Toast';
+import { useResumeRefresh } from '@/app/hooks/useResumeRefresh';
 import { logger } from '@/app/logger';
 import { PrefKeys } from '@/app/prefs/PrefKeys';
 import { Prefs } from '@/app/prefs/Prefs';
@@ -16,6 +17,9 @@ export const VERIFY_TO_PLAY_MESSAGE = 'Please verify your account to play.';
 export function useMatchCard(match: Match) {
   const [userId, setUserId] = useState('0');
   const [kycFlag, setKycFlag] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Back in the foreground the card draws again; its countdown keeps its own time.
+  useResumeRefresh(redraw);
 
   useEffect(() => {
     let isMounted = true;
