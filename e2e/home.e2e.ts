@@ -83,6 +83,20 @@ test.describe('home', () => {
     await expect.poll(async () => (await receivedRequests('api/auth/getmatchlist')).length).toBe(before + 1);
   });
 
+  test('the banner carousel moves on by itself', async ({ page, seedPrefs, openApp }) => {
+    await seedPrefs({ ...SESSION, previous_date: Date.now() });
+    await openApp();
+    const carousel = page.getByTestId('banner-carousel');
+    await expect(carousel).toBeVisible();
+    const frame = await carousel.boundingBox();
+    const leftOf = async (i: number) => (await page.getByTestId(`banner-${i}`).first().boundingBox())?.x ?? NaN;
+    expect(Math.abs((await leftOf(0)) - (frame?.x ?? 0))).toBeLessThan(6);
+    expect(await leftOf(1)).toBeGreaterThan((frame?.x ?? 0) + 100);
+    // Every 4 seconds the next banner slides into the frame.
+    await expect.poll(() => leftOf(1), { timeout: 7000, intervals: [250] }).toBeLessThan((frame?.x ?? 0) + 6);
+    expect(await leftOf(1)).toBeGreaterThan((frame?.x ?? 0) - 6);
+  });
+
   test('the popup does not come back within its interval', async ({ page, seedPrefs, openApp }) => {
     await seedPrefs({ ...SESSION, previous_date: Date.now() - 60_000 });
     await openApp();
