@@ -241,6 +241,10 @@ describe('card countdowns', () => {
     const again = read(MatchListResponse.fromJson, { result: [{ matchkey: 'a', time_start: '2026-05-01 13:00:00' }] }).result![0];
     expect(t.model.timerFor(again)).toBe(timerA);
     expect(t.model.beginFor(a)).toBe(3_600_000);
+    // Away from Home the cards are not drawn; back on Home they count from the real time again.
+    t.model.onBottomTabTap(TAB_MORE);
+    t.model.onBottomTabTap(TAB_HOME);
+    expect(t.model.timerFor(a)).not.toBe(timerA);
     const noTime = read(MatchListResponse.fromJson, { result: [{ matchkey: 'c', time_start: 'yyyy-MM-dd HH:mm:ss' }] }).result![0];
     expect(t.model.beginFor(noTime)).toBeUndefined();
   });

@@ -426,6 +426,9 @@ export class MainScreenModel {
   onBottomTabTap = (slot: number): void => {
     const isOther = slot !== this.state.selectedTab;
     if (isOther && slot === TAB_HOME) {
+      // The cards were not on screen, so their countdowns did not move: start them afresh from now.
+      this.timers.clear();
+      this.begins.clear();
       void this.loadProfilePrefs();
       void this.refreshBalance();
       this.patch({ cardMode: 'home' });
