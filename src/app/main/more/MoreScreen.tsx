@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   dividerLine: { height: 1, backgroundColor: '#E0E0E0' },
   footer: {
     marginTop: 10,
-    marginBottom: 40,
+    // Clears the bottom bar and its raised centre button, which float over the page.
+    marginBottom: 110,
     textAlign: 'center',
     color: '#9E9E9E',
     fontSize: 14,
