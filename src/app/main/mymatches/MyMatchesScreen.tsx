@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   segmentText: { color: '#9E9E9E', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
   segmentTextSelected: { color: '#FFFFFF' },
   body: { flex: 1, backgroundColor: AppColors.pageGrey },
-  bodyContent: { padding: 10, flexGrow: 1 },
+  bodyContent: { padding: 10, paddingBottom: 110, flexGrow: 1 },
   skeletonGap: { marginBottom: 10 },
   card: {
     backgroundColor: '#FFFFFF',
