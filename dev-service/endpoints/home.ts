@@ -14,6 +14,7 @@ import { seedMatches } from '../seed/matches';
 import { isCompleted, isLive, isUpcoming, joinedMatches, matchesForSport } from '../seed/myMatches';
 import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
+import { seedUsers } from '../seed/users';
 
 /** What the home screen reads, built once per reset with start times relative to that moment. */
 export interface HomeWorld {
@@ -78,7 +79,16 @@ function bannerSvg(name: string): string {
 }
 
 export function register(svc: DevService): void {
-  svc.endpoint('get-banners', (ctx) => homeWorld(ctx).settings.toJson());
+  // The settings carry the signed-in user's own team name and state, so a fresh account
+  // is asked for them and a complete one is not.
+  svc.endpoint('get-banners', (ctx) => {
+    const world = homeWorld(ctx);
+    const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
+    const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
+    if (!user) return world.settings.toJson();
+    const popupMatch = world.matches.find((m) => m.id === 101);
+    return seedSettings(world.assetBase, popupMatch, { team: user.team, state: user.state }).toJson();
+  });
 
   svc.endpoint('getmatchlist', (ctx) => {
     const world = homeWorld(ctx);
