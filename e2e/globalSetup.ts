@@ -20,7 +20,9 @@ export default function globalSetup(): () => void {
   try {
     execFileSync(
       path.join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
+      // --clear: the transform cache does not key on EXPO_PUBLIC_* values, so a bundle
+      // built earlier with other settings could leak its inlined addresses into this one.
+      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
       {
         cwd: REPO_ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],
