@@ -44,13 +44,20 @@ test.describe('home', () => {
     const before = await texts();
     await expect.poll(texts, { timeout: 4000 }).not.toBe(before);
 
+    // Every tab shows its whole name beside its icon.
+    const names = page.getByTestId('sport-tabs').getByTestId('sport-tab-name');
+    await expect(names).toHaveText(['Cricket', 'Live', 'Kabaddi', 'Trading']);
+    for (const cut of await names.evaluateAll((els) => els.map((e) => e.scrollWidth > e.clientWidth))) {
+      expect(cut).toBe(false);
+    }
+
     // Another sport asks for its own list.
-    await page.getByTestId('sport-tab-FOOTBALL').click();
+    await page.getByTestId('sport-tab-KABADDI').click();
     await expect
       .poll(async () => (await receivedRequests('api/auth/getmatchlist')).map((r) => bodyOf(r).sport_key))
-      .toContain('FOOTBALL');
+      .toContain('KABADDI');
     await expect(page.getByTestId('match-list')).toBeVisible();
-    await shot('home-football');
+    await shot('home-kabaddi');
 
     // A match alert for a card without line-ups.
     await page.getByTestId('sport-tab-CRICKET').click();

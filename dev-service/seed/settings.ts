@@ -4,15 +4,15 @@ import type { Match } from '../../src/api/records/Match';
 import { SessionYear } from '../../src/api/records/SessionYear';
 import { SportTab } from '../../src/api/records/SportTab';
 
-/** The home tab strip in order: the seven sports, live fantasy and opinion trading. */
+/**
+ * The home tab strip in order. The tabs share the strip's width with icon and name side
+ * by side, so a 400-wide phone holds four whole names: a sport, live fantasy, kabaddi
+ * (whose icon files are the other way round) and opinion trading. Matches of the other
+ * sports stay seeded for the lists that ask for them.
+ */
 export const sportTabSeeds: [name: string, key: string][] = [
   ['Cricket', 'CRICKET'],
   ['Live', 'LIVE'],
-  ['Football', 'FOOTBALL'],
-  ['Basketball', 'BASKETBALL'],
-  ['Baseball', 'BASEBALL'],
-  ['Handball', 'HANDBALL'],
-  ['Hockey', 'HOCKEY'],
   ['Kabaddi', 'KABADDI'],
   ['Trading', 'TRADING'],
 ];

@@ -15,7 +15,11 @@ export interface SportTabStripProps {
   onSportTabTap: (index: number) => void;
 }
 
-/** One tab per sport the service offers, sharing the strip's width. */
+/**
+ * One tab per sport the service offers, sharing the strip's width: the icon and the
+ * name side by side. The service keeps the list short enough for the names to fit; a
+ * longer list shrinks the names before the icons.
+ */
 export const SportTabStrip = memo(function SportTabStrip({ tabs, selected, isHome, onSportTabTap }: SportTabStripProps) {
   return (
     <View style={[styles.strip, isHome ? styles.homeStrip : styles.contestStrip]} testID="sport-tabs">
@@ -36,7 +40,7 @@ export const SportTabStrip = memo(function SportTabStrip({ tabs, selected, isHom
               style={[styles.icon, { height: tab.sport_key === 'TRADING' ? 25 : 20, tintColor: colour }]}
               resizeMode="contain"
             />
-            <Text style={[styles.name, { color: colour }]} numberOfLines={1}>
+            <Text style={[styles.name, { color: colour }]} numberOfLines={1} testID="sport-tab-name">
               {tab.sport_name ?? ''}
             </Text>
           </Pressable>
@@ -50,9 +54,17 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   homeStrip: { marginHorizontal: 15, marginTop: 20 },
   contestStrip: { backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   selectedHomeTab: { backgroundColor: '#FFFFFF' },
   underline: { borderRadius: 0, borderBottomWidth: 1.5, borderBottomColor: AppColors.primaryRed },
-  icon: { width: 40 },
-  name: { fontFamily: FontFamilies.montserratBold, fontSize: 11, marginTop: 2 },
+  icon: { width: 40, flexShrink: 0 },
+  name: { fontFamily: FontFamilies.montserratBold, fontSize: 11, flexShrink: 1 },
 });
