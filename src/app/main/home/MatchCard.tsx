@@ -85,7 +85,7 @@ export const MatchCard = memo(function MatchCard({ match, timerController, begin
           <View style={styles.divider} />
           <View style={styles.strip}>
             {card.amountText !== undefined ? (
-              <LinearGradient colors={['#4d219d47', '#00219d47']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.mega}>
+              <LinearGradient colors={MEGA_FADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.mega}>
                 <Image source={HomeImages.megaContest} style={styles.megaIcon} />
                 <Text style={styles.amount}> {card.amountText}</Text>
               </LinearGradient>
@@ -103,6 +103,9 @@ export const MatchCard = memo(function MatchCard({ match, timerController, begin
     </Pressable>
   );
 });
+
+/** Green at 30 % fading to transparent green; colour texts here are #RRGGBBAA, alpha last. */
+const MEGA_FADE = ['#219D474D', '#219D4700'] as const;
 
 const styles = StyleSheet.create({
   card: {
