@@ -67,7 +67,10 @@ imports_pid=$!
 
 echo "== unit and component tests (jest) =="
 # A test that leaves a handle open must not hold the run until CI gives up on it.
-timeout -k 30 1200 node_modules/.bin/jest --ci --forceExit --json --outputFile="$OUT/jest.json" </dev/null
+# On a fresh clone the first render of each component file also transforms React Native
+# (no transform cache yet) while typecheck and lint share the machine: that may take
+# longer than jest's default 5 s per test without anything being wrong.
+timeout -k 30 1200 node_modules/.bin/jest --ci --forceExit --testTimeout=30000 --json --outputFile="$OUT/jest.json" </dev/null
 jest_code=$?
 read -r ok bad < <(count_report jest "$OUT/jest.json" "$jest_code")
 record jest "$ok" "$bad"
