@@ -70,10 +70,19 @@ export function onBackgroundPush(message: PushMessage, notifications: LocalNotif
   return Promise.resolve();
 }
 
+/**
+ * Hands the push platform its background handler. The entry module calls it as the bundle
+ * loads, because a push to a closed app starts the bundle without running start-up.
+ */
+export function registerBackgroundPush(services: Pick<StartupServices, 'push' | 'notifications'> = defaultStartupServices): void {
+  const { push, notifications } = services;
+  push.setBackgroundHandler((m) => onBackgroundPush(m, notifications));
+}
+
 export async function setUpNotifications(services: StartupServices): Promise<void> {
   const { push, notifications } = services;
   notifications.initialize([BASIC_CHANNEL]).catch((e: unknown) => logger.error(e));
-  push.setBackgroundHandler((m) => onBackgroundPush(m, notifications));
+  registerBackgroundPush(services);
   const authorization = await push.requestPermission();
   if (authorization === 'authorized') {
     push.onForegroundMessage((m) => showPushAsLocalNotification(m, notifications));

@@ -1,7 +1,14 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { logger } from '@/app/logger';
+
 import { textDataOf, type PushAuthorization, type PushListener, type PushMessage, type PushMessagingPort } from './pushMessaging';
+import { pushMessageFromTaskPayload } from './pushMessageFromTaskPayload';
+
+/** The task the platform runs for a push that arrives while the app is in the background or closed. */
+export const BACKGROUND_PUSH_TASK = 'background-push';
 
 function toPushMessage(n: Notifications.Notification): PushMessage {
   const c = n.request.content;
@@ -18,21 +25,33 @@ function isRemote(n: Notifications.Notification): boolean {
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
 }
 
-class NativePushMessaging implements PushMessagingPort {
+export class NativePushMessaging implements PushMessagingPort {
   private backgroundHandler: ((m: PushMessage) => Promise<void>) | undefined;
   private foreground = new Set<PushListener>();
   private isSubscribed = false;
+  private isTaskRegistered = false;
 
   async initialize(): Promise<void> {
     if (this.isSubscribed) return;
     this.isSubscribed = true;
     // Only pushes from the service pass on; our own local notifications come back here too.
+    // While the app is not in front the background task has the message instead.
     Notifications.addNotificationReceivedListener((n) => {
-      if (!isRemote(n)) return;
+      if (!isRemote(n) || AppState.currentState !== 'active') return;
       const message = toPushMessage(n);
-      if (AppState.currentState === 'active') for (const l of [...this.foreground]) l(message);
-      else void this.backgroundHandler?.(message);
+      for (const l of [...this.foreground]) l(message);
     });
+  }
+
+  /**
+   * What the background task runs. The platform also runs the task while the app is in
+   * front, where the foreground listeners have the message already, so it passes on only
+   * what arrives while the app is not active.
+   */
+  async deliverBackgroundPayload(payload: unknown): Promise<void> {
+    if (AppState.currentState === 'active') return;
+    const message = pushMessageFromTaskPayload(payload);
+    if (message) await this.backgroundHandler?.(message);
   }
 
   async requestPermission(): Promise<PushAuthorization> {
@@ -56,7 +75,29 @@ class NativePushMessaging implements PushMessagingPort {
 
   setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
+    if (this.isTaskRegistered) return;
+    this.isTaskRegistered = true;
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((e: unknown) => {
+      this.isTaskRegistered = false;
+      logger.error(e);
+    });
   }
 }
 
-export const pushMessaging: PushMessagingPort = new NativePushMessaging();
+export const pushMessaging = new NativePushMessaging();
+
+// Defined when the bundle loads: a push to a closed app starts the bundle without any screen
+// and runs this task straight away.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  if (error) {
+    logger.error(error);
+    return Notifications.BackgroundNotificationTaskResult.Failed;
+  }
+  try {
+    await pushMessaging.deliverBackgroundPayload(data);
+    return Notifications.BackgroundNotificationTaskResult.NewData;
+  } catch (e) {
+    logger.error(e);
+    return Notifications.BackgroundNotificationTaskResult.Failed;
+  }
+});

@@ -1,0 +1,95 @@
+import * as Notifications from 'expo-notifications';
+import type { TaskManagerTaskExecutor } from 'expo-task-manager';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { registerBackgroundPush } from '@/app/startup';
+import { InMemoryLocalNotifications } from '@/platform/localNotifications';
+import { BACKGROUND_PUSH_TASK, pushMessaging as push } from '@/platform/pushMessagingPort.native';
+
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, TaskManagerTaskExecutor>();
+  return { tasks, defineTask: (name: string, executor: TaskManagerTaskExecutor) => tasks.set(name, executor) };
+});
+const definedTasks = jest.requireMock<{ tasks: Map<string, TaskManagerTaskExecutor> }>('expo-task-manager').tasks;
+
+type ReceivedListener = (n: Notifications.Notification) => void;
+const mockReceived: ReceivedListener[] = [];
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  registerTaskAsync: jest.fn(() => Promise.resolve(null)),
+  addNotificationReceivedListener: (l: ReceivedListener) => {
+    mockReceived.push(l);
+    return { remove: () => {} };
+  },
+}));
+
+function setAppState(state: AppStateStatus) {
+  // React Native's jest mock has no app state of its own to replace.
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+}
+
+const androidDataPush = { messageId: 'm1', notification: null, data: { title: 'Live', message: 'Match on', image: 'https://img/a.png', dataString: null } };
+
+function runTask(data: unknown) {
+  const executor = definedTasks.get(BACKGROUND_PUSH_TASK);
+  if (!executor) throw new Error('background push task not defined');
+  return executor({ data, error: null, executionInfo: { eventId: 'e', taskName: BACKGROUND_PUSH_TASK } });
+}
+
+function remoteNotification(title: string, body: string): Notifications.Notification {
+  return {
+    date: 0,
+    request: { identifier: 'r1', content: { title, body, subtitle: null, data: {}, sound: null }, trigger: { type: 'push' } },
+  } as Notifications.Notification;
+}
+
+describe('background push on the phone', () => {
+  let notifications: InMemoryLocalNotifications;
+
+  beforeEach(async () => {
+    notifications = new InMemoryLocalNotifications();
+    await push.initialize();
+    registerBackgroundPush({ push, notifications });
+  });
+
+  it('registers the task once, however often the handler is set', () => {
+    const before = jest.mocked(Notifications.registerTaskAsync).mock.calls.length;
+    registerBackgroundPush({ push, notifications });
+    push.setBackgroundHandler(async () => {});
+    expect(jest.mocked(Notifications.registerTaskAsync).mock.calls.length).toBe(before);
+    expect(jest.mocked(Notifications.registerTaskAsync)).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
+  });
+
+  it('turns a data-only push to a backgrounded or closed app into a local notification', async () => {
+    setAppState('background');
+    await expect(runTask(androidDataPush)).resolves.toBe(Notifications.BackgroundNotificationTaskResult.NewData);
+    expect(notifications.shown.map(({ title, body, bigPicture, channelKey }) => ({ title, body, bigPicture, channelKey }))).toEqual([
+      { title: 'Live', body: 'Match on', bigPicture: 'https://img/a.png', channelKey: 'basic_channel' },
+    ]);
+  });
+
+  it('leaves a push that arrives while the app is open to the foreground path, so it shows once', async () => {
+    const foreground: string[] = [];
+    push.onForegroundMessage((m) => foreground.push(m.notification?.title ?? ''));
+
+    setAppState('active');
+    await push.deliverBackgroundPayload(androidDataPush);
+    for (const l of mockReceived) l(remoteNotification('Toss', 'IND won'));
+    expect(notifications.shown).toEqual([]);
+    expect(foreground).toContain('Toss');
+
+    // Backgrounded: the listener stays quiet and the task alone shows it.
+    foreground.length = 0;
+    setAppState('background');
+    for (const l of mockReceived) l(remoteNotification('Toss', 'IND won'));
+    expect(foreground).toEqual([]);
+    await push.deliverBackgroundPayload(androidDataPush);
+    expect(notifications.shown).toHaveLength(1);
+  });
+
+  it('ignores a tap on a notification handed to the task', async () => {
+    setAppState('background');
+    await push.deliverBackgroundPayload({ actionIdentifier: 'default', notification: { request: {} } });
+    expect(notifications.shown).toEqual([]);
+  });
+});
