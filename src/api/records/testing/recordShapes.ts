@@ -1051,6 +1051,17 @@ export const recordShapes: Record<string, RecordShape> = {
     ],
     write: ['user_id', 'teamname', 'state', 'user_refer_code', 'is_state_update', 'fcmToken'],
   },
+  StatusResponse: {
+    kind: 'response',
+    read: [
+      ['status', 'any'],
+      ['promo_id', 'int'],
+      ['message', 'text'],
+      ['amount', 'int'],
+      ['token', 'text'],
+    ],
+    write: ['status', 'promo_id', 'message', 'amount', 'token'],
+  },
   TransactionFilterRequest: {
     kind: 'request',
     read: [
