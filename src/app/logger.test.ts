@@ -42,12 +42,17 @@ describe('logger.error', () => {
     try {
       logger.error(new Error('bad body {"otp":"123456"}'));
       logger.error(new JsonReadError('result[0].id', 'an integer', 'the number 5.0'));
+      // A secret sent with the wrong type is named by the reader, never quoted.
+      logger.error(new JsonReadError('result.custom_user_token', 'text', 'the number 88120042'));
+      logger.error(new JsonReadError('otp', 'text', 'the number 123456'));
     } finally {
       logger.setSink(prev);
     }
     expect(lines).toEqual([
       'Error Code### Error: bad body {"otp":"***"}',
       'Error Code### JsonReadError: "result[0].id": expected an integer, found the number 5.0',
+      'Error Code### JsonReadError: "result.custom_user_token": expected text, found the number ***',
+      'Error Code### JsonReadError: "otp": expected text, found the number ***',
     ]);
   });
 });

@@ -29,8 +29,18 @@ const SECRET_IN_TEXT = new RegExp(
   'g',
 );
 
+// A reader error naming a secret key (at any depth of the answer) quotes the number it
+// found there: "result.custom_user_token": expected text, found the number 8812.
+const SECRET_IN_READ_ERROR = new RegExp(
+  `("(?:[^"]*\\.)?(?:${keyAlternatives})": expected [^,]+, found the number )([^\\s,]+)`,
+  'g',
+);
+
 function maskText(text: string): string {
-  return text.includes('"') ? text.replace(SECRET_IN_TEXT, `$1"${SECRET_MASK}"`) : text;
+  if (!text.includes('"')) return text;
+  return text
+    .replace(SECRET_IN_TEXT, `$1"${SECRET_MASK}"`)
+    .replace(SECRET_IN_READ_ERROR, `$1${SECRET_MASK}`);
 }
 
 function write(value: unknown, seen: Set<object>): string {
