@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/api/json';
+import { isJsonObject, JsonNumber, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/api/json';
 import { createState, type DevState } from './state';
 
 /** One request as the service received it, kept so tests can assert on it. */
@@ -110,10 +110,7 @@ export function createDevService(): DevService {
         const got = await receive(`api/auth/${name}`, req, reply);
         if (!got) return reply;
         const { body, headers } = got;
-        const obj: JsonObject =
-          body !== null && typeof body === 'object' && !Array.isArray(body) && !('source' in body)
-            ? (body as JsonObject)
-            : {};
+        const obj: JsonObject = isJsonObject(body) ? body : {};
         const token = headers['authorization'] ?? '';
         const userId = state.sessions.get(token);
         const result = await handler({ body: obj, headers, state, userId });
