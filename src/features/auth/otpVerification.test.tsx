@@ -147,6 +147,21 @@ describe('after a registration', () => {
   });
 });
 
+it.each([
+  ['login', 'resendPasswordNew'],
+  ['register', 'sendNewOtpNew'],
+] as const)('after a %s, resend taps send nothing while the rows count down', async (from, endpoint) => {
+  const hook = await openWith(from);
+  unmount = hook.unmount;
+  const { mobileCountdown, emailCountdown } = hook.result.current;
+  await waitFor(() => expect(mobileCountdown.label).toEqual({ text: '00:59', canResend: false }), { timeout: 2500 });
+  expect(emailCountdown.label.canResend).toBe(false);
+  await act(() => hook.result.current.onMobileResendTap());
+  await act(() => hook.result.current.onEmailResendTap());
+  expect(api[endpoint]).not.toHaveBeenCalled();
+  expect(api.sendNewOtpNew).not.toHaveBeenCalled();
+});
+
 it('any other stored "from" validates the code and the change-password screen takes this place', async () => {
   const hook = await openWith('otp');
   unmount = hook.unmount;
