@@ -26,6 +26,11 @@ describe('maskSecrets', () => {
     ],
     ['text with escaped quotes', '{"password":"a\\"b","x":1}', '{"password":"***","x":1}'],
     [
+      'a list under a secret key in JSON text',
+      '{"otp":["12","34"],"token": [5, 6],"x":[1]}',
+      '{"otp":"***","token": "***","x":[1]}',
+    ],
+    [
       'a key that only ends like a secret',
       { user_token_count: 3, user_id: '7' },
       '{"user_token_count":3,"user_id":"7"}',

@@ -23,9 +23,10 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const keyAlternatives = [...SECRET_KEYS].join('|');
-// A secret key inside text that holds JSON (a raw body, an error message quoting one).
+// A secret key inside text that holds JSON (a raw body, an error message quoting one):
+// its value is a string, a number, a boolean or a flat list of them.
 const SECRET_IN_TEXT = new RegExp(
-  `("(?:${keyAlternatives})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false)`,
+  `("(?:${keyAlternatives})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false|\\[(?:"(?:[^"\\\\]|\\\\.)*"|[^\\[\\]{}"])*\\])`,
   'g',
 );
 
