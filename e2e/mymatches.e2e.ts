@@ -82,3 +82,31 @@ test.describe('my matches, notifications and more', () => {
     await expect(page.getByTestId('main-screen')).toHaveCount(0);
   });
 });
+
+test('More opens a service page and the contact page as drawn', async ({ page, seedPrefs, openApp, shot }) => {
+  await seedPrefs(SESSION);
+  await openApp();
+  await page.getByTestId('bottom-tab-4').click();
+
+  await page.getByText('About Us', { exact: true }).click();
+  const title = page.getByText('About Us', { exact: true }).last();
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+  await page.getByLabel('Back').last().click();
+
+  await page.getByText('Contact Us', { exact: true }).click();
+  await expect(page.getByText('Feel free to contact us at:')).toBeVisible();
+  // The picture is centred across the full width; the five icons sit centred below the card.
+  const picture = await page.getByTestId('contact-picture').boundingBox();
+  expect((picture?.x ?? 0) * 2 + (picture?.width ?? 0)).toBeCloseTo(400, 0);
+  expect(picture?.height).toBeCloseTo(180, 0);
+  const icons = await Promise.all(
+    ['Facebook', 'X', 'Instagram', 'Telegram', 'YouTube'].map((name) => page.getByTestId(`contact-${name}`).boundingBox()),
+  );
+  const left = icons[0]?.x ?? 0;
+  const last = icons[4];
+  expect(left + ((last?.x ?? 0) + (last?.width ?? 0)) - 400).toBeLessThanOrEqual(2);
+  for (const box of icons) expect(box).toMatchObject({ width: 40, height: 40 });
+  await expect(page.getByText('support@', { exact: false })).toBeVisible();
+  await shot('contact');
+});

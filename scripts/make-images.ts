@@ -51,6 +51,8 @@ const glyphs: Record<string, Glyph> = {
   chart: (s) => union(roundRect(s * 0.28, s * 0.5, s * 0.1, s * 0.24, s * 0.02), roundRect(s * 0.45, s * 0.36, s * 0.1, s * 0.38, s * 0.02), roundRect(s * 0.62, s * 0.28, s * 0.1, s * 0.46, s * 0.02)),
   shield: (s) => polygon([[s * 0.5, s * 0.22], [s * 0.72, s * 0.32], [s * 0.68, s * 0.6], [s * 0.5, s * 0.78], [s * 0.32, s * 0.6], [s * 0.28, s * 0.32]]),
   bank: (s) => union(polygon([[s * 0.5, s * 0.24], [s * 0.76, s * 0.4], [s * 0.24, s * 0.4]]), line(s * 0.34, s * 0.44, s * 0.34, s * 0.66, s * 0.06), line(s * 0.5, s * 0.44, s * 0.5, s * 0.66, s * 0.06), line(s * 0.66, s * 0.44, s * 0.66, s * 0.66, s * 0.06), line(s * 0.26, s * 0.72, s * 0.74, s * 0.72, s * 0.06)),
+  // A door frame open on the right with an arrow leaving through it.
+  exit: (s) => union(line(s * 0.3, s * 0.28, s * 0.3, s * 0.72, s * 0.07), line(s * 0.3, s * 0.28, s * 0.5, s * 0.28, s * 0.07), line(s * 0.3, s * 0.72, s * 0.5, s * 0.72, s * 0.07), line(s * 0.42, s * 0.5, s * 0.72, s * 0.5, s * 0.07), polygon([[s * 0.62, s * 0.38], [s * 0.76, s * 0.5], [s * 0.62, s * 0.62]])),
   dots: (s) => union(circle(s * 0.34, s * 0.5, s * 0.06), circle(s * 0.5, s * 0.5, s * 0.06), circle(s * 0.66, s * 0.5, s * 0.06)),
 };
 
@@ -83,7 +85,8 @@ const glyphRules: [RegExp, string][] = [
   [/find/i, 'search'],
   [/ticket|multi_entry|flexible/i, 'ticket'],
   [/switch|compare|transfer/i, 'switch'],
-  [/trading|trade|affiliate|promote|logout/i, 'chart'],
+  [/logout/i, 'exit'],
+  [/trading|trade|affiliate|promote/i, 'chart'],
   [/live|logo|refer_header/i, 'shield'],
 ];
 
@@ -242,7 +245,9 @@ function draw(name: string): Canvas {
   if (/bg|Bg|ground|listbg/i.test(name)) return name.endsWith('.png') ? background(name, 400, 240) : background(name, 200, 120);
   if (name === 'contact_us.webp') {
     const c = new Canvas(240, 180).fill(roundRect(20, 20, 200, 140, 16), PALE);
-    return c.fill(glyphs.mail(180), RED);
+    // The glyph is drawn in a 180 square; shift it to the middle of the 240-wide card.
+    const mail = glyphs.mail(180);
+    return c.fill((x, y) => mail(x - 30, y), RED);
   }
   if (sport && !/team_bg|preview/i.test(name) && !/selected/.test(name)) return sportBall(sport, 64, /active/i.test(name));
   if (/selected_cricket_ball/.test(name)) return sportBall('cricket', 64, true);

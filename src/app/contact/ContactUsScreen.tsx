@@ -17,7 +17,9 @@ export function ContactUsScreen() {
     <View style={styles.root}>
       <TitleBar title="Contact Us" backgroundColor="#FFFFFF" titleColor="#000000" backTint="#000000" />
       <ScrollView contentContainerStyle={styles.column}>
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <View style={styles.pictureRow}>
+          <Image source={picture} resizeMode="contain" style={styles.picture} testID="contact-picture" />
+        </View>
         <Text style={styles.lead}>Feel free to contact us at:</Text>
         <Pressable onPress={() => void onEmailTap()} style={styles.card} accessibilityRole="link" testID="contact-email">
           <View style={styles.iconBlock}>
@@ -50,7 +52,9 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingBottom: 30 },
-  picture: { width: '100%', height: 180, marginTop: 10 },
+  pictureRow: { alignItems: 'center', marginTop: 10 },
+  // 180 high at the picture's own 4:3, centred in a row across the full width.
+  picture: { width: 240, height: 180 },
   lead: { marginTop: 20, marginHorizontal: 20, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoMedium },
   card: {
     flexDirection: 'row',
