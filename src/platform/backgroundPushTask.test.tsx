@@ -2,8 +2,9 @@ import * as Notifications from 'expo-notifications';
 import type { TaskManagerTaskExecutor } from 'expo-task-manager';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { registerBackgroundPush } from '@/app/startup';
+import { BASIC_CHANNEL, registerBackgroundPush } from '@/app/startup';
 import { InMemoryLocalNotifications } from '@/platform/localNotifications';
+import { localNotifications as phoneNotifications } from '@/platform/localNotificationsPort.native';
 import { BACKGROUND_PUSH_TASK, pushMessaging as push } from '@/platform/pushMessagingPort.native';
 
 jest.mock('expo-task-manager', () => {
@@ -17,6 +18,9 @@ const mockReceived: ReceivedListener[] = [];
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   registerTaskAsync: jest.fn(() => Promise.resolve(null)),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
   addNotificationReceivedListener: (l: ReceivedListener) => {
     mockReceived.push(l);
     return { remove: () => {} };
@@ -91,5 +95,26 @@ describe('background push on the phone', () => {
     setAppState('background');
     await push.deliverBackgroundPayload({ actionIdentifier: 'default', notification: { request: {} } });
     expect(notifications.shown).toEqual([]);
+  });
+});
+
+describe('local notifications on the phone', () => {
+  it('shows each one on its channel under its own id, in the channel colour, with the picture when there is one', async () => {
+    await phoneNotifications.initialize([BASIC_CHANNEL]);
+    await phoneNotifications.create({ id: 7, channelKey: 'basic_channel', title: 'Live', body: 'On', bigPicture: 'https://img/a.png' });
+    await phoneNotifications.create({ id: 8, channelKey: 'basic_channel', title: 'Toss', body: 'Won', bigPicture: '' });
+    const calls = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
+    expect(calls).toEqual([
+      {
+        identifier: '7',
+        content: expect.objectContaining({ title: 'Live', body: 'On', color: '#9D50DD', data: { image: 'https://img/a.png' } }),
+        trigger: { channelId: 'basic_channel' },
+      },
+      {
+        identifier: '8',
+        content: expect.objectContaining({ title: 'Toss', body: 'Won', color: '#9D50DD', data: {}, attachments: undefined }),
+        trigger: { channelId: 'basic_channel' },
+      },
+    ]);
   });
 });

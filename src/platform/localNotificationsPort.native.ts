@@ -3,7 +3,11 @@ import * as Notifications from 'expo-notifications';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './localNotifications';
 
 class ExpoLocalNotifications implements LocalNotificationsPort {
+  /** Each channel's accent colour: Android channels hold none, so every notification carries it. */
+  private colors = new Map<string, string>();
+
   async initialize(channels: readonly NotificationChannel[]): Promise<void> {
+    for (const c of channels) this.colors.set(c.key, c.defaultColor);
     Notifications.setNotificationHandler({
       handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
     });
@@ -24,6 +28,7 @@ class ExpoLocalNotifications implements LocalNotificationsPort {
       content: {
         title: n.title,
         body: n.body,
+        color: this.colors.get(n.channelKey),
         data: n.bigPicture ? { image: n.bigPicture } : {},
         attachments: n.bigPicture ? [{ identifier: 'image', url: n.bigPicture, type: 'image' }] : undefined,
       },
