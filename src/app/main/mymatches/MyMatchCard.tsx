@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/app/constants/AppColors';
+import { useResumeRefresh } from '@/app/hooks/useResumeRefresh';
 import { FontFamilies } from '@/app/theme/typography';
 import { CountdownController } from '@/app/time/CountdownController';
 import { countdownParts } from '@/app/time/countdownParts';
@@ -80,6 +81,9 @@ function TeamSide({
 
 /** The card of one joined match in the home screen's strip of the user's matches. */
 export function MyMatchCard({ match }: { match: Match }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Back in the foreground the card draws again, as the home match cards do; its countdown keeps its own time.
+  useResumeRefresh(redraw);
   const lockEnd = showsLockEndText(match.match_status) ? match.lock_end_date : undefined;
   return (
     <Pressable
