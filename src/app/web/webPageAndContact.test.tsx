@@ -8,6 +8,7 @@ import { launchExternalUrl } from '@/app/launchExternalUrl';
 import { openWebPage } from '@/app/navigation/RouteHelpers';
 import { renderWithApp } from '@/test/renderWithApp';
 
+import { webFrameSandbox } from './webPagePolicy';
 import { WebPageScreen } from './WebPageScreen';
 
 jest.mock('@/app/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
@@ -42,6 +43,17 @@ describe('WebPageScreen', () => {
     });
     expect(screen.queryByTestId('web-page-progress')).toBeNull();
     expect(screen.getByText('Terms')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page of the app\'s own origin runs scripts without that origin', 'http://127.0.0.1:8080/app/about-us', true, false],
+    ['an unreadable address is treated as the app\'s own', 'http://[bad', true, false],
+    ['a page of another origin keeps its own', 'https://example.com/promo', true, true],
+    ['a page without scripts cannot reach anything', 'http://127.0.0.1:8080/app/terms', false, true],
+  ])('browser frame: %s', (_name, url, isJsOn, keepsOrigin) => {
+    const sandbox = webFrameSandbox(url, 'http://127.0.0.1:8080', isJsOn).split(' ');
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(sandbox.includes('allow-scripts')).toBe(isJsOn);
   });
 
   it('refuses an address that is not a web page', async () => {
