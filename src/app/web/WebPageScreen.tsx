@@ -22,7 +22,8 @@ export function WebPageScreen({ route }: Props) {
 
   return (
     <View style={styles.root}>
-      <TitleBar title={title} backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" />
+      {/* The arrow is drawn dark; on the red bar it takes the title's white. */}
+      <TitleBar title={title} backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
       <View style={styles.body}>
         {isLoadable ? (
           <>
