@@ -333,6 +333,8 @@ export const test = base.extend<E2EFixtures & E2EOptions, { workerService: Worke
       calls += 1;
       await page.addInitScript(
         ({ flag, entries }: { flag: string; entries: Record<string, string> }) => {
+          // The app's own window only: a page framed inside it (the web page screen) is not the app.
+          if (window !== window.top) return;
           // Once per tab: a reload must not undo what the app wrote after the first load.
           if (window.sessionStorage.getItem(flag) !== null) return;
           window.sessionStorage.setItem(flag, '1');

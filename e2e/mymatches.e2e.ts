@@ -92,6 +92,10 @@ test('More opens a service page and the contact page as drawn', async ({ page, s
   const title = page.getByText('About Us', { exact: true }).last();
   await expect(title).toBeVisible();
   expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+  // The service's page loads in the frame, and the indicator gives way to it.
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'About Us' })).toBeVisible();
+  await expect(page.getByTestId('web-page-progress')).toHaveCount(0);
+  await shot('webpage');
   await page.getByLabel('Back').last().click();
 
   await page.getByText('Contact Us', { exact: true }).click();
