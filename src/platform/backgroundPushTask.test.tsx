@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { BASIC_CHANNEL, registerBackgroundPush } from '@/app/startup';
 import { InMemoryLocalNotifications } from '@/platform/localNotifications';
 import { localNotifications as phoneNotifications } from '@/platform/localNotificationsPort.native';
-import { BACKGROUND_PUSH_TASK, pushMessaging as push } from '@/platform/pushMessagingPort.native';
+import { BACKGROUND_PUSH_TASK, NativePushMessaging, pushMessaging as push } from '@/platform/pushMessagingPort.native';
 
 jest.mock('expo-task-manager', () => {
   const tasks = new Map<string, TaskManagerTaskExecutor>();
@@ -64,7 +64,13 @@ describe('background push on the phone', () => {
     expect(jest.mocked(Notifications.registerTaskAsync)).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
   });
 
-  it('turns a data-only push to a backgrounded or closed app into a local notification', async () => {
+  it('leaves background pushes to the platform where it shows them itself (Android)', () => {
+    const calls = jest.mocked(Notifications.registerTaskAsync).mock.calls.length;
+    new NativePushMessaging({ runsBackgroundTask: false }).setBackgroundHandler(async () => {});
+    expect(jest.mocked(Notifications.registerTaskAsync).mock.calls.length).toBe(calls);
+  });
+
+  it('turns a data-only push to a backgrounded or closed app into a local notification (iOS)', async () => {
     setAppState('background');
     await expect(runTask(androidDataPush)).resolves.toBe(Notifications.BackgroundNotificationTaskResult.NewData);
     expect(notifications.shown.map(({ title, body, bigPicture, channelKey }) => ({ title, body, bigPicture, channelKey }))).toEqual([
@@ -99,11 +105,17 @@ describe('background push on the phone', () => {
 });
 
 describe('local notifications on the phone', () => {
-  it('shows each one on its channel under its own id, in the channel colour, with the picture when there is one', async () => {
+  it('shows its own notifications on their channel, id and colour, never the platform copy of an open app push', async () => {
     await phoneNotifications.initialize([BASIC_CHANNEL]);
     await phoneNotifications.create({ id: 7, channelKey: 'basic_channel', title: 'Live', body: 'On', bigPicture: 'https://img/a.png' });
     await phoneNotifications.create({ id: 8, channelKey: 'basic_channel', title: 'Toss', body: 'Won', bigPicture: '' });
     const calls = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
+    // A push shown while the app is open is the app's own copy; the platform's would double it.
+    const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
+    const remote = await handler?.handleNotification(remoteNotification('Toss', 'IND won'));
+    const own = await handler?.handleNotification({ ...remoteNotification('Toss', 'IND won'), request: { ...remoteNotification('', '').request, trigger: null } });
+    expect(remote).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+    expect(own).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
     expect(calls).toEqual([
       {
         identifier: '7',

@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import { isRemoteNotification } from './isRemoteNotification';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './localNotifications';
+
+const SHOWN: Notifications.NotificationBehavior = { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
+const NOT_SHOWN: Notifications.NotificationBehavior = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
 
 class ExpoLocalNotifications implements LocalNotificationsPort {
   /** Each channel's accent colour: Android channels hold none, so every notification carries it. */
@@ -8,8 +12,10 @@ class ExpoLocalNotifications implements LocalNotificationsPort {
 
   async initialize(channels: readonly NotificationChannel[]): Promise<void> {
     for (const c of channels) this.colors.set(c.key, c.defaultColor);
+    // A push that arrives while the app is open is shown as the app's own local notification
+    // (or not at all without permission); the platform showing the push too would double it.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+      handleNotification: async (n) => (isRemoteNotification(n) ? NOT_SHOWN : SHOWN),
     });
     for (const c of channels) {
       await Notifications.setNotificationChannelAsync(c.key, {

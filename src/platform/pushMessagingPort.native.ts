@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { logger } from '@/app/logger';
 
+import { isRemoteNotification } from './isRemoteNotification';
 import { textDataOf, type PushAuthorization, type PushListener, type PushMessage, type PushMessagingPort } from './pushMessaging';
 import { pushMessageFromTaskPayload } from './pushMessageFromTaskPayload';
 
@@ -20,9 +21,14 @@ function toPushMessage(n: Notifications.Notification): PushMessage {
   };
 }
 
-function isRemote(n: Notifications.Notification): boolean {
-  const trigger = n.request.trigger;
-  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+export interface NativePushOptions {
+  /**
+   * Whether a background task turns pushes into notifications. On Android the platform's
+   * push service already shows a push that arrives while the app is in the background or
+   * closed: a notification part itself, a data push by its "title" and "message". A task
+   * there would show each one twice. iOS shows a silent push not at all: the task does.
+   */
+  runsBackgroundTask: boolean;
 }
 
 export class NativePushMessaging implements PushMessagingPort {
@@ -31,13 +37,15 @@ export class NativePushMessaging implements PushMessagingPort {
   private isSubscribed = false;
   private isTaskRegistered = false;
 
+  constructor(private readonly options: NativePushOptions) {}
+
   async initialize(): Promise<void> {
     if (this.isSubscribed) return;
     this.isSubscribed = true;
     // Only pushes from the service pass on; our own local notifications come back here too.
-    // While the app is not in front the background task has the message instead.
+    // While the app is not in front the platform (Android) or the background task (iOS) shows it.
     Notifications.addNotificationReceivedListener((n) => {
-      if (!isRemote(n) || AppState.currentState !== 'active') return;
+      if (!isRemoteNotification(n) || AppState.currentState !== 'active') return;
       const message = toPushMessage(n);
       for (const l of [...this.foreground]) l(message);
     });
@@ -75,7 +83,7 @@ export class NativePushMessaging implements PushMessagingPort {
 
   setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
-    if (this.isTaskRegistered) return;
+    if (!this.options.runsBackgroundTask || this.isTaskRegistered) return;
     this.isTaskRegistered = true;
     Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((e: unknown) => {
       this.isTaskRegistered = false;
@@ -84,7 +92,7 @@ export class NativePushMessaging implements PushMessagingPort {
   }
 }
 
-export const pushMessaging = new NativePushMessaging();
+export const pushMessaging = new NativePushMessaging({ runsBackgroundTask: Platform.OS === 'ios' });
 
 // Defined when the bundle loads: a push to a closed app starts the bundle without any screen
 // and runs this task straight away.
