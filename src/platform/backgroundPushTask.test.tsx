@@ -5,7 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { BASIC_CHANNEL, registerBackgroundPush } from '@/app/startup';
 import { InMemoryLocalNotifications } from '@/platform/localNotifications';
 import { localNotifications as phoneNotifications } from '@/platform/localNotificationsPort.native';
-import { BACKGROUND_PUSH_TASK, NativePushMessaging, pushMessaging as push } from '@/platform/pushMessagingPort.native';
+import type { PushMessage } from '@/platform/pushMessaging';
+import { BACKGROUND_PUSH_TASK, NativePushMessaging, pushMessaging as push, toPushMessage } from '@/platform/pushMessagingPort.native';
 
 jest.mock('expo-task-manager', () => {
   const tasks = new Map<string, TaskManagerTaskExecutor>();
@@ -128,5 +129,36 @@ describe('local notifications on the phone', () => {
         trigger: { channelId: 'basic_channel' },
       },
     ]);
+  });
+});
+
+describe('a push received while the app is open, read as sent', () => {
+  const received = (title: string, body: string, trigger: Notifications.NotificationTrigger): Notifications.Notification =>
+    ({ date: 0, request: { identifier: 'r9', content: { title, body, subtitle: null, data: {}, sound: null }, trigger } }) as Notifications.Notification;
+  const firebase = (notification: { title: string; body: string } | null, data: Record<string, string>) => ({
+    collapseKey: null, data, from: null, messageId: 'f1', messageType: null, originalPriority: 1, priority: 1, sentTime: 0, to: null, ttl: 0,
+    notification: notification && { ...notification, imageUrl: null },
+  });
+
+  const cases: [string, Notifications.Notification, PushMessage][] = [
+    [
+      'Android data push: the platform copied "title" and "message" into the texts; the picture stays',
+      received('Live', 'Match on', { type: 'push', remoteMessage: firebase(null, { title: 'Live', message: 'Match on', image: 'https://img/a.png' }) } as Notifications.NotificationTrigger),
+      { messageId: 'f1', notification: undefined, data: { title: 'Live', message: 'Match on', image: 'https://img/a.png' } },
+    ],
+    [
+      'Android push with a notification part',
+      received('Toss', 'IND won', { type: 'push', remoteMessage: firebase({ title: 'Toss', body: 'IND won' }, {}) } as Notifications.NotificationTrigger),
+      { messageId: 'f1', notification: { title: 'Toss', body: 'IND won' }, data: {} },
+    ],
+    [
+      'iOS push: the alert is the notification part, the other keys the data',
+      received('Toss', 'IND won', { type: 'push', payload: { aps: { alert: { title: 'Toss', body: 'IND won' } }, image: 'https://img/b.png' } } as Notifications.NotificationTrigger),
+      { messageId: 'r9', notification: { title: 'Toss', body: 'IND won' }, data: { image: 'https://img/b.png' } },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, notification, expected) => {
+    expect(toPushMessage(notification)).toEqual(expected);
   });
 });

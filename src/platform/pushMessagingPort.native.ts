@@ -11,13 +11,29 @@ import { pushMessageFromTaskPayload } from './pushMessageFromTaskPayload';
 /** The task the platform runs for a push that arrives while the app is in the background or closed. */
 export const BACKGROUND_PUSH_TASK = 'background-push';
 
-function toPushMessage(n: Notifications.Notification): PushMessage {
-  const c = n.request.content;
-  const hasNotificationPart = Boolean(c.title || c.body);
+/**
+ * A push as its sender wrote it. The platform fills a data push's "title" and "message" in
+ * as the notification's own texts, so the notification part is read from the push itself
+ * (Android's message, iOS's "aps" alert): a data push keeps its picture.
+ */
+export function toPushMessage(n: Notifications.Notification): PushMessage {
+  const { identifier, content, trigger } = n.request;
+  const push = trigger !== null && 'type' in trigger && trigger.type === 'push' ? trigger : undefined;
+  let read: PushMessage | undefined;
+  if (push?.remoteMessage) {
+    const { messageId, notification, data } = push.remoteMessage;
+    read = pushMessageFromTaskPayload({ messageId: messageId ?? identifier, notification, data });
+  } else if (push?.payload) {
+    const { aps, ...data } = push.payload;
+    const alert = typeof aps === 'object' && aps !== null && 'alert' in aps ? aps.alert : null;
+    read = pushMessageFromTaskPayload({ messageId: identifier, notification: alert, data });
+  }
+  if (read) return read;
+  const hasNotificationPart = Boolean(content.title || content.body);
   return {
-    messageId: n.request.identifier,
-    notification: hasNotificationPart ? { title: c.title ?? undefined, body: c.body ?? undefined } : undefined,
-    data: textDataOf(c.data),
+    messageId: identifier,
+    notification: hasNotificationPart ? { title: content.title ?? undefined, body: content.body ?? undefined } : undefined,
+    data: textDataOf(content.data),
   };
 }
 
