@@ -73,6 +73,12 @@ test.describe('my matches, notifications and more', () => {
     await page.getByText('Logout', { exact: true }).click();
     await expect(page.getByText('Do you want to logout?')).toBeVisible();
     await shot('more-logout');
+    // The dimmed layer takes a tap on a row below it: no page opens, the dialog stays.
+    const row = await page.getByText('Fantasy Point System', { exact: true }).boundingBox();
+    await page.mouse.click((row?.x ?? 0) + 5, (row?.y ?? 0) + 5);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('web-page-layer')).toHaveCount(0);
+    await expect(page.getByText('Do you want to logout?')).toBeVisible();
     await page.getByText('YES', { exact: true }).click();
 
     await expect(page.getByTestId('login-mobile')).toBeVisible();
