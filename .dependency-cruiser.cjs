@@ -6,7 +6,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'An import cycle makes module start-up order matter; break it with a port or a smaller module.',
+      comment:
+        'An import cycle makes module start-up order matter; break it with a port or a smaller module.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },

@@ -72,7 +72,13 @@ test.describe('home', () => {
     expect(typeof bodyOf(alert).matchkey).toBe('string');
   });
 
-  test('the bottom bar switches between Home, My Contest and More', async ({ page, seedPrefs, openApp, receivedRequests, shot }) => {
+  test('the bottom bar switches between Home, My Contest and More', async ({
+    page,
+    seedPrefs,
+    openApp,
+    receivedRequests,
+    shot,
+  }) => {
     await seedPrefs({ ...SESSION, previous_date: Date.now() });
     await openApp();
     await expect(page.getByTestId('match-list')).toBeVisible();
@@ -96,7 +102,8 @@ test.describe('home', () => {
     const carousel = page.getByTestId('banner-carousel');
     await expect(carousel).toBeVisible();
     const frame = await carousel.boundingBox();
-    const leftOf = async (i: number) => (await page.getByTestId(`banner-${i}`).first().boundingBox())?.x ?? NaN;
+    const leftOf = async (i: number) =>
+      (await page.getByTestId(`banner-${i}`).first().boundingBox())?.x ?? NaN;
     expect(Math.abs((await leftOf(0)) - (frame?.x ?? 0))).toBeLessThan(6);
     expect(await leftOf(1)).toBeGreaterThan((frame?.x ?? 0) + 100);
     // Every 4 seconds the next banner slides into the frame.

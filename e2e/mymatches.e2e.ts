@@ -89,7 +89,12 @@ test.describe('my matches, notifications and more', () => {
   });
 });
 
-test('More opens a service page and the contact page as drawn', async ({ page, seedPrefs, openApp, shot }) => {
+test('More opens a service page and the contact page as drawn', async ({
+  page,
+  seedPrefs,
+  openApp,
+  shot,
+}) => {
   await seedPrefs(SESSION);
   await openApp();
   await page.getByTestId('bottom-tab-4').click();
@@ -111,7 +116,9 @@ test('More opens a service page and the contact page as drawn', async ({ page, s
   expect((picture?.x ?? 0) * 2 + (picture?.width ?? 0)).toBeCloseTo(400, 0);
   expect(picture?.height).toBeCloseTo(180, 0);
   const icons = await Promise.all(
-    ['Facebook', 'X', 'Instagram', 'Telegram', 'YouTube'].map((name) => page.getByTestId(`contact-${name}`).boundingBox()),
+    ['Facebook', 'X', 'Instagram', 'Telegram', 'YouTube'].map((name) =>
+      page.getByTestId(`contact-${name}`).boundingBox(),
+    ),
   );
   const left = icons[0]?.x ?? 0;
   const last = icons[4];

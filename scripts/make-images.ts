@@ -5,7 +5,21 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Canvas, circle, hex, intersect, line, polygon, ring, roundRect, star, subtract, union, type Rgba, type Shape } from './images/canvas';
+import {
+  Canvas,
+  circle,
+  hex,
+  intersect,
+  line,
+  polygon,
+  ring,
+  roundRect,
+  star,
+  subtract,
+  union,
+  type Rgba,
+  type Shape,
+} from './images/canvas';
 import { encodePng, encodeWebp } from './images/encode';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
@@ -23,37 +37,223 @@ type Glyph = (s: number) => Shape;
 
 const glyphs: Record<string, Glyph> = {
   star: (s) => star(s / 2, s * 0.52, s * 0.3, s * 0.13),
-  tick: (s) => union(line(s * 0.3, s * 0.52, s * 0.44, s * 0.66, s * 0.09), line(s * 0.44, s * 0.66, s * 0.7, s * 0.36, s * 0.09)),
-  close: (s) => union(line(s * 0.33, s * 0.33, s * 0.67, s * 0.67, s * 0.08), line(s * 0.67, s * 0.33, s * 0.33, s * 0.67, s * 0.08)),
-  plus: (s) => union(line(s * 0.5, s * 0.3, s * 0.5, s * 0.7, s * 0.09), line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.09)),
+  tick: (s) =>
+    union(
+      line(s * 0.3, s * 0.52, s * 0.44, s * 0.66, s * 0.09),
+      line(s * 0.44, s * 0.66, s * 0.7, s * 0.36, s * 0.09),
+    ),
+  close: (s) =>
+    union(
+      line(s * 0.33, s * 0.33, s * 0.67, s * 0.67, s * 0.08),
+      line(s * 0.67, s * 0.33, s * 0.33, s * 0.67, s * 0.08),
+    ),
+  plus: (s) =>
+    union(
+      line(s * 0.5, s * 0.3, s * 0.5, s * 0.7, s * 0.09),
+      line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.09),
+    ),
   minus: (s) => line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.09),
-  right: (s) => union(line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.08), line(s * 0.52, s * 0.32, s * 0.7, s * 0.5, s * 0.08), line(s * 0.52, s * 0.68, s * 0.7, s * 0.5, s * 0.08)),
-  up: (s) => polygon([[s * 0.5, s * 0.28], [s * 0.72, s * 0.62], [s * 0.28, s * 0.62]]),
-  down: (s) => polygon([[s * 0.28, s * 0.38], [s * 0.72, s * 0.38], [s * 0.5, s * 0.72]]),
-  download: (s) => union(line(s * 0.5, s * 0.28, s * 0.5, s * 0.6, s * 0.08), polygon([[s * 0.35, s * 0.52], [s * 0.65, s * 0.52], [s * 0.5, s * 0.68]]), line(s * 0.3, s * 0.74, s * 0.7, s * 0.74, s * 0.07)),
-  person: (s) => union(circle(s * 0.5, s * 0.38, s * 0.13), roundRect(s * 0.28, s * 0.55, s * 0.44, s * 0.22, s * 0.11)),
-  bell: (s) => union(roundRect(s * 0.33, s * 0.3, s * 0.34, s * 0.36, s * 0.15), roundRect(s * 0.26, s * 0.58, s * 0.48, s * 0.08, s * 0.03), circle(s * 0.5, s * 0.72, s * 0.05)),
-  coin: (s) => subtract(circle(s * 0.5, s * 0.5, s * 0.24), union(line(s * 0.42, s * 0.4, s * 0.58, s * 0.4, s * 0.05), line(s * 0.42, s * 0.5, s * 0.58, s * 0.5, s * 0.05), line(s * 0.45, s * 0.5, s * 0.57, s * 0.62, s * 0.05))),
-  doc: (s) => subtract(roundRect(s * 0.32, s * 0.24, s * 0.36, s * 0.52, s * 0.04), union(line(s * 0.4, s * 0.38, s * 0.6, s * 0.38, s * 0.04), line(s * 0.4, s * 0.5, s * 0.6, s * 0.5, s * 0.04), line(s * 0.4, s * 0.62, s * 0.54, s * 0.62, s * 0.04))),
-  info: (s) => union(circle(s * 0.5, s * 0.32, s * 0.05), line(s * 0.5, s * 0.45, s * 0.5, s * 0.7, s * 0.08)),
-  filter: (s) => polygon([[s * 0.26, s * 0.3], [s * 0.74, s * 0.3], [s * 0.56, s * 0.52], [s * 0.56, s * 0.72], [s * 0.44, s * 0.66], [s * 0.44, s * 0.52]]),
-  pencil: (s) => union(line(s * 0.32, s * 0.68, s * 0.66, s * 0.34, s * 0.1), polygon([[s * 0.26, s * 0.74], [s * 0.29, s * 0.62], [s * 0.38, s * 0.71]])),
-  heart: (s) => union(circle(s * 0.4, s * 0.42, s * 0.12), circle(s * 0.6, s * 0.42, s * 0.12), polygon([[s * 0.29, s * 0.47], [s * 0.71, s * 0.47], [s * 0.5, s * 0.72]])),
-  phone: (s) => subtract(roundRect(s * 0.36, s * 0.24, s * 0.28, s * 0.52, s * 0.06), roundRect(s * 0.4, s * 0.3, s * 0.2, s * 0.36, s * 0.02)),
-  mail: (s) => subtract(roundRect(s * 0.26, s * 0.32, s * 0.48, s * 0.36, s * 0.04), union(line(s * 0.3, s * 0.37, s * 0.5, s * 0.52, s * 0.04), line(s * 0.7, s * 0.37, s * 0.5, s * 0.52, s * 0.04))),
-  home: (s) => union(polygon([[s * 0.5, s * 0.24], [s * 0.76, s * 0.48], [s * 0.24, s * 0.48]]), roundRect(s * 0.32, s * 0.46, s * 0.36, s * 0.3, s * 0.02)),
-  trophy: (s) => union(roundRect(s * 0.34, s * 0.26, s * 0.32, s * 0.26, s * 0.12), line(s * 0.5, s * 0.5, s * 0.5, s * 0.66, s * 0.06), roundRect(s * 0.36, s * 0.66, s * 0.28, s * 0.08, s * 0.02), ring(s * 0.32, s * 0.36, s * 0.07, s * 0.04), ring(s * 0.68, s * 0.36, s * 0.07, s * 0.04)),
-  megaphone: (s) => union(polygon([[s * 0.3, s * 0.42], [s * 0.66, s * 0.26], [s * 0.66, s * 0.74], [s * 0.3, s * 0.58]]), roundRect(s * 0.36, s * 0.56, s * 0.1, s * 0.18, s * 0.03)),
-  bin: (s) => union(roundRect(s * 0.34, s * 0.36, s * 0.32, s * 0.4, s * 0.04), line(s * 0.28, s * 0.3, s * 0.72, s * 0.3, s * 0.06), line(s * 0.44, s * 0.24, s * 0.56, s * 0.24, s * 0.06)),
-  search: (s) => union(ring(s * 0.45, s * 0.45, s * 0.15, s * 0.07), line(s * 0.56, s * 0.56, s * 0.72, s * 0.72, s * 0.08)),
-  ticket: (s) => subtract(roundRect(s * 0.24, s * 0.34, s * 0.52, s * 0.32, s * 0.04), union(circle(s * 0.24, s * 0.5, s * 0.06), circle(s * 0.76, s * 0.5, s * 0.06))),
-  switch: (s) => union(line(s * 0.3, s * 0.4, s * 0.7, s * 0.4, s * 0.07), polygon([[s * 0.62, s * 0.3], [s * 0.74, s * 0.4], [s * 0.62, s * 0.5]]), line(s * 0.3, s * 0.6, s * 0.7, s * 0.6, s * 0.07), polygon([[s * 0.38, s * 0.5], [s * 0.26, s * 0.6], [s * 0.38, s * 0.7]])),
-  chart: (s) => union(roundRect(s * 0.28, s * 0.5, s * 0.1, s * 0.24, s * 0.02), roundRect(s * 0.45, s * 0.36, s * 0.1, s * 0.38, s * 0.02), roundRect(s * 0.62, s * 0.28, s * 0.1, s * 0.46, s * 0.02)),
-  shield: (s) => polygon([[s * 0.5, s * 0.22], [s * 0.72, s * 0.32], [s * 0.68, s * 0.6], [s * 0.5, s * 0.78], [s * 0.32, s * 0.6], [s * 0.28, s * 0.32]]),
-  bank: (s) => union(polygon([[s * 0.5, s * 0.24], [s * 0.76, s * 0.4], [s * 0.24, s * 0.4]]), line(s * 0.34, s * 0.44, s * 0.34, s * 0.66, s * 0.06), line(s * 0.5, s * 0.44, s * 0.5, s * 0.66, s * 0.06), line(s * 0.66, s * 0.44, s * 0.66, s * 0.66, s * 0.06), line(s * 0.26, s * 0.72, s * 0.74, s * 0.72, s * 0.06)),
+  right: (s) =>
+    union(
+      line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.08),
+      line(s * 0.52, s * 0.32, s * 0.7, s * 0.5, s * 0.08),
+      line(s * 0.52, s * 0.68, s * 0.7, s * 0.5, s * 0.08),
+    ),
+  up: (s) =>
+    polygon([
+      [s * 0.5, s * 0.28],
+      [s * 0.72, s * 0.62],
+      [s * 0.28, s * 0.62],
+    ]),
+  down: (s) =>
+    polygon([
+      [s * 0.28, s * 0.38],
+      [s * 0.72, s * 0.38],
+      [s * 0.5, s * 0.72],
+    ]),
+  download: (s) =>
+    union(
+      line(s * 0.5, s * 0.28, s * 0.5, s * 0.6, s * 0.08),
+      polygon([
+        [s * 0.35, s * 0.52],
+        [s * 0.65, s * 0.52],
+        [s * 0.5, s * 0.68],
+      ]),
+      line(s * 0.3, s * 0.74, s * 0.7, s * 0.74, s * 0.07),
+    ),
+  person: (s) =>
+    union(circle(s * 0.5, s * 0.38, s * 0.13), roundRect(s * 0.28, s * 0.55, s * 0.44, s * 0.22, s * 0.11)),
+  bell: (s) =>
+    union(
+      roundRect(s * 0.33, s * 0.3, s * 0.34, s * 0.36, s * 0.15),
+      roundRect(s * 0.26, s * 0.58, s * 0.48, s * 0.08, s * 0.03),
+      circle(s * 0.5, s * 0.72, s * 0.05),
+    ),
+  coin: (s) =>
+    subtract(
+      circle(s * 0.5, s * 0.5, s * 0.24),
+      union(
+        line(s * 0.42, s * 0.4, s * 0.58, s * 0.4, s * 0.05),
+        line(s * 0.42, s * 0.5, s * 0.58, s * 0.5, s * 0.05),
+        line(s * 0.45, s * 0.5, s * 0.57, s * 0.62, s * 0.05),
+      ),
+    ),
+  doc: (s) =>
+    subtract(
+      roundRect(s * 0.32, s * 0.24, s * 0.36, s * 0.52, s * 0.04),
+      union(
+        line(s * 0.4, s * 0.38, s * 0.6, s * 0.38, s * 0.04),
+        line(s * 0.4, s * 0.5, s * 0.6, s * 0.5, s * 0.04),
+        line(s * 0.4, s * 0.62, s * 0.54, s * 0.62, s * 0.04),
+      ),
+    ),
+  info: (s) =>
+    union(circle(s * 0.5, s * 0.32, s * 0.05), line(s * 0.5, s * 0.45, s * 0.5, s * 0.7, s * 0.08)),
+  filter: (s) =>
+    polygon([
+      [s * 0.26, s * 0.3],
+      [s * 0.74, s * 0.3],
+      [s * 0.56, s * 0.52],
+      [s * 0.56, s * 0.72],
+      [s * 0.44, s * 0.66],
+      [s * 0.44, s * 0.52],
+    ]),
+  pencil: (s) =>
+    union(
+      line(s * 0.32, s * 0.68, s * 0.66, s * 0.34, s * 0.1),
+      polygon([
+        [s * 0.26, s * 0.74],
+        [s * 0.29, s * 0.62],
+        [s * 0.38, s * 0.71],
+      ]),
+    ),
+  heart: (s) =>
+    union(
+      circle(s * 0.4, s * 0.42, s * 0.12),
+      circle(s * 0.6, s * 0.42, s * 0.12),
+      polygon([
+        [s * 0.29, s * 0.47],
+        [s * 0.71, s * 0.47],
+        [s * 0.5, s * 0.72],
+      ]),
+    ),
+  phone: (s) =>
+    subtract(
+      roundRect(s * 0.36, s * 0.24, s * 0.28, s * 0.52, s * 0.06),
+      roundRect(s * 0.4, s * 0.3, s * 0.2, s * 0.36, s * 0.02),
+    ),
+  mail: (s) =>
+    subtract(
+      roundRect(s * 0.26, s * 0.32, s * 0.48, s * 0.36, s * 0.04),
+      union(
+        line(s * 0.3, s * 0.37, s * 0.5, s * 0.52, s * 0.04),
+        line(s * 0.7, s * 0.37, s * 0.5, s * 0.52, s * 0.04),
+      ),
+    ),
+  home: (s) =>
+    union(
+      polygon([
+        [s * 0.5, s * 0.24],
+        [s * 0.76, s * 0.48],
+        [s * 0.24, s * 0.48],
+      ]),
+      roundRect(s * 0.32, s * 0.46, s * 0.36, s * 0.3, s * 0.02),
+    ),
+  trophy: (s) =>
+    union(
+      roundRect(s * 0.34, s * 0.26, s * 0.32, s * 0.26, s * 0.12),
+      line(s * 0.5, s * 0.5, s * 0.5, s * 0.66, s * 0.06),
+      roundRect(s * 0.36, s * 0.66, s * 0.28, s * 0.08, s * 0.02),
+      ring(s * 0.32, s * 0.36, s * 0.07, s * 0.04),
+      ring(s * 0.68, s * 0.36, s * 0.07, s * 0.04),
+    ),
+  megaphone: (s) =>
+    union(
+      polygon([
+        [s * 0.3, s * 0.42],
+        [s * 0.66, s * 0.26],
+        [s * 0.66, s * 0.74],
+        [s * 0.3, s * 0.58],
+      ]),
+      roundRect(s * 0.36, s * 0.56, s * 0.1, s * 0.18, s * 0.03),
+    ),
+  bin: (s) =>
+    union(
+      roundRect(s * 0.34, s * 0.36, s * 0.32, s * 0.4, s * 0.04),
+      line(s * 0.28, s * 0.3, s * 0.72, s * 0.3, s * 0.06),
+      line(s * 0.44, s * 0.24, s * 0.56, s * 0.24, s * 0.06),
+    ),
+  search: (s) =>
+    union(
+      ring(s * 0.45, s * 0.45, s * 0.15, s * 0.07),
+      line(s * 0.56, s * 0.56, s * 0.72, s * 0.72, s * 0.08),
+    ),
+  ticket: (s) =>
+    subtract(
+      roundRect(s * 0.24, s * 0.34, s * 0.52, s * 0.32, s * 0.04),
+      union(circle(s * 0.24, s * 0.5, s * 0.06), circle(s * 0.76, s * 0.5, s * 0.06)),
+    ),
+  switch: (s) =>
+    union(
+      line(s * 0.3, s * 0.4, s * 0.7, s * 0.4, s * 0.07),
+      polygon([
+        [s * 0.62, s * 0.3],
+        [s * 0.74, s * 0.4],
+        [s * 0.62, s * 0.5],
+      ]),
+      line(s * 0.3, s * 0.6, s * 0.7, s * 0.6, s * 0.07),
+      polygon([
+        [s * 0.38, s * 0.5],
+        [s * 0.26, s * 0.6],
+        [s * 0.38, s * 0.7],
+      ]),
+    ),
+  chart: (s) =>
+    union(
+      roundRect(s * 0.28, s * 0.5, s * 0.1, s * 0.24, s * 0.02),
+      roundRect(s * 0.45, s * 0.36, s * 0.1, s * 0.38, s * 0.02),
+      roundRect(s * 0.62, s * 0.28, s * 0.1, s * 0.46, s * 0.02),
+    ),
+  shield: (s) =>
+    polygon([
+      [s * 0.5, s * 0.22],
+      [s * 0.72, s * 0.32],
+      [s * 0.68, s * 0.6],
+      [s * 0.5, s * 0.78],
+      [s * 0.32, s * 0.6],
+      [s * 0.28, s * 0.32],
+    ]),
+  bank: (s) =>
+    union(
+      polygon([
+        [s * 0.5, s * 0.24],
+        [s * 0.76, s * 0.4],
+        [s * 0.24, s * 0.4],
+      ]),
+      line(s * 0.34, s * 0.44, s * 0.34, s * 0.66, s * 0.06),
+      line(s * 0.5, s * 0.44, s * 0.5, s * 0.66, s * 0.06),
+      line(s * 0.66, s * 0.44, s * 0.66, s * 0.66, s * 0.06),
+      line(s * 0.26, s * 0.72, s * 0.74, s * 0.72, s * 0.06),
+    ),
   // A door frame open on the right with an arrow leaving through it.
-  exit: (s) => union(line(s * 0.3, s * 0.28, s * 0.3, s * 0.72, s * 0.07), line(s * 0.3, s * 0.28, s * 0.5, s * 0.28, s * 0.07), line(s * 0.3, s * 0.72, s * 0.5, s * 0.72, s * 0.07), line(s * 0.42, s * 0.5, s * 0.72, s * 0.5, s * 0.07), polygon([[s * 0.62, s * 0.38], [s * 0.76, s * 0.5], [s * 0.62, s * 0.62]])),
-  dots: (s) => union(circle(s * 0.34, s * 0.5, s * 0.06), circle(s * 0.5, s * 0.5, s * 0.06), circle(s * 0.66, s * 0.5, s * 0.06)),
+  exit: (s) =>
+    union(
+      line(s * 0.3, s * 0.28, s * 0.3, s * 0.72, s * 0.07),
+      line(s * 0.3, s * 0.28, s * 0.5, s * 0.28, s * 0.07),
+      line(s * 0.3, s * 0.72, s * 0.5, s * 0.72, s * 0.07),
+      line(s * 0.42, s * 0.5, s * 0.72, s * 0.5, s * 0.07),
+      polygon([
+        [s * 0.62, s * 0.38],
+        [s * 0.76, s * 0.5],
+        [s * 0.62, s * 0.62],
+      ]),
+    ),
+  dots: (s) =>
+    union(
+      circle(s * 0.34, s * 0.5, s * 0.06),
+      circle(s * 0.5, s * 0.5, s * 0.06),
+      circle(s * 0.66, s * 0.5, s * 0.06),
+    ),
 };
 
 /** Keyword → glyph, first match wins. */
@@ -114,7 +314,13 @@ function sportBall(sport: string, size: number, isActive: boolean): Canvas {
   switch (sport) {
     case 'cricket':
       c.fill(circle(o, o, r), isActive ? RED : hex('#B0413E'));
-      c.fill(intersect(circle(o, o, r), union(ring(o - r * 1.45, o, r * 1.1, s * 0.03), ring(o + r * 1.45, o, r * 1.1, s * 0.03))), WHITE);
+      c.fill(
+        intersect(
+          circle(o, o, r),
+          union(ring(o - r * 1.45, o, r * 1.1, s * 0.03), ring(o + r * 1.45, o, r * 1.1, s * 0.03)),
+        ),
+        WHITE,
+      );
       break;
     case 'football':
       c.fill(circle(o, o, r), WHITE).fill(ring(o, o, r, s * 0.04), base);
@@ -126,20 +332,53 @@ function sportBall(sport: string, size: number, isActive: boolean): Canvas {
       break;
     case 'baseball':
       c.fill(circle(o, o, r), WHITE).fill(ring(o, o, r, s * 0.04), base);
-      c.fill(intersect(circle(o, o, r), union(ring(o - r * 1.55, o, r * 1.1, s * 0.03), ring(o + r * 1.55, o, r * 1.1, s * 0.03))), base);
+      c.fill(
+        intersect(
+          circle(o, o, r),
+          union(ring(o - r * 1.55, o, r * 1.1, s * 0.03), ring(o + r * 1.55, o, r * 1.1, s * 0.03)),
+        ),
+        base,
+      );
       break;
     case 'handball':
       c.fill(circle(o, o, r), isActive ? hex('#2E7DD7') : GREY);
-      c.fill(intersect(circle(o, o, r), union(ring(o, o - r, r * 0.8, s * 0.03), ring(o, o + r, r * 0.8, s * 0.03))), WHITE);
+      c.fill(
+        intersect(
+          circle(o, o, r),
+          union(ring(o, o - r, r * 0.8, s * 0.03), ring(o, o + r, r * 0.8, s * 0.03)),
+        ),
+        WHITE,
+      );
       break;
     case 'hockey':
-      c.fill(union(line(s * 0.3, s * 0.2, s * 0.55, s * 0.72, s * 0.08), line(s * 0.55, s * 0.72, s * 0.72, s * 0.72, s * 0.08)), base);
+      c.fill(
+        union(
+          line(s * 0.3, s * 0.2, s * 0.55, s * 0.72, s * 0.08),
+          line(s * 0.55, s * 0.72, s * 0.72, s * 0.72, s * 0.08),
+        ),
+        base,
+      );
       c.fill(circle(s * 0.3, s * 0.74, s * 0.08), base);
       break;
     default:
-      c.fill(union(circle(o, s * 0.26, s * 0.1), roundRect(s * 0.4, s * 0.36, s * 0.2, s * 0.3, s * 0.08)), base);
-      c.fill(union(line(s * 0.45, s * 0.6, s * 0.3, s * 0.84, s * 0.08), line(s * 0.55, s * 0.6, s * 0.72, s * 0.8, s * 0.08)), base);
-      c.fill(union(line(s * 0.42, s * 0.42, s * 0.22, s * 0.5, s * 0.07), line(s * 0.58, s * 0.42, s * 0.78, s * 0.34, s * 0.07)), base);
+      c.fill(
+        union(circle(o, s * 0.26, s * 0.1), roundRect(s * 0.4, s * 0.36, s * 0.2, s * 0.3, s * 0.08)),
+        base,
+      );
+      c.fill(
+        union(
+          line(s * 0.45, s * 0.6, s * 0.3, s * 0.84, s * 0.08),
+          line(s * 0.55, s * 0.6, s * 0.72, s * 0.8, s * 0.08),
+        ),
+        base,
+      );
+      c.fill(
+        union(
+          line(s * 0.42, s * 0.42, s * 0.22, s * 0.5, s * 0.07),
+          line(s * 0.58, s * 0.42, s * 0.78, s * 0.34, s * 0.07),
+        ),
+        base,
+      );
   }
   return c;
 }
@@ -166,13 +405,19 @@ function artwork(sport: string): Canvas {
 function background(name: string, w: number, h: number): Canvas {
   if (/ground|preview_bg|team_bg|cricket_team/i.test(name)) {
     const c = new Canvas(w, h).gradient(FIELD, hex('#2F6F33'));
-    return c.fill(union(ring(w / 2, h / 2, Math.min(w, h) * 0.3, 2), line(w / 2, 0, w / 2, h, 2)), hex('#FFFFFF', 120));
+    return c.fill(
+      union(ring(w / 2, h / 2, Math.min(w, h) * 0.3, 2), line(w / 2, 0, w / 2, h, 2)),
+      hex('#FFFFFF', 120),
+    );
   }
   if (/first/i.test(name)) return new Canvas(w, h).gradient(GOLD, hex('#E8A800'));
   if (/second/i.test(name)) return new Canvas(w, h).gradient(hex('#E0E0E0'), hex('#A8A8A8'));
   if (/third/i.test(name)) return new Canvas(w, h).gradient(hex('#E3A76F'), hex('#A8642A'));
   const c = new Canvas(w, h).gradient(RED, DARK_RED);
-  return c.fill(union(circle(w * 0.85, h * 0.1, h * 0.35), circle(w * 0.1, h * 0.95, h * 0.3)), hex('#FFFFFF', 24));
+  return c.fill(
+    union(circle(w * 0.85, h * 0.1, h * 0.35), circle(w * 0.1, h * 0.95, h * 0.3)),
+    hex('#FFFFFF', 24),
+  );
 }
 
 function splash(): Canvas {
@@ -188,7 +433,10 @@ function splash(): Canvas {
 
 function back(): Canvas {
   const s = 48;
-  return new Canvas(s, s).fill(union(line(38, 24, 11, 24, 5), line(11, 24, 23, 12, 5), line(11, 24, 23, 36, 5)), INK);
+  return new Canvas(s, s).fill(
+    union(line(38, 24, 11, 24, 5), line(11, 24, 23, 12, 5), line(11, 24, 23, 36, 5)),
+    INK,
+  );
 }
 
 function social(name: string): Canvas {
@@ -197,15 +445,38 @@ function social(name: string): Canvas {
   const c = new Canvas(s, s);
   if (name.startsWith('facebook')) {
     c.fill(circle(o, o, 38), hex('#1877F2'));
-    c.fill(union(roundRect(36, 22, 10, 40, 3), roundRect(36, 20, 18, 9, 4), roundRect(28, 36, 24, 8, 2)), WHITE);
+    c.fill(
+      union(roundRect(36, 22, 10, 40, 3), roundRect(36, 20, 18, 9, 4), roundRect(28, 36, 24, 8, 2)),
+      WHITE,
+    );
   } else if (name.startsWith('twitter')) {
     c.fill(circle(o, o, 38), INK).fill(union(line(26, 24, 54, 56, 5), line(54, 24, 26, 56, 3)), WHITE);
   } else if (name.startsWith('insta')) {
-    c.fill(circle(o, o, 38), hex('#C13584')).fill(ring(o, o, 17, 5), WHITE).fill(ring(o, o, 8, 4), WHITE).fill(circle(52, 28, 3), WHITE);
+    c.fill(circle(o, o, 38), hex('#C13584'))
+      .fill(ring(o, o, 17, 5), WHITE)
+      .fill(ring(o, o, 8, 4), WHITE)
+      .fill(circle(52, 28, 3), WHITE);
   } else if (name.includes('telegram')) {
-    c.fill(circle(o, o, 38), hex('#29A9EB')).fill(polygon([[20, 38], [58, 24], [50, 58], [38, 48], [32, 56], [32, 44]]), WHITE);
+    c.fill(circle(o, o, 38), hex('#29A9EB')).fill(
+      polygon([
+        [20, 38],
+        [58, 24],
+        [50, 58],
+        [38, 48],
+        [32, 56],
+        [32, 44],
+      ]),
+      WHITE,
+    );
   } else {
-    c.fill(roundRect(8, 18, 64, 44, 12), hex('#FF0000')).fill(polygon([[33, 28], [52, 40], [33, 52]]), WHITE);
+    c.fill(roundRect(8, 18, 64, 44, 12), hex('#FF0000')).fill(
+      polygon([
+        [33, 28],
+        [52, 40],
+        [33, 52],
+      ]),
+      WHITE,
+    );
   }
   return c;
 }
@@ -242,20 +513,23 @@ function draw(name: string): Canvas {
   if (/^(facebook|twitter|insta)_circle|ic_telegram|ic_youtube/.test(name)) return social(name);
   const sport = SPORTS.find(([re]) => re.test(name))?.[1];
   if (/_iv\.|ic_no_joined_contest/.test(name)) return artwork(sport ?? 'kabaddi');
-  if (/bg|Bg|ground|listbg/i.test(name)) return name.endsWith('.png') ? background(name, 400, 240) : background(name, 200, 120);
+  if (/bg|Bg|ground|listbg/i.test(name))
+    return name.endsWith('.png') ? background(name, 400, 240) : background(name, 200, 120);
   if (name === 'contact_us.webp') {
     const c = new Canvas(240, 180).fill(roundRect(20, 20, 200, 140, 16), PALE);
     // The glyph is drawn in a 180 square; shift it to the middle of the 240-wide card.
     const mail = glyphs.mail(180);
     return c.fill((x, y) => mail(x - 30, y), RED);
   }
-  if (sport && !/team_bg|preview/i.test(name) && !/selected/.test(name)) return sportBall(sport, 64, /active/i.test(name));
+  if (sport && !/team_bg|preview/i.test(name) && !/selected/.test(name))
+    return sportBall(sport, 64, /active/i.test(name));
   if (/selected_cricket_ball/.test(name)) return sportBall('cricket', 64, true);
   return icon(name);
 }
 
 /** Every image the screens name. */
-export const IMAGE_NAMES = `Aadhar_icon.webp HomeBgGameList.png accountNewBg.webp accountTrophy.webp accountactive.webp add_channel.png
+export const IMAGE_NAMES =
+  `Aadhar_icon.webp HomeBgGameList.png accountNewBg.webp accountTrophy.webp accountactive.webp add_channel.png
 affiliate_marketing.webp affiliateicon.webp affiliateimg.png back.png baseball_ball.webp baseball_ball_active.webp
 baseball_hockey_team_bg.webp baseball_player_iv.webp basket_player_iv.webp basketball.webp basketball_active.webp
 basketball_bg.webp basketball_team_bg.webp bg.png bg_new.png bgcricket.webp bonusmark.png call.webp cashbonus.webp

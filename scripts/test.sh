@@ -59,7 +59,9 @@ started=$(date +%s)
 # Typecheck, lint and the import rules are single-threaded: run them beside jest.
 timeout -k 30 900 node_modules/.bin/tsc --noEmit >"$OUT/typecheck.log" 2>&1 &
 tsc_pid=$!
-timeout -k 30 900 node_modules/.bin/eslint . --max-warnings 0 >"$OUT/lint.log" 2>&1 &
+# Lint covers formatting too: eslint, then prettier's check of the whole tree.
+( timeout -k 30 900 node_modules/.bin/eslint . --max-warnings 0 &&
+  timeout -k 30 300 node_modules/.bin/prettier --check --log-level warn . ) >"$OUT/lint.log" 2>&1 &
 lint_pid=$!
 timeout -k 30 300 node_modules/.bin/depcruise --config .dependency-cruiser.cjs --output-type err src dev-service e2e scripts \
   >"$OUT/imports.log" 2>&1 &

@@ -9,10 +9,14 @@ describe('add-match-alerts', () => {
     register(svc);
     await svc.app.listen({ port: 0, host: '127.0.0.1' });
     const url = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/add-match-alerts`;
-    const post = async (body: object) => (await fetch(url, { method: 'POST', body: JSON.stringify(body) })).json();
+    const post = async (body: object) =>
+      (await fetch(url, { method: 'POST', body: JSON.stringify(body) })).json();
     try {
       expect(await post({ user_id: '7', matchkey: 'm1' })).toMatchObject({ status: 1 });
-      expect(await post({ user_id: '7', matchkey: 'm1' })).toMatchObject({ status: 0, message: 'Match alert is already set for this match' });
+      expect(await post({ user_id: '7', matchkey: 'm1' })).toMatchObject({
+        status: 0,
+        message: 'Match alert is already set for this match',
+      });
       expect(await post({ user_id: '8', matchkey: 'm1' })).toMatchObject({ status: 1 });
       expect(await post({ user_id: null, matchkey: 'm1' })).toMatchObject({ status: 0 });
     } finally {

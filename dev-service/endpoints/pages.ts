@@ -16,9 +16,11 @@ function escapeHtml(text: string): string {
 
 function page(title: string): string {
   const t = escapeHtml(title);
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${t}</title></head><body style="font-family:sans-serif;margin:16px"><h1 style="font-size:20px">${t}</h1>` +
-    `<p>This page of the stand-in service stands for the service's own page.</p></body></html>`;
+    `<p>This page of the stand-in service stands for the service's own page.</p></body></html>`
+  );
 }
 
 /**
@@ -30,5 +32,7 @@ export function register(svc: DevService): void {
     const title = PAGE_TITLES[req.params.page] ?? req.params.page;
     return reply.type('text/html; charset=utf-8').send(page(title));
   });
-  svc.app.get('/account_suspended', async (_req, reply) => reply.type('text/html; charset=utf-8').send(page('Account help')));
+  svc.app.get('/account_suspended', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('Account help')),
+  );
 }

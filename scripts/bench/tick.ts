@@ -51,18 +51,36 @@ function fiftyMatches(): string {
       match_status_key: 2,
     }),
   );
-  return stringifyJson({ status: 1, message: 'bench', total_page: 1, total_live_match: 0, result: jsonList(matches), users_matches: [] });
+  return stringifyJson({
+    status: 1,
+    message: 'bench',
+    total_page: 1,
+    total_live_match: 0,
+    result: jsonList(matches),
+    users_matches: [],
+  });
 }
 
 function exportWeb(): { dir: string; cleanup: () => void } {
   const given = process.env.BENCH_WEB_ROOT || process.env.E2E_WEB_ROOT;
-  if (given && existsSync(path.join(given, 'index.html'))) return { dir: path.resolve(given), cleanup: () => {} };
+  if (given && existsSync(path.join(given, 'index.html')))
+    return { dir: path.resolve(given), cleanup: () => {} };
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICE_URL: APP_URL },
-  });
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dir],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SERVICE_URL: APP_URL,
+      },
+    },
+  );
   return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
@@ -71,7 +89,14 @@ async function main(): Promise<void> {
   const { svc, url: serviceUrl } = await startDevService({ port: 0, host: '127.0.0.1', webRoot: web.dir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     await fetch(`${serviceUrl}__dev/answer`, {
@@ -82,7 +107,9 @@ async function main(): Promise<void> {
     await page.route(
       (u) => u.origin === APP_ORIGIN,
       async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, serviceUrl.replace(/\/$/, '')) });
+        const response = await route.fetch({
+          url: route.request().url().replace(APP_ORIGIN, serviceUrl.replace(/\/$/, '')),
+        });
         await route.fulfill({ response });
       },
     );
@@ -99,7 +126,10 @@ async function main(): Promise<void> {
         original(() => { if (ms === 1000) window.__tickStarts.push(performance.now()); fn(); }, ms, ...rest);
     `);
     await page.goto(APP_URL);
-    await page.getByTestId('match-countdown').nth(CARDS - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    await page
+      .getByTestId('match-countdown')
+      .nth(CARDS - 1)
+      .waitFor({ state: 'attached', timeout: 30_000 });
     const spans = (await page.evaluate(`
       new Promise((resolve) => {
         const results = [];

@@ -41,7 +41,10 @@ export function encodePng(r: Raster): Buffer {
   const rows = Buffer.alloc((r.width * 4 + 1) * r.height);
   for (let y = 0; y < r.height; y++) {
     rows[y * (r.width * 4 + 1)] = 0;
-    Buffer.from(r.data.buffer, r.data.byteOffset + y * r.width * 4, r.width * 4).copy(rows, y * (r.width * 4 + 1) + 1);
+    Buffer.from(r.data.buffer, r.data.byteOffset + y * r.width * 4, r.width * 4).copy(
+      rows,
+      y * (r.width * 4 + 1) + 1,
+    );
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

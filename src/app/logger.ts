@@ -39,9 +39,7 @@ const SECRET_IN_READ_ERROR = new RegExp(
 
 function maskText(text: string): string {
   if (!text.includes('"')) return text;
-  return text
-    .replace(SECRET_IN_TEXT, `$1"${SECRET_MASK}"`)
-    .replace(SECRET_IN_READ_ERROR, `$1${SECRET_MASK}`);
+  return text.replace(SECRET_IN_TEXT, `$1"${SECRET_MASK}"`).replace(SECRET_IN_READ_ERROR, `$1${SECRET_MASK}`);
 }
 
 function write(value: unknown, seen: Set<object>): string {

@@ -66,13 +66,28 @@ describe('push messages become local notifications', () => {
   const cases: [string, PushMessage, { title: string; body: string; bigPicture: string } | undefined][] = [
     [
       'notification part wins over data',
-      { notification: { title: 'Toss', body: 'IND won' }, data: { title: 'x', message: 'y', image: 'https://img/1.png' } },
+      {
+        notification: { title: 'Toss', body: 'IND won' },
+        data: { title: 'x', message: 'y', image: 'https://img/1.png' },
+      },
       { title: 'Toss', body: 'IND won', bigPicture: '' },
     ],
-    ['data push with image', { data: { title: 'Live', message: 'Match on', image: 'https://img/2.png' } }, { title: 'Live', body: 'Match on', bigPicture: 'https://img/2.png' }],
-    ['data push without image still shows', { data: { title: 'Live', message: 'Match on' } }, { title: 'Live', body: 'Match on', bigPicture: '' }],
+    [
+      'data push with image',
+      { data: { title: 'Live', message: 'Match on', image: 'https://img/2.png' } },
+      { title: 'Live', body: 'Match on', bigPicture: 'https://img/2.png' },
+    ],
+    [
+      'data push without image still shows',
+      { data: { title: 'Live', message: 'Match on' } },
+      { title: 'Live', body: 'Match on', bigPicture: '' },
+    ],
     ['empty message shows nothing', { data: { title: 'Live', message: '' } }, undefined],
-    ['notification part without body shows nothing', { notification: { title: 'Toss' }, data: {} }, undefined],
+    [
+      'notification part without body shows nothing',
+      { notification: { title: 'Toss' }, data: {} },
+      undefined,
+    ],
   ];
 
   it.each(cases)('%s', async (_name, message, expected) => {
@@ -81,7 +96,12 @@ describe('push messages become local notifications', () => {
     await settle();
     await push.inject(message);
     await settle();
-    const shown = notifications.shown.map(({ title, body, bigPicture, channelKey }) => ({ title, body, bigPicture, channelKey }));
+    const shown = notifications.shown.map(({ title, body, bigPicture, channelKey }) => ({
+      title,
+      body,
+      bigPicture,
+      channelKey,
+    }));
     expect(shown).toEqual(expected ? [{ ...expected, channelKey: 'basic_channel' }] : []);
   });
 

@@ -45,7 +45,10 @@ function nextNotificationId(): number {
 }
 
 /** Turns one push into at most one local notification on "basic_channel". */
-export function showPushAsLocalNotification(message: PushMessage, notifications: LocalNotificationsPort): void {
+export function showPushAsLocalNotification(
+  message: PushMessage,
+  notifications: LocalNotificationsPort,
+): void {
   let title = '';
   let body = '';
   let image = '';
@@ -74,7 +77,9 @@ export function onBackgroundPush(message: PushMessage, notifications: LocalNotif
  * Hands the push platform its background handler. The entry module calls it as the bundle
  * loads, because a push to a closed app starts the bundle without running start-up.
  */
-export function registerBackgroundPush(services: Pick<StartupServices, 'push' | 'notifications'> = defaultStartupServices): void {
+export function registerBackgroundPush(
+  services: Pick<StartupServices, 'push' | 'notifications'> = defaultStartupServices,
+): void {
   const { push, notifications } = services;
   push.setBackgroundHandler((m) => onBackgroundPush(m, notifications));
 }

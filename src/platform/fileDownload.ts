@@ -6,7 +6,11 @@
 export interface FileDownload {
   /** The directory for short-lived files, or undefined when the platform has none. */
   temporaryDirectory(): string | undefined;
-  download(url: string, path: string, onProgress: (received: number, total: number) => void): Promise<{ status: number }>;
+  download(
+    url: string,
+    path: string,
+    onProgress: (received: number, total: number) => void,
+  ): Promise<{ status: number }>;
   /** Removes a file written by a failed download; a missing file is not an error. */
   remove(path: string): Promise<void>;
 }

@@ -3,8 +3,18 @@ import * as Notifications from 'expo-notifications';
 import { isRemoteNotification } from './isRemoteNotification';
 import type { LocalNotification, LocalNotificationsPort, NotificationChannel } from './localNotifications';
 
-const SHOWN: Notifications.NotificationBehavior = { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
-const NOT_SHOWN: Notifications.NotificationBehavior = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
+const SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const NOT_SHOWN: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
 
 class ExpoLocalNotifications implements LocalNotificationsPort {
   /** Each channel's accent colour: Android channels hold none, so every notification carries it. */

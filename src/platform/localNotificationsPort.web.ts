@@ -6,7 +6,11 @@ class BrowserLocalNotifications extends InMemoryLocalNotifications {
     const BrowserNotification = globalThis.Notification;
     if (typeof BrowserNotification !== 'function' || BrowserNotification.permission !== 'granted') return;
     // The tag makes a notification with the same id replace the earlier one, as on the phone.
-    new BrowserNotification(n.title, { body: n.body, tag: String(n.id), image: n.bigPicture || undefined } as NotificationOptions);
+    new BrowserNotification(n.title, {
+      body: n.body,
+      tag: String(n.id),
+      image: n.bigPicture || undefined,
+    } as NotificationOptions);
   }
 }
 

@@ -25,6 +25,10 @@ export const packageInstaller: PackageInstaller = {
   async install(path) {
     if (Platform.OS !== 'android') return;
     const data = await getContentUriAsync(path);
-    await startActivityAsync('android.intent.action.VIEW', { data, type: APK_MIME, flags: FLAG_GRANT_READ_URI_PERMISSION });
+    await startActivityAsync('android.intent.action.VIEW', {
+      data,
+      type: APK_MIME,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
   },
 };

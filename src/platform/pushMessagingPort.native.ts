@@ -5,7 +5,13 @@ import { AppState, Platform } from 'react-native';
 import { logger } from '@/app/logger';
 
 import { isRemoteNotification } from './isRemoteNotification';
-import { textDataOf, type PushAuthorization, type PushListener, type PushMessage, type PushMessagingPort } from './pushMessaging';
+import {
+  textDataOf,
+  type PushAuthorization,
+  type PushListener,
+  type PushMessage,
+  type PushMessagingPort,
+} from './pushMessaging';
 import { pushMessageFromTaskPayload } from './pushMessageFromTaskPayload';
 
 /** The task the platform runs for a push that arrives while the app is in the background or closed. */
@@ -32,7 +38,9 @@ export function toPushMessage(n: Notifications.Notification): PushMessage {
   const hasNotificationPart = Boolean(content.title || content.body);
   return {
     messageId: identifier,
-    notification: hasNotificationPart ? { title: content.title ?? undefined, body: content.body ?? undefined } : undefined,
+    notification: hasNotificationPart
+      ? { title: content.title ?? undefined, body: content.body ?? undefined }
+      : undefined,
     data: textDataOf(content.data),
   };
 }
@@ -80,7 +88,14 @@ export class NativePushMessaging implements PushMessagingPort {
 
   async requestPermission(): Promise<PushAuthorization> {
     const answer = await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowCriticalAlerts: false, allowProvisional: false, allowDisplayInCarPlay: false },
+      ios: {
+        allowAlert: true,
+        allowBadge: true,
+        allowSound: true,
+        allowCriticalAlerts: false,
+        allowProvisional: false,
+        allowDisplayInCarPlay: false,
+      },
     });
     if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     if (answer.granted) return 'authorized';
@@ -112,16 +127,19 @@ export const pushMessaging = new NativePushMessaging({ runsBackgroundTask: Platf
 
 // Defined when the bundle loads: a push to a closed app starts the bundle without any screen
 // and runs this task straight away.
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-  if (error) {
-    logger.error(error);
-    return Notifications.BackgroundNotificationTaskResult.Failed;
-  }
-  try {
-    await pushMessaging.deliverBackgroundPayload(data);
-    return Notifications.BackgroundNotificationTaskResult.NewData;
-  } catch (e) {
-    logger.error(e);
-    return Notifications.BackgroundNotificationTaskResult.Failed;
-  }
-});
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_PUSH_TASK,
+  async ({ data, error }) => {
+    if (error) {
+      logger.error(error);
+      return Notifications.BackgroundNotificationTaskResult.Failed;
+    }
+    try {
+      await pushMessaging.deliverBackgroundPayload(data);
+      return Notifications.BackgroundNotificationTaskResult.NewData;
+    } catch (e) {
+      logger.error(e);
+      return Notifications.BackgroundNotificationTaskResult.Failed;
+    }
+  },
+);

@@ -1,22 +1,38 @@
-import { anyText, JsonNumber, JsonReadError, JsonReader, parseJson, parseJsonRaw, stringifyJson } from '@/api/json';
+import {
+  anyText,
+  JsonNumber,
+  JsonReadError,
+  JsonReader,
+  parseJson,
+  parseJsonRaw,
+  stringifyJson,
+} from '@/api/json';
 import { StatusResponse } from '@/api/records/StatusResponse';
 
 describe('lossless decoding', () => {
   it('keeps the text of decimals, exponents and big integers and nothing else', () => {
-    const v = parseJson('{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}');
-    expect(stringifyJson(v)).toBe('{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}');
+    const v = parseJson(
+      '{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}',
+    );
+    expect(stringifyJson(v)).toBe(
+      '{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}',
+    );
     expect(typeof (v as Record<string, unknown>).a).toBe('number');
     expect((v as Record<string, unknown>).b).toBeInstanceOf(JsonNumber);
   });
 
   it('leaves number-like text inside strings alone, escaped quotes included', () => {
     const text = '{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}';
-    expect(stringifyJson(parseJson(text))).toBe('{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}');
+    expect(stringifyJson(parseJson(text))).toBe(
+      '{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}',
+    );
   });
 
   it('keeps a "__proto__" key of an untyped value as an ordinary key', () => {
     const text = '{"amount":{"__proto__":{"x":1.0},"b":2}}';
-    expect(stringifyJson(JsonReader.of(parseJsonRaw(text)).any('amount'))).toBe('{"__proto__":{"x":1.0},"b":2}');
+    expect(stringifyJson(JsonReader.of(parseJsonRaw(text)).any('amount'))).toBe(
+      '{"__proto__":{"x":1.0},"b":2}',
+    );
   });
 
   it('fails on text that is not JSON', () => {
@@ -64,9 +80,16 @@ describe('strict reader', () => {
 describe('StatusResponse', () => {
   it('writes all five keys and applies the success rule', () => {
     const rec = StatusResponse.fromJson(JsonReader.of(parseJsonRaw('{"status":1}')));
-    expect(stringifyJson(rec.toJson())).toBe('{"status":1,"promo_id":null,"message":null,"amount":null,"token":null}');
+    expect(stringifyJson(rec.toJson())).toBe(
+      '{"status":1,"promo_id":null,"message":null,"amount":null,"token":null}',
+    );
     expect(rec.isSuccess).toBe(true);
-    const cases: [string, boolean][] = [['{"status":1.0}', true], ['{"status":"1"}', false], ['{}', false], ['{"status":0}', false]];
+    const cases: [string, boolean][] = [
+      ['{"status":1.0}', true],
+      ['{"status":"1"}', false],
+      ['{}', false],
+      ['{"status":0}', false],
+    ];
     for (const [text, ok] of cases) {
       expect(StatusResponse.fromJson(JsonReader.of(parseJsonRaw(text))).isSuccess).toBe(ok);
     }

@@ -42,7 +42,9 @@ describe('home operations against the stand-in service', () => {
       api.myJoinedMatchesFinished(req),
     ]);
     expect(settings.isSuccess).toBe(true);
-    expect(settings.visible_sports?.map((t) => t.sport_key)).toEqual(expect.arrayContaining(['LIVE', 'TRADING']));
+    expect(settings.visible_sports?.map((t) => t.sport_key)).toEqual(
+      expect.arrayContaining(['LIVE', 'TRADING']),
+    );
     expect(list.result?.map((m) => m.sport_key)).toEqual(list.result?.map(() => 'FOOTBALL'));
     expect(balance.result?.[0].add_min_limit).toBe(10);
     expect(notes.result?.[0].created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

@@ -22,8 +22,30 @@ interface Gen {
   written: string;
 }
 
-const INT_OK = ['0', '1', '-1', '2', '42', '2147483648', '9876543210', '9007199254740991', '-9007199254740991'];
-const INT_BAD = ['5.0', '1e3', '-0.5', '1E+2', '9007199254740993', '12345678901234567890', '"5"', 'true', '[]', '{}', '[1]'];
+const INT_OK = [
+  '0',
+  '1',
+  '-1',
+  '2',
+  '42',
+  '2147483648',
+  '9876543210',
+  '9007199254740991',
+  '-9007199254740991',
+];
+const INT_BAD = [
+  '5.0',
+  '1e3',
+  '-0.5',
+  '1E+2',
+  '9007199254740993',
+  '12345678901234567890',
+  '"5"',
+  'true',
+  '[]',
+  '{}',
+  '[1]',
+];
 const TEXT_OK = [
   '',
   'a',
@@ -42,14 +64,47 @@ const TEXT_OK = [
 ];
 const TEXT_BAD = ['5', '5.0', '0', 'true', '[]', '{}', '["a"]', '{"a":"b"}'];
 const BOOL_BAD = ['1', '0', '1.0', '"true"', '"false"', '[]', '{}'];
-const DOUBLE_OK = ['3', '3.5', '0.1', '-2.25', '1e3', '1E-7', '0.0', '-0.0', '1.7976931348623157e308', '5e-324', '12345678901234567890'];
+const DOUBLE_OK = [
+  '3',
+  '3.5',
+  '0.1',
+  '-2.25',
+  '1e3',
+  '1E-7',
+  '0.0',
+  '-0.0',
+  '1.7976931348623157e308',
+  '5e-324',
+  '12345678901234567890',
+];
 // Past the double range: refused rather than read as Infinity, which has no JSON form.
 const DOUBLE_BAD = ['"3.5"', '"3"', 'true', '[]', '{}', '[3]', '1e400', '-1e400'];
 const LIST_BAD = ['{}', '"a"', '5', 'true', '{"0":{}}'];
 const REC_BAD = ['[]', '[{}]', '"x"', '5', 'true', '1.5'];
 const ELEMENT_BAD = ['null', '1', '"x"', '[]', 'true'];
-const ANY_NUMBERS = ['5', '-7', '10.0', '10.00', '12.5', '1e400', '-1e400', '-0.0', '12345678901234567890', '0.1', '1E5'];
-const EXTRA_KEYS = ['extra_key', 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'Status', 'RESULT', ''];
+const ANY_NUMBERS = [
+  '5',
+  '-7',
+  '10.0',
+  '10.00',
+  '12.5',
+  '1e400',
+  '-1e400',
+  '-0.0',
+  '12345678901234567890',
+  '0.1',
+  '1E5',
+];
+const EXTRA_KEYS = [
+  'extra_key',
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  '__proto__',
+  'Status',
+  'RESULT',
+  '',
+];
 const ANY_KEYS = ['a', 'b', 'amount', 'x_y'];
 
 class Rng {
@@ -224,7 +279,8 @@ describe('response readers on generated answers', () => {
           outcome = { error };
         }
         if (g.ok) {
-          if ('error' in outcome) throw new Error(`refused a sound answer ${g.text}: ${String(outcome.error)}`);
+          if ('error' in outcome)
+            throw new Error(`refused a sound answer ${g.text}: ${String(outcome.error)}`);
           const written = stringifyJson(codec.write(outcome.rec));
           if (written !== g.written) throw new Error(`wrote ${written}\nexpected ${g.written}`);
         } else {

@@ -13,7 +13,12 @@ export function EmptyStateView({ title, subtitle, artwork }: EmptyStateViewProps
   return (
     <View style={styles.column}>
       <Text style={styles.text}>{title}</Text>
-      <Image source={artworkSource(artwork)} resizeMode="contain" style={styles.artwork} testID={`artwork-${artwork}`} />
+      <Image
+        source={artworkSource(artwork)}
+        resizeMode="contain"
+        style={styles.artwork}
+        testID={`artwork-${artwork}`}
+      />
       <Text style={[styles.text, styles.centred]}>{subtitle}</Text>
     </View>
   );

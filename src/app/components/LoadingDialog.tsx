@@ -49,7 +49,12 @@ function RedSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -99,6 +104,13 @@ export function LoadingDialogHost() {
 
 const styles = StyleSheet.create({
   // Transparent, but it takes every touch: the screen behind stays visible and untouched.
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center', padding: 8, zIndex: 1000 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    zIndex: 1000,
+  },
   indicator: { padding: 4 },
 });

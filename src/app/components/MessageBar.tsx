@@ -33,13 +33,23 @@ function Bar({ bar }: { bar: MessageBarState }) {
   const useNativeDriver = Platform.OS !== 'web';
 
   const dismiss = useCallback(() => {
-    Animated.timing(shift, { toValue: -1, duration: ANIMATION_MS, easing: easeOutCirc, useNativeDriver }).start(() => {
+    Animated.timing(shift, {
+      toValue: -1,
+      duration: ANIMATION_MS,
+      easing: easeOutCirc,
+      useNativeDriver,
+    }).start(() => {
       if (current.get()?.id === bar.id) current.set(null);
     });
   }, [shift, bar.id, useNativeDriver]);
 
   useEffect(() => {
-    Animated.timing(shift, { toValue: 0, duration: ANIMATION_MS, easing: easeOutCirc, useNativeDriver }).start();
+    Animated.timing(shift, {
+      toValue: 0,
+      duration: ANIMATION_MS,
+      easing: easeOutCirc,
+      useNativeDriver,
+    }).start();
     const timer = setTimeout(dismiss, SHOWN_MS);
     return () => clearTimeout(timer);
   }, [shift, dismiss, useNativeDriver]);
@@ -60,7 +70,10 @@ function Bar({ bar }: { bar: MessageBarState }) {
     <Animated.View
       {...swipe.panHandlers}
       testID="message-bar"
-      style={[styles.bar, { backgroundColor: bar.color, paddingTop: 16 + insets.top, transform: [{ translateY }] }]}
+      style={[
+        styles.bar,
+        { backgroundColor: bar.color, paddingTop: 16 + insets.top, transform: [{ translateY }] },
+      ]}
     >
       <Text style={styles.text}>{bar.message}</Text>
     </Animated.View>

@@ -14,11 +14,27 @@ export interface TitleBarProps {
 }
 
 /** A 55-high title bar with the back arrow and a title in "MontserratBold". */
-export function TitleBar({ title, backgroundColor, titleColor, backTint, onBack = popCurrentRoute }: TitleBarProps) {
+export function TitleBar({
+  title,
+  backgroundColor,
+  titleColor,
+  backTint,
+  onBack = popCurrentRoute,
+}: TitleBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]}>
-      <Pressable onPress={() => onBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back" testID="title-bar-back" style={styles.back}>
-        <Image source={AppAssets.backIcon} style={[styles.arrow, backTint ? { tintColor: backTint } : null]} />
+      <Pressable
+        onPress={() => onBack()}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="title-bar-back"
+        style={styles.back}
+      >
+        <Image
+          source={AppAssets.backIcon}
+          style={[styles.arrow, backTint ? { tintColor: backTint } : null]}
+        />
       </Pressable>
       <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
         {title}

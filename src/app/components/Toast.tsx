@@ -43,5 +43,15 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 1100 },
-  toast: { backgroundColor: '#000000', color: '#FFFFFF', fontSize: 14, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: 340, overflow: 'hidden', textAlign: 'center' },
+  toast: {
+    backgroundColor: '#000000',
+    color: '#FFFFFF',
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    maxWidth: 340,
+    overflow: 'hidden',
+    textAlign: 'center',
+  },
 });

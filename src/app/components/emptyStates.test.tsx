@@ -43,11 +43,21 @@ describe('shared blocks', () => {
 
   it('a RoundedButton without sizes stretches, is 45 high and keeps 25 above and 15 around', () => {
     const onPress = jest.fn();
-    render(<RoundedButton onPress={onPress} testID="b">{null}</RoundedButton>);
+    render(
+      <RoundedButton onPress={onPress} testID="b">
+        {null}
+      </RoundedButton>,
+    );
     const button = screen.getByTestId('b');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('b-frame')).toHaveStyle({ marginTop: 25, marginLeft: 15, marginRight: 15, marginBottom: 15, alignSelf: 'stretch' });
+    expect(screen.getByTestId('b-frame')).toHaveStyle({
+      marginTop: 25,
+      marginLeft: 15,
+      marginRight: 15,
+      marginBottom: 15,
+      alignSelf: 'stretch',
+    });
     expect(button).toHaveStyle({ height: 45, borderRadius: 5 });
   });
 });

@@ -19,9 +19,19 @@ function renderHosts() {
 
 describe('message bars', () => {
   it.each([
-    ['error', () => ContestHelpers.showErrorBar('Enter a valid mobile number'), 'Enter a valid mobile number', '#E6292B'],
+    [
+      'error',
+      () => ContestHelpers.showErrorBar('Enter a valid mobile number'),
+      'Enter a valid mobile number',
+      '#E6292B',
+    ],
     ['success', () => ContestHelpers.showSuccessBar('Saved'), 'Saved', '#219D47'],
-    ['opening soon', () => ContestHelpers.showContestsOpeningSoon(), 'Contests for this match will open soon. Stay tuned!', '#FF6F00'],
+    [
+      'opening soon',
+      () => ContestHelpers.showContestsOpeningSoon(),
+      'Contests for this match will open soon. Stay tuned!',
+      '#FF6F00',
+    ],
   ])('%s bar shows its text on its colour for two seconds', (_name, show, text, color) => {
     renderHosts();
     act(() => show());

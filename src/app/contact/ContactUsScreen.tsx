@@ -21,7 +21,12 @@ export function ContactUsScreen() {
           <Image source={picture} resizeMode="contain" style={styles.picture} testID="contact-picture" />
         </View>
         <Text style={styles.lead}>Feel free to contact us at:</Text>
-        <Pressable onPress={() => void onEmailTap()} style={styles.card} accessibilityRole="link" testID="contact-email">
+        <Pressable
+          onPress={() => void onEmailTap()}
+          style={styles.card}
+          accessibilityRole="link"
+          testID="contact-email"
+        >
           <View style={styles.iconBlock}>
             <Image source={emailIcon} style={styles.icon} />
           </View>
@@ -55,7 +60,13 @@ const styles = StyleSheet.create({
   pictureRow: { alignItems: 'center', marginTop: 10 },
   // 180 high at the picture's own 4:3, centred in a row across the full width.
   picture: { width: 240, height: 180 },
-  lead: { marginTop: 20, marginHorizontal: 20, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  lead: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: 16,
+    color: '#000000',
+    fontFamily: FontFamilies.robotoMedium,
+  },
   card: {
     flexDirection: 'row',
     marginHorizontal: 20,
@@ -69,7 +80,13 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  iconBlock: { width: 60, backgroundColor: AppColors.primaryRed, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  iconBlock: {
+    width: 60,
+    backgroundColor: AppColors.primaryRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
   icon: { width: 30, height: 30 },
   cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   label: { fontSize: 13, color: '#797979', fontFamily: FontFamilies.roboto },

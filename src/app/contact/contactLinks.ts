@@ -12,9 +12,17 @@ export interface SocialLink {
 export const mailtoSupport = () => `mailto:${AppConfig.supportEmail}`;
 
 export const socialLinks: readonly SocialLink[] = [
-  { name: 'Facebook', icon: require('../../../assets/images/facebook_circle.webp'), url: AppConfig.facebookUrl },
+  {
+    name: 'Facebook',
+    icon: require('../../../assets/images/facebook_circle.webp'),
+    url: AppConfig.facebookUrl,
+  },
   { name: 'X', icon: require('../../../assets/images/twitter_circle.webp'), url: AppConfig.xUrl },
-  { name: 'Instagram', icon: require('../../../assets/images/insta_circle.webp'), url: AppConfig.instagramUrl },
+  {
+    name: 'Instagram',
+    icon: require('../../../assets/images/insta_circle.webp'),
+    url: AppConfig.instagramUrl,
+  },
   { name: 'Telegram', icon: require('../../../assets/images/ic_telegram.webp'), url: AppConfig.telegramUrl },
   // The build has no YouTube address, so this icon only shows.
   { name: 'YouTube', icon: require('../../../assets/images/ic_youtube.webp') },

@@ -26,7 +26,11 @@ export interface MainBottomBarProps {
 }
 
 /** The five-slot bar with the leaderboard button docked over the middle slot. */
-export const MainBottomBar = memo(function MainBottomBar({ selectedTab, onBottomTabTap, onLeaderboardButtonTap }: MainBottomBarProps) {
+export const MainBottomBar = memo(function MainBottomBar({
+  selectedTab,
+  onBottomTabTap,
+  onLeaderboardButtonTap,
+}: MainBottomBarProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -52,7 +56,12 @@ export const MainBottomBar = memo(function MainBottomBar({ selectedTab, onBottom
           );
         })}
       </View>
-      <Pressable style={styles.centre} onPress={onLeaderboardButtonTap} accessibilityLabel="Leaderboard" testID="leaderboard-button">
+      <Pressable
+        style={styles.centre}
+        onPress={onLeaderboardButtonTap}
+        accessibilityLabel="Leaderboard"
+        testID="leaderboard-button"
+      >
         <Image source={HomeImages.leaderboard} style={styles.centreImage} resizeMode="cover" />
       </Pressable>
     </View>
@@ -78,6 +87,15 @@ const styles = StyleSheet.create({
   redTint: { tintColor: AppColors.primaryRed },
   label: { fontSize: 12, marginTop: 2, color: '#757575' },
   selectedLabel: { color: AppColors.primaryRed },
-  centre: { position: 'absolute', top: -30, left: '50%', marginLeft: -37.5, width: 75, height: 75, borderRadius: 37.5, overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: -30,
+    left: '50%',
+    marginLeft: -37.5,
+    width: 75,
+    height: 75,
+    borderRadius: 37.5,
+    overflow: 'hidden',
+  },
   centreImage: { width: 75, height: 75 },
 });

@@ -12,7 +12,8 @@ jest.mock('@/api/ApiClient', () => {
   const { AppSettingsResponse: Settings } = jest.requireActual('@/api/records/AppSettingsResponse');
   const { BalanceResponse: Balance } = jest.requireActual('@/api/records/BalanceResponse');
   const { MatchListResponse: MatchList } = jest.requireActual('@/api/records/MatchListResponse');
-  const read = (rec: { fromJson: (r: unknown) => unknown }, o: object) => rec.fromJson(Reader.of(parse(JSON.stringify(o))));
+  const read = (rec: { fromJson: (r: unknown) => unknown }, o: object) =>
+    rec.fromJson(Reader.of(parse(JSON.stringify(o))));
   class FakeApiClient {
     getBanners = () => new Promise((resolve) => (mockReleaseSettings = (o) => resolve(read(Settings, o))));
     myBalance = async () => read(Balance, { status: 1, result: [{ total: '42.00' }] });
@@ -39,7 +40,13 @@ describe('MainScreen while the settings load', () => {
     expect(screen.getByTestId('settings-loading')).toBeTruthy();
     expect(screen.getByText('₹42.00')).toBeTruthy();
 
-    await act(async () => mockReleaseSettings({ status: 1, result: [], visible_sports: [{ sport_name: 'Cricket', sport_key: 'CRICKET' }] }));
+    await act(async () =>
+      mockReleaseSettings({
+        status: 1,
+        result: [],
+        visible_sports: [{ sport_name: 'Cricket', sport_key: 'CRICKET' }],
+      }),
+    );
     await settle();
     expect(screen.queryByTestId('settings-loading')).toBeNull();
     // No list can come without the rest of the settings: no endless skeletons either.

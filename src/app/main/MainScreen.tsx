@@ -31,7 +31,11 @@ export function MainScreen() {
     body = (
       <View style={styles.loadingBar}>
         <Image source={HomeImages.background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <HomeHeader totalBalanceText={state.totalBalanceText} onWalletChipTap={handlers.onWalletChipTap} onBellTap={handlers.onBellTap} />
+        <HomeHeader
+          totalBalanceText={state.totalBalanceText}
+          onWalletChipTap={handlers.onWalletChipTap}
+          onBellTap={handlers.onBellTap}
+        />
       </View>
     );
   } else if (isHome) {
@@ -62,7 +66,12 @@ export function MainScreen() {
         {state.sportTabs.length > 0 ? (
           <>
             <View style={styles.contestTabs}>
-              <SportTabStrip tabs={state.sportTabs} selected={state.selectedSport} isHome={false} onSportTabTap={model.onSportTabTap} />
+              <SportTabStrip
+                tabs={state.sportTabs}
+                selected={state.selectedSport}
+                isHome={false}
+                onSportTabTap={model.onSportTabTap}
+              />
             </View>
             <MyMatchesScreen
               onLoadJoined={model.loadJoinedMatches}
@@ -82,12 +91,23 @@ export function MainScreen() {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: isHome ? '#FFFFFF' : AppColors.pageGrey }]} testID="main-screen">
+    <View
+      style={[styles.fill, { backgroundColor: isHome ? '#FFFFFF' : AppColors.pageGrey }]}
+      testID="main-screen"
+    >
       <StatusBar style="light" />
       <View style={styles.fill}>{body}</View>
-      <MainBottomBar selectedTab={state.selectedTab} onBottomTabTap={model.onBottomTabTap} onLeaderboardButtonTap={handlers.onLeaderboardButtonTap} />
+      <MainBottomBar
+        selectedTab={state.selectedTab}
+        onBottomTabTap={model.onBottomTabTap}
+        onLeaderboardButtonTap={handlers.onLeaderboardButtonTap}
+      />
       {state.popup && isHome ? (
-        <PromoPopupDialog image={state.popup.popup_image} onTap={handlers.onPromoPopupTap} onClose={handlers.onClosePopup} />
+        <PromoPopupDialog
+          image={state.popup.popup_image}
+          onTap={handlers.onPromoPopupTap}
+          onClose={handlers.onClosePopup}
+        />
       ) : null}
       {dialog?.kind === 'matchAlert' ? (
         <MatchAlertDialog match={dialog.match} onRemindMe={handlers.onRemindMe} onDismiss={closeHomeDialog} />
@@ -129,7 +149,14 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loadingBar: { backgroundColor: '#A90E03', overflow: 'hidden' },
-  redBar: { height: 56, backgroundColor: AppColors.primaryRed, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  redBar: {
+    height: 56,
+    backgroundColor: AppColors.primaryRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   redBarTitle: { color: '#FFFFFF', fontSize: 18 },
   redBarEnd: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
@@ -138,7 +165,13 @@ const styles = StyleSheet.create({
   bell: { width: 25, height: 25 },
   contestTabs: { height: 60, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   loadingCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 90 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 75 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 75,
+  },
   exitBox: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, paddingBottom: 8 },
   exitTitle: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
   exitContent: { fontSize: 16, color: '#555555' },

@@ -39,9 +39,17 @@ const SETTINGS = {
   result: [{ id: 1, image: 'https://example.com/b.png', type: 'leaderboard' }],
 };
 
-function setup(opts: { settings?: object | Error; prefs?: Record<string, string | number>; openOpinionTrading?: () => Promise<unknown> } = {}) {
+function setup(
+  opts: {
+    settings?: object | Error;
+    prefs?: Record<string, string | number>;
+    openOpinionTrading?: () => Promise<unknown>;
+  } = {},
+) {
   const calls: { path: string; body: CommonRequest }[] = [];
-  const store = new Map<string, string | number>(Object.entries({ AUTHTOKEN: 'tok-1', user_id: '7', ...opts.prefs }));
+  const store = new Map<string, string | number>(
+    Object.entries({ AUTHTOKEN: 'tok-1', user_id: '7', ...opts.prefs }),
+  );
   let settingsAnswer = opts.settings ?? SETTINGS;
   const api: MainApi = {
     async getBanners(body) {
@@ -51,7 +59,10 @@ function setup(opts: { settings?: object | Error; prefs?: Record<string, string 
     },
     async myBalance(body) {
       calls.push({ path: 'mybalance', body });
-      return read(BalanceResponse.fromJson, { status: 1, result: [{ total: '120.50', balance: '100', winning: '20.50', bonus: '0' }] });
+      return read(BalanceResponse.fromJson, {
+        status: 1,
+        result: [{ total: '120.50', balance: '100', winning: '20.50', bonus: '0' }],
+      });
     },
     async getMatchList(body) {
       calls.push({ path: 'getmatchlist', body });
@@ -69,7 +80,11 @@ function setup(opts: { settings?: object | Error; prefs?: Record<string, string 
   const frames: (() => void)[] = [];
   const teamNameOpens: number[] = [];
   const update = new UpdateFlow({
-    files: { temporaryDirectory: () => '/tmp', download: async () => ({ status: 200 }), remove: async () => {} },
+    files: {
+      temporaryDirectory: () => '/tmp',
+      download: async () => ({ status: 200 }),
+      remove: async () => {},
+    },
     installer: { isSupported: false, requestPermission: async () => true, install: async () => {} },
     showMessage: () => {},
     logDebug: () => {},
@@ -84,7 +99,10 @@ function setup(opts: { settings?: object | Error; prefs?: Record<string, string 
       setInt: async (k, v) => store.set(k, v),
       getLastPopupTime: async () => Number(store.get('previous_date') ?? 0),
     },
-    nav: { openSetTeamName: async () => void teamNameOpens.push(1), openOpinionTrading: opts.openOpinionTrading },
+    nav: {
+      openSetTeamName: async () => void teamNameOpens.push(1),
+      openOpinionTrading: opts.openOpinionTrading,
+    },
     update,
     now: () => NOW,
     readPackageInfo: async () => ({ appName: 'A', version: '1.0', buildNumber: '10' }),
@@ -116,7 +134,11 @@ describe('start of a signed-in run', () => {
     expect(AppGlobals.authToken).toBe('tok-1');
     expect(t.paths()).toEqual(['get-banners', 'mybalance', 'getmatchlist']);
     expect(t.calls[2].body).toMatchObject({ user_id: '7', sport_key: 'CRICKET' });
-    expect(AppGlobals).toMatchObject({ referUrl: 'https://example.com/r', appDownloadUrl: 'https://example.com/app.apk', referAmount: '50' });
+    expect(AppGlobals).toMatchObject({
+      referUrl: 'https://example.com/r',
+      appDownloadUrl: 'https://example.com/app.apk',
+      referAmount: '50',
+    });
     expect(Object.fromEntries(t.store)).toMatchObject({
       is_visible_affiliate: 1,
       is_user_kyc: 0,
@@ -125,7 +147,11 @@ describe('start of a signed-in run', () => {
       key_user_total_balance: '120.50',
       key_user_wining_amount: '20.50',
     });
-    expect(t.model.state).toMatchObject({ isSettingsLoading: false, isListLoading: false, totalBalanceText: '120.50' });
+    expect(t.model.state).toMatchObject({
+      isSettingsLoading: false,
+      isListLoading: false,
+      totalBalanceText: '120.50',
+    });
     expect(t.model.state.matches.map((m) => m.matchkey)).toEqual(['m1']);
   });
 
@@ -234,18 +260,26 @@ describe('a match whose start has passed', () => {
 describe('card countdowns', () => {
   it('follow their match across reloads, not their place in the list', async () => {
     const t = setup();
-    const [a, b] = ['a', 'b'].map((k) => read(MatchListResponse.fromJson, { result: [{ matchkey: k, time_start: '2026-05-01 13:00:00' }] }).result![0]);
+    const [a, b] = ['a', 'b'].map(
+      (k) =>
+        read(MatchListResponse.fromJson, { result: [{ matchkey: k, time_start: '2026-05-01 13:00:00' }] })
+          .result![0],
+    );
     const timerA = t.model.timerFor(a);
     expect(t.model.timerFor(b)).not.toBe(timerA);
     // The same match in a new answer (a new record) keeps its countdown.
-    const again = read(MatchListResponse.fromJson, { result: [{ matchkey: 'a', time_start: '2026-05-01 13:00:00' }] }).result![0];
+    const again = read(MatchListResponse.fromJson, {
+      result: [{ matchkey: 'a', time_start: '2026-05-01 13:00:00' }],
+    }).result![0];
     expect(t.model.timerFor(again)).toBe(timerA);
     expect(t.model.beginFor(a)).toBe(3_600_000);
     // Away from Home the cards are not drawn; back on Home they count from the real time again.
     t.model.onBottomTabTap(TAB_MORE);
     t.model.onBottomTabTap(TAB_HOME);
     expect(t.model.timerFor(a)).not.toBe(timerA);
-    const noTime = read(MatchListResponse.fromJson, { result: [{ matchkey: 'c', time_start: 'yyyy-MM-dd HH:mm:ss' }] }).result![0];
+    const noTime = read(MatchListResponse.fromJson, {
+      result: [{ matchkey: 'c', time_start: 'yyyy-MM-dd HH:mm:ss' }],
+    }).result![0];
     expect(t.model.beginFor(noTime)).toBeUndefined();
   });
 });

@@ -223,7 +223,9 @@ export class MainScreenModel {
     this.patch({ isSettingsLoading: true });
     let hasStartedList = false;
     try {
-      const answer = await this.deps.api.getBanners(this.request({ user_id: this.state.userId, fcmToken: '' }));
+      const answer = await this.deps.api.getBanners(
+        this.request({ user_id: this.state.userId, fcmToken: '' }),
+      );
       if (answer.status !== 1) return;
       await this.applySettings(answer);
       hasStartedList = true;
@@ -232,14 +234,19 @@ export class MainScreenModel {
       this.deps.logError(e);
     } finally {
       // Without settings no list is coming: the skeletons go too, and pull-to-refresh can retry.
-      this.patch(hasStartedList ? { isSettingsLoading: false } : { isSettingsLoading: false, isListLoading: false });
+      this.patch(
+        hasStartedList ? { isSettingsLoading: false } : { isSettingsLoading: false, isListLoading: false },
+      );
     }
   }
 
   private async applySettings(a: AppSettingsResponse): Promise<void> {
     const { prefs } = this.deps;
     AppConstants.tdsSessionYears.length = 0;
-    this.patch({ banners: required(a.result, 'result'), sportTabs: required(a.visible_sports, 'visible_sports') });
+    this.patch({
+      banners: required(a.result, 'result'),
+      sportTabs: required(a.visible_sports, 'visible_sports'),
+    });
     required(a.notification, 'notification');
     this.patch({ serverVersion: a.version ?? 0, versionChanges: a.version_changes ?? '' });
     AppGlobals.referUrl = required(a.refer_url, 'refer_url');
@@ -304,7 +311,9 @@ export class MainScreenModel {
 
   async refreshBalance(): Promise<void> {
     try {
-      const answer = await this.deps.api.myBalance(this.request({ user_id: this.state.userId, fcmToken: '' }));
+      const answer = await this.deps.api.myBalance(
+        this.request({ user_id: this.state.userId, fcmToken: '' }),
+      );
       if (answer.status !== 1) return;
       const b = required(answer.result?.[0], 'result');
       const { prefs } = this.deps;
@@ -314,7 +323,8 @@ export class MainScreenModel {
         [PrefKeys.userBonusBalance, b.bonus],
         [PrefKeys.userTotalBalance, b.total],
       ];
-      for (const [key, v] of writes) if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
+      for (const [key, v] of writes)
+        if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
       this.patch({ totalBalanceText: b.total });
     } catch (e) {
       this.deps.logError(e);
@@ -337,7 +347,9 @@ export class MainScreenModel {
     // Until the user id and the sport tabs are known there is nothing to ask for.
     if (userId === undefined || !tab) return;
     try {
-      const answer = await this.deps.api.getMatchList(this.request({ user_id: userId, sport_key: tab.sport_key }));
+      const answer = await this.deps.api.getMatchList(
+        this.request({ user_id: userId, sport_key: tab.sport_key }),
+      );
       if (answer.status === 1) {
         const matches = required(answer.result, 'result');
         const userMatches = required(answer.users_matches, 'users_matches');

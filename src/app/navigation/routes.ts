@@ -10,7 +10,11 @@ export type RootStackParamList = {
   OtpVerification: undefined;
   ChangePassword: undefined;
   SetTeamName: undefined;
-  VerifyMobileEmail: { entryKind: 'mobile' | 'email'; codeKind: 'none'; onEmailChanged: (email: string, emailVerify: number) => void };
+  VerifyMobileEmail: {
+    entryKind: 'mobile' | 'email';
+    codeKind: 'none';
+    onEmailChanged: (email: string, emailVerify: number) => void;
+  };
   WebPage: { title: string; url: string };
   ContactUs: undefined;
   Notifications: undefined;

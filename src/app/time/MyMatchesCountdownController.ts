@@ -22,7 +22,8 @@ export class MyMatchesCountdownController {
   }
 
   setCountdown(minutes: string, seconds: string, index: number): void {
-    if (index < 0 || index >= this.minuteTexts.length) throw new RangeError(`row ${index} of ${this.minuteTexts.length}`);
+    if (index < 0 || index >= this.minuteTexts.length)
+      throw new RangeError(`row ${index} of ${this.minuteTexts.length}`);
     this.minuteTexts[index] = minutes;
     this.secondTexts[index] = seconds;
     logger.debug('upcoming calling');

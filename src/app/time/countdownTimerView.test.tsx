@@ -8,9 +8,20 @@ import { secondClock } from './secondClock';
 // Fake timers in a file of their own: mixing them with real ones can hang later waits.
 jest.useFakeTimers();
 
-function drawnSeconds(steps: number, beginMs: number, controller = new CountdownController(), onEnd?: () => void) {
+function drawnSeconds(
+  steps: number,
+  beginMs: number,
+  controller = new CountdownController(),
+  onEnd?: () => void,
+) {
   render(
-    <CountdownTimerView beginMs={beginMs} endMs={0} controller={controller} onEnd={onEnd} builder={(ms) => <Text testID="left">{ms / 1000}</Text>} />,
+    <CountdownTimerView
+      beginMs={beginMs}
+      endMs={0}
+      controller={controller}
+      onEnd={onEnd}
+      builder={(ms) => <Text testID="left">{ms / 1000}</Text>}
+    />,
   );
   const seen = [screen.getByTestId('left').props.children];
   for (let i = 0; i < steps; i++) {
@@ -43,7 +54,12 @@ describe('CountdownTimerView', () => {
   it('keeps its remaining time across a redraw of its owner', () => {
     const controller = new CountdownController();
     const view = (
-      <CountdownTimerView beginMs={10_000} endMs={0} controller={controller} builder={(ms) => <Text testID="left">{ms / 1000}</Text>} />
+      <CountdownTimerView
+        beginMs={10_000}
+        endMs={0}
+        controller={controller}
+        builder={(ms) => <Text testID="left">{ms / 1000}</Text>}
+      />
     );
     const { rerender } = render(view);
     act(() => jest.advanceTimersByTime(2000));

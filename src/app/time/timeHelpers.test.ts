@@ -31,14 +31,18 @@ describe('parseServerDateTime', () => {
   });
 
   it('reads the service form as local time, and a bare date as local midnight', () => {
-    expect(parseServerDateTime('2024-05-01 19:30:00')?.getTime()).toBe(new Date(2024, 4, 1, 19, 30, 0).getTime());
+    expect(parseServerDateTime('2024-05-01 19:30:00')?.getTime()).toBe(
+      new Date(2024, 4, 1, 19, 30, 0).getTime(),
+    );
     expect(parseServerDateTime('2024-05-01')?.getTime()).toBe(new Date(2024, 4, 1).getTime());
     expect(parseServerDateTime('20240501T1930')?.getTime()).toBe(new Date(2024, 4, 1, 19, 30).getTime());
   });
 
   it('reads a zone as that instant', () => {
     expect(parseServerDateTime('2024-05-01T19:30:00Z')?.toISOString()).toBe('2024-05-01T19:30:00.000Z');
-    expect(parseServerDateTime('2024-05-01 19:30:00.250+05:30')?.toISOString()).toBe('2024-05-01T14:00:00.250Z');
+    expect(parseServerDateTime('2024-05-01 19:30:00.250+05:30')?.toISOString()).toBe(
+      '2024-05-01T14:00:00.250Z',
+    );
     expect(parseServerDateTime('2024-05-01T01:00-0100')?.toISOString()).toBe('2024-05-01T02:00:00.000Z');
   });
 

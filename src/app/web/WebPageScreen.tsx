@@ -23,13 +23,22 @@ export function WebPageScreen({ route }: Props) {
   return (
     <View style={styles.root}>
       {/* The arrow is drawn dark; on the red bar it takes the title's white. */}
-      <TitleBar title={title} backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
+      <TitleBar
+        title={title}
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
       <View style={styles.body}>
         {isLoadable ? (
           <>
             {/* The page loads from the start, hidden under the indicator until it first finishes. */}
             <View style={[styles.fill, layer === 1 && styles.hidden]} testID="web-page-layer">
-              <WebPageView url={url} isJavaScriptEnabled={isJavaScriptEnabledFor(title)} onPageFinished={onPageFinished} />
+              <WebPageView
+                url={url}
+                isJavaScriptEnabled={isJavaScriptEnabledFor(title)}
+                onPageFinished={onPageFinished}
+              />
             </View>
             {layer === 1 && (
               <View style={styles.centre} testID="web-page-progress">

@@ -39,15 +39,22 @@ describe('WebPageScreen', () => {
     await openPage('Terms', 'https://example.com/app/terms_and_conditions');
     expect(screen.getByTestId('web-page-progress')).toBeTruthy();
     act(() => {
-      screen.getByTestId('webview').props.onLoadEnd({ nativeEvent: { url: 'https://example.com/app/terms_and_conditions' } });
+      screen
+        .getByTestId('webview')
+        .props.onLoadEnd({ nativeEvent: { url: 'https://example.com/app/terms_and_conditions' } });
     });
     expect(screen.queryByTestId('web-page-progress')).toBeNull();
     expect(screen.getByText('Terms')).toBeTruthy();
   });
 
   it.each([
-    ['a page of the app\'s own origin runs scripts without that origin', 'http://127.0.0.1:8080/app/about-us', true, false],
-    ['an unreadable address is treated as the app\'s own', 'http://[bad', true, false],
+    [
+      "a page of the app's own origin runs scripts without that origin",
+      'http://127.0.0.1:8080/app/about-us',
+      true,
+      false,
+    ],
+    ["an unreadable address is treated as the app's own", 'http://[bad', true, false],
     ['a page of another origin keeps its own', 'https://example.com/promo', true, true],
     ['a page without scripts cannot reach anything', 'http://127.0.0.1:8080/app/terms', false, true],
   ])('browser frame: %s', (_name, url, isJsOn, keepsOrigin) => {

@@ -29,5 +29,7 @@ export function webFrameSandbox(url: string, appOrigin: string, isJavaScriptEnab
   if (!isJavaScriptEnabled) return 'allow-same-origin';
   const origin = originOf(url);
   const isOwnOrigin = origin === undefined || origin === appOrigin;
-  return isOwnOrigin ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups';
+  return isOwnOrigin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
 }

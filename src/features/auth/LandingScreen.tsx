@@ -17,7 +17,13 @@ export function LandingScreen() {
       <Image source={splash} resizeMode="stretch" style={styles.picture} testID="landing-splash" />
       <View style={styles.front}>
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
-          <RoundedButton onPress={onRegisterTap} color="#FFFFFF" height={40} radius={10} testID="landing-register">
+          <RoundedButton
+            onPress={onRegisterTap}
+            color="#FFFFFF"
+            height={40}
+            radius={10}
+            testID="landing-register"
+          >
             <Text style={styles.registerLabel}>{'Register'.toUpperCase()}</Text>
           </RoundedButton>
           <View style={styles.linkRow}>

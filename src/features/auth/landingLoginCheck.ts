@@ -25,7 +25,10 @@ export function startLoginCheckTimer(deps: LoginCheckDeps, delayMs = LOGIN_CHECK
   };
 }
 
-export async function checkLoginAndContinue(deps: LoginCheckDeps, isCancelled: () => boolean = () => false): Promise<void> {
+export async function checkLoginAndContinue(
+  deps: LoginCheckDeps,
+  isCancelled: () => boolean = () => false,
+): Promise<void> {
   const isLoggedIn = await deps.isLoggedIn();
   if (isCancelled() || !isLoggedIn || deps.isMainScreenOpen()) return;
   deps.openMainScreen();

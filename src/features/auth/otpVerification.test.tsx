@@ -154,7 +154,9 @@ it.each([
   const hook = await openWith(from);
   unmount = hook.unmount;
   const { mobileCountdown, emailCountdown } = hook.result.current;
-  await waitFor(() => expect(mobileCountdown.label).toEqual({ text: '00:59', canResend: false }), { timeout: 2500 });
+  await waitFor(() => expect(mobileCountdown.label).toEqual({ text: '00:59', canResend: false }), {
+    timeout: 2500,
+  });
   expect(emailCountdown.label.canResend).toBe(false);
   await act(() => hook.result.current.onMobileResendTap());
   await act(() => hook.result.current.onEmailResendTap());

@@ -10,7 +10,10 @@ import { checkLocationPermission } from '@/platform/location';
 import { startLoginCheckTimer } from './landingLoginCheck';
 
 function isMainScreenOpen(): boolean {
-  return navigationRef.isReady() && (navigationRef.getRootState()?.routes.some((r) => r.name === 'MainScreen') ?? false);
+  return (
+    navigationRef.isReady() &&
+    (navigationRef.getRootState()?.routes.some((r) => r.name === 'MainScreen') ?? false)
+  );
 }
 
 export function useLandingScreen() {

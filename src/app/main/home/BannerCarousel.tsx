@@ -18,20 +18,40 @@ export interface BannerCarouselProps {
   onBannerTap: (index: number) => void;
 }
 
-function BannerPage({ banner, index, width, onBannerTap }: { banner: Banner; index: number; width: number; onBannerTap: (i: number) => void }) {
+function BannerPage({
+  banner,
+  index,
+  width,
+  onBannerTap,
+}: {
+  banner: Banner;
+  index: number;
+  width: number;
+  onBannerTap: (i: number) => void;
+}) {
   const [hasFailed, setHasFailed] = useState(false);
   const uri = anyText(banner.image ?? null);
   return (
     <Pressable style={styles.page} onPress={() => onBannerTap(index)} testID={`banner-${index}`}>
       {hasFailed ? null : (
-        <Image source={{ uri }} style={{ width: width - 10, height: BANNER_HEIGHT }} contentFit="fill" cachePolicy="disk" onError={() => setHasFailed(true)} />
+        <Image
+          source={{ uri }}
+          style={{ width: width - 10, height: BANNER_HEIGHT }}
+          contentFit="fill"
+          cachePolicy="disk"
+          onError={() => setHasFailed(true)}
+        />
       )}
     </Pressable>
   );
 }
 
 /** The home banners, one at a time, wrapping around and moving on by themselves. */
-export const BannerCarousel = memo(function BannerCarousel({ banners, width, onBannerTap }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  width,
+  onBannerTap,
+}: BannerCarouselProps) {
   if (banners.length === 0) return null;
   return (
     <View style={{ width, height: BANNER_HEIGHT }} testID="banner-carousel">
@@ -42,12 +62,21 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, width, onB
         autoplayInterval={AUTOPLAY_MS}
         animation={{ type: 'timing', duration: SLIDE_MS }}
         style={{ width, height: BANNER_HEIGHT }}
-        renderItem={({ item, index }) => <BannerPage banner={item} index={index} width={width} onBannerTap={onBannerTap} />}
+        renderItem={({ item, index }) => (
+          <BannerPage banner={item} index={index} width={width} onBannerTap={onBannerTap} />
+        )}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: 5, borderRadius: 5, overflow: 'hidden', backgroundColor: AppColors.primaryRed, justifyContent: 'center' },
+  page: {
+    flex: 1,
+    marginHorizontal: 5,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: AppColors.primaryRed,
+    justifyContent: 'center',
+  },
 });

@@ -10,7 +10,11 @@ export interface HomeHeaderProps {
 }
 
 /** Logo at the left; the wallet chip and the bell at the right. */
-export const HomeHeader = memo(function HomeHeader({ totalBalanceText, onWalletChipTap, onBellTap }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({
+  totalBalanceText,
+  onWalletChipTap,
+  onBellTap,
+}: HomeHeaderProps) {
   return (
     <View style={styles.row}>
       <Image source={HomeImages.logo} style={styles.logo} resizeMode="contain" />
@@ -29,7 +33,13 @@ export const HomeHeader = memo(function HomeHeader({ totalBalanceText, onWalletC
 });
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   logo: { width: 150, height: 30 },
   end: { flexDirection: 'row', alignItems: 'center' },
   chip: {

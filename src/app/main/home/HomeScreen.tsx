@@ -24,7 +24,17 @@ export interface HomeScreenProps {
 
 const PAGER_HEIGHT = 128;
 
-function MyMatchesStrip({ matches, isLoading, width, onViewAllTap }: { matches: Match[]; isLoading: boolean; width: number; onViewAllTap: () => void }) {
+function MyMatchesStrip({
+  matches,
+  isLoading,
+  width,
+  onViewAllTap,
+}: {
+  matches: Match[];
+  isLoading: boolean;
+  width: number;
+  onViewAllTap: () => void;
+}) {
   return (
     <View>
       <View style={styles.myMatchesRow}>
@@ -41,14 +51,24 @@ function MyMatchesStrip({ matches, isLoading, width, onViewAllTap }: { matches: 
         data={matches}
         keyExtractor={(m, i) => m.matchkey ?? `i${i}`}
         style={{ height: PAGER_HEIGHT }}
-        renderItem={({ item }) => <View style={{ width, height: PAGER_HEIGHT }}>{isLoading ? <MatchCardSkeleton /> : <MyMatchCard match={item} />}</View>}
+        renderItem={({ item }) => (
+          <View style={{ width, height: PAGER_HEIGHT }}>
+            {isLoading ? <MatchCardSkeleton /> : <MyMatchCard match={item} />}
+          </View>
+        )}
       />
     </View>
   );
 }
 
 /** The Home page: header and sport tabs over the red backdrop, then the scrolling page. */
-export const HomeScreen = memo(function HomeScreen({ state, model, onBannerTap, onWalletChipTap, onBellTap }: HomeScreenProps) {
+export const HomeScreen = memo(function HomeScreen({
+  state,
+  model,
+  onBannerTap,
+  onWalletChipTap,
+  onBellTap,
+}: HomeScreenProps) {
   const frame = useLayoutFrame();
   const hasOwnMatches = state.userMatches.length > 0;
   if (state.sportTabs.length === 0) return <Backdrop height={frame.height} />;
@@ -57,16 +77,32 @@ export const HomeScreen = memo(function HomeScreen({ state, model, onBannerTap, 
     <View style={styles.fill}>
       <Backdrop height={frame.height} />
       <View style={styles.headerArea}>
-        <HomeHeader totalBalanceText={state.totalBalanceText} onWalletChipTap={onWalletChipTap} onBellTap={onBellTap} />
-        <SportTabStrip tabs={state.sportTabs} selected={state.selectedSport} isHome onSportTabTap={model.onSportTabTap} />
+        <HomeHeader
+          totalBalanceText={state.totalBalanceText}
+          onWalletChipTap={onWalletChipTap}
+          onBellTap={onBellTap}
+        />
+        <SportTabStrip
+          tabs={state.sportTabs}
+          selected={state.selectedSport}
+          isHome
+          onSportTabTap={model.onSportTabTap}
+        />
       </View>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={model.onPullToRefresh} progressViewOffset={40} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={model.onPullToRefresh} progressViewOffset={40} />
+        }
       >
         {hasOwnMatches ? (
-          <MyMatchesStrip matches={state.userMatches} isLoading={state.isListLoading} width={frame.width} onViewAllTap={model.onViewAllTap} />
+          <MyMatchesStrip
+            matches={state.userMatches}
+            isLoading={state.isListLoading}
+            width={frame.width}
+            onViewAllTap={model.onViewAllTap}
+          />
         ) : null}
         <View style={{ height: hasOwnMatches ? 0 : 10 }} />
         <View style={styles.carousel}>
@@ -104,8 +140,22 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 110 },
   carousel: { paddingHorizontal: 10 },
   backdropPicture: { width: '100%', height: '45%' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  myMatchesRow: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  myMatchesRow: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   myMatchesTitle: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoMedium },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   viewAllText: { color: '#FFFFFF', fontSize: 12, marginRight: 4 },

@@ -35,7 +35,11 @@ export function Marquee({ text, style }: { text: string; style: TextStyle }) {
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
-        <Animated.Text style={style} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+        <Animated.Text
+          style={style}
+          numberOfLines={1}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+        >
           {text}
         </Animated.Text>
         {isScrolling ? (

@@ -28,8 +28,21 @@ export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDia
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 60 },
-  box: { width: 320, backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 60,
+  },
+  box: {
+    width: 320,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
   title: { color: '#000000', fontSize: 20, fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
   content: { color: '#757575', fontSize: 16, lineHeight: 22 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 12, marginTop: 8 },

@@ -25,11 +25,21 @@ export interface MatchCardProps {
 }
 
 /** One upcoming match on the home list. Only its countdown redraws with the clock. */
-export const MatchCard = memo(function MatchCard({ match, timerController, beginMs, mode, onRunOut }: MatchCardProps) {
+export const MatchCard = memo(function MatchCard({
+  match,
+  timerController,
+  beginMs,
+  mode,
+  onRunOut,
+}: MatchCardProps) {
   const card = matchCardState(match);
   const { onTap, showMatchAlertDialog } = useMatchCard(match);
   return (
-    <Pressable onPress={onTap} style={[styles.card, card.isFixture && styles.fixture]} testID={`match-card-${match.matchkey ?? ''}`}>
+    <Pressable
+      onPress={onTap}
+      style={[styles.card, card.isFixture && styles.fixture]}
+      testID={`match-card-${match.matchkey ?? ''}`}
+    >
       <View style={styles.topRow}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {match.name ?? ''}
@@ -40,7 +50,12 @@ export const MatchCard = memo(function MatchCard({ match, timerController, begin
             <Text style={styles.lineupText}>Lineups out</Text>
           </View>
         ) : (
-          <Pressable onPress={showMatchAlertDialog} hitSlop={10} accessibilityLabel="Match alert" testID="match-alert-bell">
+          <Pressable
+            onPress={showMatchAlertDialog}
+            hitSlop={10}
+            accessibilityLabel="Match alert"
+            testID="match-alert-bell"
+          >
             <BellIcon />
           </Pressable>
         )}
@@ -63,7 +78,13 @@ export const MatchCard = memo(function MatchCard({ match, timerController, begin
             {beginMs === undefined ? (
               <Text style={styles.noTime}> </Text>
             ) : (
-              <MatchCountdown beginMs={beginMs} controller={timerController} mode={mode} matchKey={match.matchkey ?? ''} onRunOut={onRunOut} />
+              <MatchCountdown
+                beginMs={beginMs}
+                controller={timerController}
+                mode={mode}
+                matchKey={match.matchkey ?? ''}
+                onRunOut={onRunOut}
+              />
             )}
           </View>
           {card.lockEndText !== undefined ? <Text style={styles.lockEnd}>{card.lockEndText}</Text> : null}
@@ -85,7 +106,12 @@ export const MatchCard = memo(function MatchCard({ match, timerController, begin
           <View style={styles.divider} />
           <View style={styles.strip}>
             {card.amountText !== undefined ? (
-              <LinearGradient colors={MEGA_FADE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.mega}>
+              <LinearGradient
+                colors={MEGA_FADE}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.mega}
+              >
                 <Image source={HomeImages.megaContest} style={styles.megaIcon} />
                 <Text style={styles.amount}> {card.amountText}</Text>
               </LinearGradient>
@@ -118,7 +144,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fixture: { opacity: 0.4 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, height: 30 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    height: 30,
+  },
   name: { flex: 1, color: '#9E9E9E', fontSize: 12, marginRight: 8 },
   lineup: { flexDirection: 'row', alignItems: 'center' },
   lineupText: { color: AppColors.green, fontSize: 12, fontFamily: FontFamilies.robotoMedium, marginLeft: 4 },
@@ -129,14 +161,33 @@ const styles = StyleSheet.create({
   teamLeft: { flex: 1, alignItems: 'flex-start' },
   teamRight: { flex: 1, alignItems: 'flex-end' },
   teamLine: { flexDirection: 'row', alignItems: 'center' },
-  display: { width: 60, marginHorizontal: 6, color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
+  display: {
+    width: 60,
+    marginHorizontal: 6,
+    color: '#000000',
+    fontSize: 14,
+    fontFamily: FontFamilies.robotoSemiBold,
+  },
   alignRight: { textAlign: 'right' },
   teamName: { width: 110, marginTop: 4, color: AppColors.midGrey, fontSize: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  countdownBox: { borderRadius: 15, backgroundColor: '#FAF1F2', paddingHorizontal: 10, paddingVertical: 4, minHeight: 22 },
+  countdownBox: {
+    borderRadius: 15,
+    backgroundColor: '#FAF1F2',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minHeight: 22,
+  },
   noTime: { fontSize: 12 },
   lockEnd: { marginTop: 4, color: '#9E9E9E', fontSize: 11 },
-  strip: { height: 30, flexDirection: 'row', alignItems: 'center', borderBottomLeftRadius: 7, borderBottomRightRadius: 7, backgroundColor: '#FFFFFF' },
+  strip: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+    backgroundColor: '#FFFFFF',
+  },
   mega: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   megaIcon: { width: 27, height: 27 },
   amount: { color: AppColors.green, fontSize: 10, fontFamily: FontFamilies.robotoBold },

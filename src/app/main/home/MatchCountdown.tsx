@@ -47,7 +47,13 @@ function CountdownLabel({ remainingMs, isHome, controller, matchKey, onRunOut }:
 }
 
 /** The ticking part of a match card: the only thing the shared clock redraws. */
-export const MatchCountdown = memo(function MatchCountdown({ beginMs, controller, mode, matchKey, onRunOut }: MatchCountdownProps) {
+export const MatchCountdown = memo(function MatchCountdown({
+  beginMs,
+  controller,
+  mode,
+  matchKey,
+  onRunOut,
+}: MatchCountdownProps) {
   const isHome = mode === 'home';
   return (
     // The countdown takes its taps so they never reach the card.
@@ -57,7 +63,13 @@ export const MatchCountdown = memo(function MatchCountdown({ beginMs, controller
         endMs={0}
         controller={controller}
         builder={(remainingMs) => (
-          <CountdownLabel remainingMs={remainingMs} isHome={isHome} controller={controller} matchKey={matchKey} onRunOut={onRunOut} />
+          <CountdownLabel
+            remainingMs={remainingMs}
+            isHome={isHome}
+            controller={controller}
+            matchKey={matchKey}
+            onRunOut={onRunOut}
+          />
         )}
       />
     </Pressable>

@@ -44,7 +44,12 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
             />
           )}
         </Pressable>
-        <Pressable onPress={onClose} style={styles.close} accessibilityLabel="Close" testID="promo-popup-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityLabel="Close"
+          testID="promo-popup-close"
+        >
           <Svg width={16} height={16} viewBox="0 0 24 24">
             <Path d="M5 5 19 19M19 5 5 19" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
           </Svg>
@@ -61,8 +66,20 @@ function fitInside(size: { width: number; height: number }, maxWidth: number, ma
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 50 },
-  pictureBox: { marginHorizontal: 10, marginTop: 20, minHeight: 100, alignItems: 'center', justifyContent: 'flex-start' },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+  pictureBox: {
+    marginHorizontal: 10,
+    marginTop: 20,
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
   placeholderBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: 48, height: 48 },
   close: {

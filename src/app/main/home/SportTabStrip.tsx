@@ -20,7 +20,12 @@ export interface SportTabStripProps {
  * name side by side. The service keeps the list short enough for the names to fit; a
  * longer list shrinks the names before the icons.
  */
-export const SportTabStrip = memo(function SportTabStrip({ tabs, selected, isHome, onSportTabTap }: SportTabStripProps) {
+export const SportTabStrip = memo(function SportTabStrip({
+  tabs,
+  selected,
+  isHome,
+  onSportTabTap,
+}: SportTabStripProps) {
   return (
     <View style={[styles.strip, isHome ? styles.homeStrip : styles.contestStrip]} testID="sport-tabs">
       {tabs.map((tab, i) => {
@@ -30,7 +35,11 @@ export const SportTabStrip = memo(function SportTabStrip({ tabs, selected, isHom
           <Pressable
             key={`${tab.sport_key ?? ''}-${i}`}
             onPress={() => onSportTabTap(i)}
-            style={[styles.tab, isHome && isSelected && styles.selectedHomeTab, !isHome && isSelected && styles.underline]}
+            style={[
+              styles.tab,
+              isHome && isSelected && styles.selectedHomeTab,
+              !isHome && isSelected && styles.underline,
+            ]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             testID={`sport-tab-${tab.sport_key ?? i}`}

@@ -34,14 +34,38 @@ const KABADDI: SportIcons = {
 };
 
 const SPORT_ICONS: Record<string, SportIcons> = {
-  CRICKET: { selected: require('../../../../assets/images/selected_cricket_ball.webp'), other: require('../../../../assets/images/cricket_ball.webp') },
-  LIVE: { selected: require('../../../../assets/images/live_fantasy_active.png'), other: require('../../../../assets/images/live_fantasy.webp') },
-  FOOTBALL: { selected: require('../../../../assets/images/football_active.webp'), other: require('../../../../assets/images/football.webp') },
-  BASKETBALL: { selected: require('../../../../assets/images/basketball_active.webp'), other: require('../../../../assets/images/basketball.webp') },
-  BASEBALL: { selected: require('../../../../assets/images/baseball_ball_active.webp'), other: require('../../../../assets/images/baseball_ball.webp') },
-  HANDBALL: { selected: require('../../../../assets/images/handball_active.webp'), other: require('../../../../assets/images/handball.webp') },
-  HOCKEY: { selected: require('../../../../assets/images/hocky_active.webp'), other: require('../../../../assets/images/hocky.webp') },
-  TRADING: { selected: require('../../../../assets/images/tradingIcon.png'), other: require('../../../../assets/images/tradingIcon.png') },
+  CRICKET: {
+    selected: require('../../../../assets/images/selected_cricket_ball.webp'),
+    other: require('../../../../assets/images/cricket_ball.webp'),
+  },
+  LIVE: {
+    selected: require('../../../../assets/images/live_fantasy_active.png'),
+    other: require('../../../../assets/images/live_fantasy.webp'),
+  },
+  FOOTBALL: {
+    selected: require('../../../../assets/images/football_active.webp'),
+    other: require('../../../../assets/images/football.webp'),
+  },
+  BASKETBALL: {
+    selected: require('../../../../assets/images/basketball_active.webp'),
+    other: require('../../../../assets/images/basketball.webp'),
+  },
+  BASEBALL: {
+    selected: require('../../../../assets/images/baseball_ball_active.webp'),
+    other: require('../../../../assets/images/baseball_ball.webp'),
+  },
+  HANDBALL: {
+    selected: require('../../../../assets/images/handball_active.webp'),
+    other: require('../../../../assets/images/handball.webp'),
+  },
+  HOCKEY: {
+    selected: require('../../../../assets/images/hocky_active.webp'),
+    other: require('../../../../assets/images/hocky.webp'),
+  },
+  TRADING: {
+    selected: require('../../../../assets/images/tradingIcon.png'),
+    other: require('../../../../assets/images/tradingIcon.png'),
+  },
 };
 
 export function sportIcon(sportKey: string | undefined, isSelected: boolean): ImageSourcePropType {

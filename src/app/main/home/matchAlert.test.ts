@@ -12,7 +12,10 @@ function setup(answer: object | Error) {
     addMatchAlerts: (req) => {
       sent.push(req);
       return new Promise((resolve, reject) => {
-        release = () => (answer instanceof Error ? reject(answer) : resolve(StatusResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(answer))))));
+        release = () =>
+          answer instanceof Error
+            ? reject(answer)
+            : resolve(StatusResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(answer)))));
       });
     },
     showLoading: () => {
@@ -28,10 +31,22 @@ function setup(answer: object | Error) {
 
 describe('addMatchAlert', () => {
   it.each<[string, object | Error, string[]]>([
-    ['success closes the dialog and shows the message', { status: 1, message: 'Alert set' }, ['show', 'close', 'toast:Alert set', 'hide']],
-    ['a refusal keeps the dialog open', { status: 0, message: 'Already set' }, ['show', 'toast:Already set', 'hide']],
+    [
+      'success closes the dialog and shows the message',
+      { status: 1, message: 'Alert set' },
+      ['show', 'close', 'toast:Alert set', 'hide'],
+    ],
+    [
+      'a refusal keeps the dialog open',
+      { status: 0, message: 'Already set' },
+      ['show', 'toast:Already set', 'hide'],
+    ],
     ['an answer without a message shows no toast', { status: 0 }, ['show', 'hide']],
-    ['no answer at all: the loading dialog still goes', new Error('timeout'), ['show', `toast:${MATCH_ALERT_FAILED_MESSAGE}`, 'hide']],
+    [
+      'no answer at all: the loading dialog still goes',
+      new Error('timeout'),
+      ['show', `toast:${MATCH_ALERT_FAILED_MESSAGE}`, 'hide'],
+    ],
   ])('%s', async (_name, answer, expected) => {
     const t = setup(answer);
     const done = addMatchAlert(t.deps, '7', 'm1');

@@ -17,7 +17,11 @@ let isSending = false;
  * "REMIND ME": asks the service to remind the user before the match. A second tap
  * while the first is on its way sends nothing.
  */
-export async function addMatchAlert(deps: MatchAlertDeps, userId: string, matchKey: string | undefined): Promise<void> {
+export async function addMatchAlert(
+  deps: MatchAlertDeps,
+  userId: string,
+  matchKey: string | undefined,
+): Promise<void> {
   if (isSending) return;
   isSending = true;
   const dialog = deps.showLoading();

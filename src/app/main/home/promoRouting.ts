@@ -45,7 +45,10 @@ function lobbyAction<M extends RoutedMatch>(match: M | undefined, withTenPlusOne
 }
 
 /** A banner tap: unverified users only get a reminder; a link opens outside the app. */
-export function bannerAction<M extends RoutedMatch>(banner: RoutedBanner<M>, kycFlag: number): PromoAction<M> {
+export function bannerAction<M extends RoutedMatch>(
+  banner: RoutedBanner<M>,
+  kycFlag: number,
+): PromoAction<M> {
   if (kycFlag === 1) return { kind: 'verifyFirst' };
   switch (banner.type) {
     case 'addcash':
@@ -58,7 +61,8 @@ export function bannerAction<M extends RoutedMatch>(banner: RoutedBanner<M>, kyc
       return { kind: 'withdraw' };
   }
   if (banner.link === undefined) return NONE;
-  if (banner.link !== '') return isWebAddress(banner.link) ? { kind: 'externalLink', url: banner.link.trim() } : NONE;
+  if (banner.link !== '')
+    return isWebAddress(banner.link) ? { kind: 'externalLink', url: banner.link.trim() } : NONE;
   return banner.type ? { kind: 'referEarn' } : NONE;
 }
 
@@ -67,7 +71,9 @@ export function popupAction<M extends RoutedMatch>(popup: RoutedPopup<M>): Promo
   if (popup.is_popup_redirect !== 1) return NONE;
   switch (popup.popup_redirect_type) {
     case 'addcash':
-      return typeof popup.popup_offer_code === 'string' ? { kind: 'addCash', offerCode: popup.popup_offer_code } : NONE;
+      return typeof popup.popup_offer_code === 'string'
+        ? { kind: 'addCash', offerCode: popup.popup_offer_code }
+        : NONE;
     case 'match':
       return lobbyAction(popup.match_details, true);
     case 'leaderboard':
@@ -76,6 +82,7 @@ export function popupAction<M extends RoutedMatch>(popup: RoutedPopup<M>): Promo
       return { kind: 'withdraw' };
   }
   if (popup.popup_link === undefined) return NONE;
-  if (popup.popup_link !== '') return isWebAddress(popup.popup_link) ? { kind: 'inAppPage', url: popup.popup_link.trim() } : NONE;
+  if (popup.popup_link !== '')
+    return isWebAddress(popup.popup_link) ? { kind: 'inAppPage', url: popup.popup_link.trim() } : NONE;
   return popup.popup_redirect_type ? { kind: 'referEarn' } : NONE;
 }

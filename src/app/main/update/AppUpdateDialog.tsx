@@ -13,7 +13,12 @@ export interface AppUpdateDialogProps {
 }
 
 /** Offers the newer version; neither a tap outside nor back closes it. */
-export function AppUpdateDialog({ versionChanges, downloadUrl, onUpdatePressed, onUpdateLinkTap }: AppUpdateDialogProps) {
+export function AppUpdateDialog({
+  versionChanges,
+  downloadUrl,
+  onUpdatePressed,
+  onUpdateLinkTap,
+}: AppUpdateDialogProps) {
   return (
     <View style={styles.barrier} testID="update-dialog">
       <View style={styles.box}>
@@ -33,10 +38,24 @@ export function AppUpdateDialog({ versionChanges, downloadUrl, onUpdatePressed, 
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', zIndex: 70, padding: 24 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 70,
+    padding: 24,
+  },
   box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 15, padding: 15 },
   changes: { color: '#000000', fontSize: 16, fontFamily: FontFamilies.robotoRegular },
-  button: { alignSelf: 'flex-end', marginTop: 10, backgroundColor: AppColors.primaryRed, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    backgroundColor: AppColors.primaryRed,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoSemiBold },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 20, height: 20, marginRight: 3 },

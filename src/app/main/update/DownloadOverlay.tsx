@@ -23,7 +23,13 @@ export function DownloadOverlay({ percent }: { percent: string }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 30, zIndex: 80 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: 30,
+    zIndex: 80,
+  },
   box: { height: 110, backgroundColor: '#FFFFFF', borderRadius: 5, padding: 15 },
   title: { color: '#000000', fontSize: 16, fontFamily: FontFamilies.robotoRegular, marginBottom: 30 },
   track: { height: 4, backgroundColor: AppColors.silverGrey, overflow: 'hidden' },

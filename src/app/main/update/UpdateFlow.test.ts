@@ -1,12 +1,19 @@
 import type { FileDownload } from '@/platform/fileDownload';
 import type { PackageInstaller } from '@/platform/packageInstaller';
 
-import { UPDATE_ADDRESS_REFUSED_MESSAGE, UPDATE_FAILED_MESSAGE, UPDATE_SIZE_UNKNOWN_MESSAGE, UpdateFlow } from './UpdateFlow';
+import {
+  UPDATE_ADDRESS_REFUSED_MESSAGE,
+  UPDATE_FAILED_MESSAGE,
+  UPDATE_SIZE_UNKNOWN_MESSAGE,
+  UpdateFlow,
+} from './UpdateFlow';
 import { isDownloadSuccess, isUpdateDue } from './updateRules';
 
 type Step = [received: number, total: number];
 
-function setup(opts: { steps?: Step[]; status?: number; reject?: Error; dir?: string | undefined; granted?: boolean } = {}) {
+function setup(
+  opts: { steps?: Step[]; status?: number; reject?: Error; dir?: string | undefined; granted?: boolean } = {},
+) {
   const seen: { percents: string[]; overlay: boolean[] } = { percents: [], overlay: [] };
   const messages: string[] = [];
   const installed: string[] = [];
@@ -33,7 +40,13 @@ function setup(opts: { steps?: Step[]; status?: number; reject?: Error; dir?: st
     requestPermission: async () => opts.granted ?? true,
     install: async (p) => void installed.push(p),
   };
-  flow = new UpdateFlow({ files, installer, showMessage: (m) => messages.push(m), logDebug: () => {}, logError: () => {} });
+  flow = new UpdateFlow({
+    files,
+    installer,
+    showMessage: (m) => messages.push(m),
+    logDebug: () => {},
+    logError: () => {},
+  });
   const finish = async () => {
     for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
   };
@@ -44,9 +57,20 @@ describe('update download', () => {
   const URL = 'https://downloads.example.com/app.apk';
 
   it('reports progress, closes the overlay at 100% and then hands the .apk to the installer', async () => {
-    const t = setup({ steps: [[250, 1000], [500, 1000], [750, 1000], [1000, 1000]] });
+    const t = setup({
+      steps: [
+        [250, 1000],
+        [500, 1000],
+        [750, 1000],
+        [1000, 1000],
+      ],
+    });
     t.flow.onUpdatePressed(URL);
-    expect(t.flow.state).toMatchObject({ isDownloading: true, isDialogOpen: false, updateFilePath: '/tmp/app/palvora.apk' });
+    expect(t.flow.state).toMatchObject({
+      isDownloading: true,
+      isDialogOpen: false,
+      updateFilePath: '/tmp/app/palvora.apk',
+    });
     await t.finish();
     expect(t.seen.percents).toEqual(['25', '50', '75', '100']);
     expect(t.seen.overlay).toEqual([true, true, true, false]);
@@ -58,7 +82,16 @@ describe('update download', () => {
     ['a 404 answer', { steps: [[10, 10]], status: 404 }, UPDATE_FAILED_MESSAGE],
     ['a 500 answer', { steps: [[10, 10]], status: 500 }, UPDATE_FAILED_MESSAGE],
     ['a transport failure', { steps: [[5, 10]], reject: new Error('socket hang up') }, UPDATE_FAILED_MESSAGE],
-    ['a size never announced', { steps: [[400, -1], [800, -1]] }, UPDATE_SIZE_UNKNOWN_MESSAGE],
+    [
+      'a size never announced',
+      {
+        steps: [
+          [400, -1],
+          [800, -1],
+        ],
+      },
+      UPDATE_SIZE_UNKNOWN_MESSAGE,
+    ],
     ['an answer shorter than announced', { steps: [[5, 10]] }, UPDATE_FAILED_MESSAGE],
     ['no temporary directory', { dir: undefined }, UPDATE_FAILED_MESSAGE],
   ])('%s: overlay closes, message shows, nothing is installed', async (_name, opts, message) => {
@@ -78,14 +111,17 @@ describe('update download', () => {
     expect(t.removed).toEqual(['/tmp/app/palvora.apk']);
   });
 
-  it.each(['http://downloads.example.com/app.apk', 'file:///sdcard/app.apk', ''])('refuses the address %j', async (url) => {
-    const t = setup({ steps: [[10, 10]] });
-    t.flow.onUpdatePressed(url);
-    await t.finish();
-    expect(t.flow.state).toMatchObject({ isDownloading: false, isDialogOpen: false });
-    expect(t.messages).toEqual([UPDATE_ADDRESS_REFUSED_MESSAGE]);
-    expect(t.installed).toEqual([]);
-  });
+  it.each(['http://downloads.example.com/app.apk', 'file:///sdcard/app.apk', ''])(
+    'refuses the address %j',
+    async (url) => {
+      const t = setup({ steps: [[10, 10]] });
+      t.flow.onUpdatePressed(url);
+      await t.finish();
+      expect(t.flow.state).toMatchObject({ isDownloading: false, isDialogOpen: false });
+      expect(t.messages).toEqual([UPDATE_ADDRESS_REFUSED_MESSAGE]);
+      expect(t.installed).toEqual([]);
+    },
+  );
 
   it('leaves the file in place when the install permission is refused', async () => {
     const t = setup({ steps: [[10, 10]], granted: false });
@@ -120,7 +156,13 @@ describe('update offer', () => {
     expect(t.flow.state.isDialogOpen).toBe(false);
   });
 
-  it.each([[199, false], [200, true], [299, true], [301, false], [undefined, false]])('status %p counts as success: %s', (s, ok) => {
+  it.each([
+    [199, false],
+    [200, true],
+    [299, true],
+    [301, false],
+    [undefined, false],
+  ])('status %p counts as success: %s', (s, ok) => {
     expect(isDownloadSuccess(s)).toBe(ok);
   });
 });

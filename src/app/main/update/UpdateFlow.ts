@@ -2,7 +2,13 @@ import { createOverlayStore, type OverlayStore } from '@/app/components/overlayS
 import type { FileDownload } from '@/platform/fileDownload';
 import type { PackageInstaller } from '@/platform/packageInstaller';
 
-import { downloadPercentText, isAcceptedDownloadUrl, isDownloadSuccess, isUpdateDue, UPDATE_FILE_NAME } from './updateRules';
+import {
+  downloadPercentText,
+  isAcceptedDownloadUrl,
+  isDownloadSuccess,
+  isUpdateDue,
+  UPDATE_FILE_NAME,
+} from './updateRules';
 
 export interface UpdateState {
   isDialogOpen: boolean;
@@ -24,7 +30,12 @@ export const UPDATE_FAILED_MESSAGE = 'Update download failed. Please try again l
 export const UPDATE_SIZE_UNKNOWN_MESSAGE = 'Update download failed: the file size was not announced.';
 export const UPDATE_ADDRESS_REFUSED_MESSAGE = 'The update address is not secure, so it was not downloaded.';
 
-const INITIAL: UpdateState = { isDialogOpen: false, isDownloading: false, downloadPercent: '0', updateFilePath: '' };
+const INITIAL: UpdateState = {
+  isDialogOpen: false,
+  isDownloading: false,
+  downloadPercent: '0',
+  updateFilePath: '',
+};
 
 /**
  * The in-app update: the offer, the download with its progress overlay and the
@@ -47,7 +58,8 @@ export class UpdateFlow {
 
   /** Offers the update once per run when this platform installs packages and the build is older. */
   async offerIfDue(buildNumber: string, serverVersion: number): Promise<void> {
-    if (this.isOffered || !this.deps.installer.isSupported || !isUpdateDue(buildNumber, serverVersion)) return;
+    if (this.isOffered || !this.deps.installer.isSupported || !isUpdateDue(buildNumber, serverVersion))
+      return;
     this.isOffered = true;
     if (await this.deps.installer.requestPermission()) this.patch({ isDialogOpen: true });
   }
