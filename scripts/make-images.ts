@@ -506,7 +506,57 @@ const SPORTS: [RegExp, string][] = [
   [/kabaddi/i, 'kabaddi'],
 ];
 
+/** The home header's wordmark: a star badge and "ARENA" in white strokes, 2x of 150 by 30. */
+function homeLogo(): Canvas {
+  const c = new Canvas(300, 60);
+  c.fill(ring(30, 30, 25, 5), WHITE).fill(star(30, 31, 15, 6.5), WHITE);
+  const top = 14;
+  const bottom = 46;
+  const mid = (top + bottom) / 2;
+  const w = 30;
+  const stroke = 6;
+  const letters: ((x: number) => Shape)[] = [
+    (x) =>
+      union(
+        line(x, bottom, x + w / 2, top, stroke),
+        line(x + w / 2, top, x + w, bottom, stroke),
+        line(x + w * 0.27, mid + 5, x + w * 0.73, mid + 5, stroke),
+      ),
+    (x) =>
+      union(
+        line(x, top, x, bottom, stroke),
+        line(x, top, x + w * 0.7, top, stroke),
+        line(x + w * 0.7, top, x + w, top + 8, stroke),
+        line(x + w, top + 8, x + w * 0.7, mid, stroke),
+        line(x + w * 0.7, mid, x, mid, stroke),
+        line(x + w * 0.45, mid, x + w, bottom, stroke),
+      ),
+    (x) =>
+      union(
+        line(x, top, x, bottom, stroke),
+        line(x, top, x + w, top, stroke),
+        line(x, mid, x + w * 0.8, mid, stroke),
+        line(x, bottom, x + w, bottom, stroke),
+      ),
+    (x) =>
+      union(
+        line(x, bottom, x, top, stroke),
+        line(x, top, x + w, bottom, stroke),
+        line(x + w, bottom, x + w, top, stroke),
+      ),
+    (x) =>
+      union(
+        line(x, bottom, x + w / 2, top, stroke),
+        line(x + w / 2, top, x + w, bottom, stroke),
+        line(x + w * 0.27, mid + 5, x + w * 0.73, mid + 5, stroke),
+      ),
+  ];
+  letters.forEach((letter, i) => c.fill(letter(72 + i * (w + 14)), WHITE));
+  return c;
+}
+
 function draw(name: string): Canvas {
+  if (name === 'homeLogo.webp') return homeLogo();
   if (name === 'splash.png') return splash();
   if (name === 'back.png') return back();
   if (name === 'google_image.png') return googleMark();
