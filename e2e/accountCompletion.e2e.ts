@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import { E2E_APP_URL } from './e2eSettings';
 import { bodyOf, expect, test } from './fixtures';
+import { enterCode, openLoginScreen, waitForMainContainer } from './signInSteps';
 
 const SESSION = { is_logged_in: true, AUTHTOKEN: 'e2e-token', user_id: '1025', previous_date: Date.now() };
 
@@ -120,8 +121,7 @@ test.describe('completing an account', () => {
     storedPrefs,
     shot,
   }) => {
-    await openApp();
-    await page.getByText('Log In', { exact: true }).click();
+    await openLoginScreen(page, openApp);
     await page.getByTestId('google-button').click();
     await page.getByTestId('account-second.player@example.com').click();
 
@@ -140,9 +140,8 @@ test.describe('completing an account', () => {
     await expect(page.getByText('+919123450000', { exact: true })).toBeVisible();
     await shot('verify-mobile-code');
 
-    await page.getByTestId('verify-mobile-otp-0').fill('123456');
-    await page.getByTestId('verify-mobile-continue').click();
-    await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
+    await enterCode(page, 'verify-mobile-otp', 'verify-mobile-continue', '123456');
+    await waitForMainContainer(receivedRequests);
 
     const [send] = await receivedRequests('api/auth/send_new_otp_new');
     expect(bodyOf(send)).toMatchObject({

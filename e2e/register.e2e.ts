@@ -1,4 +1,5 @@
 import { bodyOf, expect, test } from './fixtures';
+import { enterCode, openRegisterScreen, waitForMainContainer } from './signInSteps';
 
 test.describe('registration', () => {
   test('form, two codes, main container: the bodies sent and the session stored', async ({
@@ -8,8 +9,7 @@ test.describe('registration', () => {
     storedPrefs,
     shot,
   }) => {
-    await openApp();
-    await page.getByTestId('landing-register').click();
+    await openRegisterScreen(page, openApp);
     await expect(page.getByText('Register', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Already have an account?', { exact: false })).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -56,8 +56,7 @@ test.describe('registration', () => {
     });
 
     // The mobile code first: its row turns into the verified line, no session yet.
-    await page.getByTestId('otp-mobile-0').fill('123456');
-    await page.getByTestId('otp-mobile-continue').click();
+    await enterCode(page, 'otp-mobile', 'otp-mobile-continue', '123456');
     await expect(page.getByText('Verified mobile number', { exact: true })).toBeVisible();
     expect((await storedPrefs()).is_logged_in).toBeUndefined();
     await shot('otp-register-mobile-verified');
@@ -67,7 +66,7 @@ test.describe('registration', () => {
     for (let i = 0; i < 6; i++) await expect(page.getByTestId(`otp-email-${i}`)).toHaveValue(String(i + 1));
     await page.getByTestId('otp-email-continue').click();
 
-    await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
+    await waitForMainContainer(receivedRequests);
     const checks = await receivedRequests('api/auth/verify-otp-register_new');
     expect(checks.map((r) => bodyOf(r))).toEqual([
       {
@@ -103,8 +102,7 @@ test.describe('registration', () => {
     openApp,
     storedPrefs,
   }) => {
-    await openApp();
-    await page.getByTestId('landing-register').click();
+    await openRegisterScreen(page, openApp);
     await page.getByTestId('register-user-name').fill('someone');
     await page.getByTestId('register-email').fill('someone@example.com');
     await page.getByTestId('register-mobile').fill('9876543210');

@@ -1,4 +1,5 @@
 import { bodyOf, expect, test } from './fixtures';
+import { openLoginScreen, waitForMainContainer } from './signInSteps';
 
 const SIGN_IN_PASSWORD = '907081';
 
@@ -10,8 +11,7 @@ test.describe('sign-in by mobile number', () => {
     storedPrefs,
     shot,
   }) => {
-    await openApp();
-    await page.getByText('Log In', { exact: true }).click();
+    await openLoginScreen(page, openApp);
 
     await expect(page.getByText('Log in', { exact: true })).toBeVisible();
     await expect(page.getByText('Enter Mobile No', { exact: true })).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('sign-in by mobile number', () => {
     await page.getByTestId('otp-mobile-continue').click();
 
     // The main container starts with the session just written.
-    await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
+    await waitForMainContainer(receivedRequests);
     const [verify] = await receivedRequests('api/auth/verify-otp-login');
     expect(bodyOf(verify)).toEqual({
       otp: '123456',
@@ -103,8 +103,7 @@ test.describe('sign-in by mobile number', () => {
     page,
     openApp,
   }) => {
-    await openApp();
-    await page.getByText('Log In', { exact: true }).click();
+    await openLoginScreen(page, openApp);
     await expect(page.getByText('Log in', { exact: true })).toBeVisible();
     await page.getByTestId('title-back').click();
     await expect(page.getByTestId('landing-register')).toBeVisible();
@@ -120,8 +119,7 @@ test.describe('sign-in by mobile number', () => {
     openApp,
     storedPrefs,
   }) => {
-    await openApp();
-    await page.getByText('Log In', { exact: true }).click();
+    await openLoginScreen(page, openApp);
     await page.getByTestId('login-mobile').fill('9000000001');
     await page.getByTestId('login-send-otp').click();
     await expect(
@@ -138,8 +136,7 @@ test.describe('sign-in by mobile number', () => {
     storedPrefs,
     shot,
   }) => {
-    await openApp();
-    await page.getByText('Log In', { exact: true }).click();
+    await openLoginScreen(page, openApp);
     await page.getByTestId('google-button').click();
     await expect(page.getByText('Test accounts of this build (no Google sign-in here)')).toBeVisible();
     await shot('google-picker');
@@ -149,7 +146,7 @@ test.describe('sign-in by mobile number', () => {
 
     await page.getByTestId('google-button').click();
     await page.getByTestId('account-test.player@example.com').click();
-    await expect.poll(async () => (await receivedRequests('api/auth/get-banners')).length).toBeGreaterThan(0);
+    await waitForMainContainer(receivedRequests);
     const [social] = await receivedRequests('api/auth/social-login');
     expect(bodyOf(social)).toMatchObject({
       email: 'test.player@example.com',

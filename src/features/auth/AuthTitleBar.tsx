@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAssets } from '@/app/constants/AppAssets';
 import { FontFamilies } from '@/app/theme/typography';
+
+import { BackArrowButton } from './components/BackArrowButton';
 
 export interface AuthTitleBarProps {
   title: string;
@@ -24,15 +25,7 @@ export function AuthTitleBar({
   return (
     <View style={[styles.bar, { height, backgroundColor }]}>
       {onBackTap ? (
-        <Pressable
-          onPress={onBackTap}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="title-back"
-        >
-          <Image source={AppAssets.backIcon} style={[styles.back, { tintColor: color }]} />
-        </Pressable>
+        <BackArrowButton onPress={onBackTap} iconStyle={[styles.back, { tintColor: color }]} />
       ) : null}
       <Text style={[styles.title, { color, fontSize: titleSize }]}>{title}</Text>
     </View>

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, Image } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppAssets } from '@/app/constants/AppAssets';
 import { AppColors } from '@/app/constants/AppColors';
 import { FontFamilies } from '@/app/theme/typography';
 
+import { BackArrowButton } from './components/BackArrowButton';
 import { MainBackground } from './MainBackground';
 import { PasswordEye } from './PasswordEye';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
@@ -55,15 +55,7 @@ export function ChangePasswordScreen() {
     <MainBackground style={[{ paddingTop: insets.top }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <Pressable
-            onPress={s.onBackTap}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="title-back"
-          >
-            <Image source={AppAssets.backIcon} style={styles.back} />
-          </Pressable>
+          <BackArrowButton onPress={s.onBackTap} iconStyle={styles.back} />
           <View>
             <Text style={styles.heading}>Change Password</Text>
             <Text style={styles.subheading}>Don&apos;t worry, we are here to help you.</Text>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/app/components/RoundedButton';
@@ -8,8 +8,8 @@ import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
-import { GoogleButton } from './GoogleButton';
-import { OrDivider } from './OrDivider';
+import { AuthFooterLink } from './components/AuthFooterLink';
+import { GoogleSignInOption } from './components/GoogleSignInOption';
 import { MOBILE_MAX_LENGTH, useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
@@ -50,15 +50,14 @@ export function LoginScreen() {
           >
             <Text style={styles.buttonLabel}>Send OTP</Text>
           </RoundedButton>
-          <OrDivider />
-          <GoogleButton onPress={() => void s.onGoogleTap()} />
+          <GoogleSignInOption onPress={() => void s.onGoogleTap()} />
         </View>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{"Don't have an account? "}</Text>
-          <Pressable onPress={s.onRegisterNowTap} accessibilityRole="link" testID="login-register-now">
-            <Text style={[styles.footerText, styles.registerNow]}>Register Now</Text>
-          </Pressable>
-        </View>
+        <AuthFooterLink
+          prompt={"Don't have an account? "}
+          linkText="Register Now"
+          onPress={s.onRegisterNowTap}
+          testID="login-register-now"
+        />
       </ScrollView>
       <GoogleAccountPicker />
     </MainBackground>
@@ -76,7 +75,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, paddingHorizontal: 12 },
   input: { color: '#FFFFFF', fontSize: 14, height: 43, padding: 0 },
   buttonLabel: { color: '#FFFFFF', fontSize: 15 },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  footerText: { color: '#FFFFFF', fontSize: 14 },
-  registerNow: { color: AppColors.green, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

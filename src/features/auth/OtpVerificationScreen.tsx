@@ -47,16 +47,7 @@ export function OtpVerificationScreen() {
                 onResendTap={() => void s.onMobileResendTap()}
                 testID="otp-mobile-resend"
               />
-              <RoundedButton
-                onPress={() => void s.submitMobileOtp()}
-                color={AppColors.green}
-                height={50}
-                radius={10}
-                margin={CONTINUE_MARGIN}
-                testID="otp-mobile-continue"
-              >
-                <Text style={styles.buttonLabel}>CONTINUE</Text>
-              </RoundedButton>
+              <ContinueButton onPress={() => void s.submitMobileOtp()} testID="otp-mobile-continue" />
             </View>
           )}
           {!s.isRegistration ? null : s.isEmailVerified ? (
@@ -65,16 +56,7 @@ export function OtpVerificationScreen() {
             <View testID="otp-email-section" style={styles.emailSection}>
               <Text style={styles.sent}>We have sent an OTP on your email</Text>
               <OtpDigitRow digits={s.emailRow} onChange={s.onEmailRowChange} testID="otp-email" />
-              <RoundedButton
-                onPress={() => void s.submitEmailOtp()}
-                color={AppColors.green}
-                height={50}
-                radius={10}
-                margin={CONTINUE_MARGIN}
-                testID="otp-email-continue"
-              >
-                <Text style={styles.buttonLabel}>CONTINUE</Text>
-              </RoundedButton>
+              <ContinueButton onPress={() => void s.submitEmailOtp()} testID="otp-email-continue" />
               <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
               <ResendTimerText
                 countdown={s.emailCountdown}
@@ -86,6 +68,21 @@ export function OtpVerificationScreen() {
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+function ContinueButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <RoundedButton
+      onPress={onPress}
+      color={AppColors.green}
+      height={50}
+      radius={10}
+      margin={CONTINUE_MARGIN}
+      testID={testID}
+    >
+      <Text style={styles.buttonLabel}>CONTINUE</Text>
+    </RoundedButton>
   );
 }
 

@@ -8,8 +8,8 @@ import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
-import { GoogleButton } from './GoogleButton';
-import { OrDivider } from './OrDivider';
+import { AuthFooterLink } from './components/AuthFooterLink';
+import { GoogleSignInOption } from './components/GoogleSignInOption';
 import { useRegisterScreen } from './useRegisterScreen';
 
 export function RegisterScreen() {
@@ -20,26 +20,18 @@ export function RegisterScreen() {
       <AuthTitleBar title="Register" onBackTap={s.onBackTap} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.label}>User Name</Text>
-          <TextInput
+          <LabelledField
+            label="User Name"
             value={s.userName}
             onChangeText={s.onUserNameChange}
             placeholder="Enter User Name"
-            placeholderTextColor="#9E9E9E"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            style={[styles.outlined, styles.input]}
             testID="register-user-name"
           />
-          <Text style={styles.label}>Email Address</Text>
-          <TextInput
+          <LabelledField
+            label="Email Address"
             value={s.email}
             onChangeText={s.onEmailChange}
             placeholder="Enter Email"
-            placeholderTextColor="#9E9E9E"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            style={[styles.outlined, styles.input]}
             testID="register-email"
           />
           <Text style={styles.label}>Mobile Number</Text>
@@ -91,18 +83,44 @@ export function RegisterScreen() {
           >
             <Text style={styles.buttonLabel}>Register</Text>
           </RoundedButton>
-          <OrDivider />
-          <GoogleButton onPress={() => void s.onGoogleTap()} />
+          <GoogleSignInOption onPress={() => void s.onGoogleTap()} />
         </View>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>{'Already have an account? '}</Text>
-          <Pressable onPress={s.onLoginTap} accessibilityRole="link" testID="register-log-in">
-            <Text style={[styles.footerText, styles.link]}>{'Log In '}</Text>
-          </Pressable>
-        </View>
+        <AuthFooterLink
+          prompt="Already have an account? "
+          linkText="Log In "
+          onPress={s.onLoginTap}
+          testID="register-log-in"
+        />
       </ScrollView>
       <GoogleAccountPicker />
     </MainBackground>
+  );
+}
+
+interface LabelledFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+/** A label over an outlined text field that keeps the e-mail keyboard and no capitals. */
+function LabelledField({ label, value, onChangeText, placeholder, testID }: LabelledFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#9E9E9E"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        style={[styles.outlined, styles.input]}
+        testID={testID}
+      />
+    </>
   );
 }
 
@@ -132,7 +150,4 @@ const styles = StyleSheet.create({
   declarationText: { flex: 1, color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
   terms: { color: AppColors.green, textDecorationLine: 'underline', fontWeight: 'bold' },
   buttonLabel: { color: '#FFFFFF', fontSize: 15, textTransform: 'uppercase' },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  footerText: { color: '#FFFFFF', fontSize: 14 },
-  link: { color: AppColors.green, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

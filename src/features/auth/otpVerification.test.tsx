@@ -9,11 +9,14 @@ import { OtpDigitRow } from './OtpDigitRow';
 import {
   api,
   fullUser,
+  keepOpened,
   lastBody,
   loginAnswer,
   prefs,
   routesModule as routes,
   statusAnswer,
+  TYPED_CODE,
+  unmountOpenedHooks,
 } from './testing/fakes';
 import { useOtpVerificationScreen } from './useOtpVerificationScreen';
 
@@ -27,13 +30,11 @@ jest.mock('@/platform/smsCodeReader', () => {
 
 const sms = smsCodeReader as InMemorySmsCodeReader;
 const STORED = { user_mobile: '9876543210', user_email: 'p@example.com', user_id: '1024' };
-const CODE = ['1', '2', '3', '4', '5', '6'];
-
 logger.setSink(() => undefined);
 
 async function openWith(from: string) {
   prefs.reset({ ...STORED, from });
-  const hook = renderHook(() => useOtpVerificationScreen());
+  const hook = keepOpened(renderHook(() => useOtpVerificationScreen()));
   await waitFor(() =>
     expect(hook.result.current.stored).toEqual({
       from,
@@ -45,21 +46,19 @@ async function openWith(from: string) {
   return hook;
 }
 
-let unmount: (() => void) | undefined;
 beforeEach(() => {
   jest.clearAllMocks();
   sms.isOnAndroid = false;
   sms.release = '';
 });
-afterEach(() => unmount?.());
+afterEach(unmountOpenedHooks);
 
 describe('after a mobile login', () => {
   it('checks the code with verify-otp-login and completes the session', async () => {
     const hook = await openWith('login');
-    unmount = hook.unmount;
     expect(hook.result.current.isRegistration).toBe(false);
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 1, result: fullUser }));
-    act(() => hook.result.current.onMobileRowChange(CODE));
+    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
     await act(() => hook.result.current.submitMobileOtp());
     expect(lastBody(api.verifyOtpLogin)).toEqual({
       otp: '123456',
@@ -76,23 +75,21 @@ describe('after a mobile login', () => {
 
   it('an empty box gives the message and no request; a wrong code keeps the digits', async () => {
     const hook = await openWith('login');
-    unmount = hook.unmount;
     act(() => hook.result.current.onMobileRowChange(['1', '2', '3', '4', '5', '']));
     await act(() => hook.result.current.submitMobileOtp());
     expect(currentToast()).toBe('Please enter your six digit otp');
     expect(api.verifyOtpLogin).not.toHaveBeenCalled();
 
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'Invalid OTP' }));
-    act(() => hook.result.current.onMobileRowChange(CODE));
+    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
     await act(() => hook.result.current.submitMobileOtp());
     expect(currentToast()).toBe('Invalid OTP');
     expect(prefs.writes).toEqual([]);
-    expect(hook.result.current.mobileRow).toEqual(CODE);
+    expect(hook.result.current.mobileRow).toEqual(TYPED_CODE);
   });
 
   it('the resend in the first second asks resend-password-new', async () => {
     const hook = await openWith('login');
-    unmount = hook.unmount;
     api.resendPasswordNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent again' }));
     await act(() => hook.result.current.onMobileResendTap());
     expect(lastBody(api.resendPasswordNew)).toMatchObject({ user_id: '1024', fcmToken: '', mobile: null });
@@ -104,7 +101,6 @@ describe('after a mobile login', () => {
 describe('after a registration', () => {
   it('the e-mail code then the mobile code complete the session with the second answer', async () => {
     const hook = await openWith('register');
-    unmount = hook.unmount;
     api.verifyOtpRegisterNew
       .mockResolvedValueOnce(
         loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 0, email_verify: 1 } }),
@@ -112,14 +108,14 @@ describe('after a registration', () => {
       .mockResolvedValueOnce(
         loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 1, email_verify: 0 } }),
       );
-    act(() => hook.result.current.onEmailRowChange(CODE));
+    act(() => hook.result.current.onEmailRowChange(TYPED_CODE));
     await act(() => hook.result.current.submitEmailOtp());
     expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'email', email: 'p@example.com' });
     expect(hook.result.current.isEmailVerified).toBe(true);
     expect(routes.openMainScreen).not.toHaveBeenCalled();
     expect(prefs.writes).not.toContain('is_logged_in=true');
 
-    act(() => hook.result.current.onMobileRowChange(CODE));
+    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
     await act(() => hook.result.current.submitMobileOtp());
     expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'mobile' });
     expect(routes.openMainScreen).toHaveBeenCalledTimes(1);
@@ -128,7 +124,6 @@ describe('after a registration', () => {
 
   it("a resend restarts only its own row's countdown", async () => {
     const hook = await openWith('register');
-    unmount = hook.unmount;
     api.sendNewOtpNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent' }));
     const { emailCountdown, mobileCountdown } = hook.result.current;
     const restartEmail = jest.spyOn(emailCountdown, 'restart');
@@ -152,7 +147,6 @@ it.each([
   ['register', 'sendNewOtpNew'],
 ] as const)('after a %s, resend taps send nothing while the rows count down', async (from, endpoint) => {
   const hook = await openWith(from);
-  unmount = hook.unmount;
   const { mobileCountdown, emailCountdown } = hook.result.current;
   await waitFor(() => expect(mobileCountdown.label).toEqual({ text: '00:59', canResend: false }), {
     timeout: 2500,
@@ -166,9 +160,8 @@ it.each([
 
 it('any other stored "from" validates the code and the change-password screen takes this place', async () => {
   const hook = await openWith('otp');
-  unmount = hook.unmount;
   api.validateOtpNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Verified' }));
-  act(() => hook.result.current.onMobileRowChange(CODE));
+  act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
   await act(() => hook.result.current.submitMobileOtp());
   expect(lastBody(api.validateOtpNew)).toMatchObject({ type: '', email: 'p@example.com' });
   expect(prefs.writes).toEqual(['from=otp']);
@@ -184,8 +177,7 @@ describe('SMS autofill', () => {
   ])('Android release %s starts %i listener(s)', async (release, count) => {
     sms.isOnAndroid = true;
     sms.release = release;
-    const hook = await openWith('login');
-    unmount = hook.unmount;
+    await openWith('login');
     expect(sms.listenerCount).toBe(count);
   });
 
@@ -194,7 +186,6 @@ describe('SMS autofill', () => {
     sms.release = '13';
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'x' }));
     const hook = await openWith('login');
-    unmount = hook.unmount;
     await act(async () => sms.deliver('Your code is 654321 for sign-in'));
     expect(hook.result.current.mobileRow).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(lastBody(api.verifyOtpLogin)).toMatchObject({ otp: '654321' });

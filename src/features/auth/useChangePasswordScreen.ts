@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { StatusResponse } from '@/api/records/StatusResponse';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
 import { showToast } from '@/app/components/Toast';
 import { logger } from '@/app/logger';
 import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
@@ -10,7 +9,7 @@ import { Prefs } from '@/app/prefs/Prefs';
 
 import { changePasswordRequest, setNewPasswordRequest } from './authRequests';
 import { checkPasswordForm } from './changePasswordChecks';
-import { REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { requestWithDialog } from './requestWithDialog';
 
 export function useChangePasswordScreen() {
   const [mode, setMode] = useState('profile');
@@ -37,20 +36,8 @@ export function useChangePasswordScreen() {
   }, []);
 
   const send = async (request: (api: ApiClient) => Promise<StatusResponse>) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    const dialog = LoadingDialog.show();
-    let answer: StatusResponse;
-    try {
-      answer = await request(new ApiClient());
-    } catch (e) {
-      logger.error(e);
-      showToast(REQUEST_FAILED_MESSAGE);
-      return;
-    } finally {
-      dialog.hide();
-      isBusy.current = false;
-    }
+    const answer = await requestWithDialog(isBusy, () => request(new ApiClient()));
+    if (!answer) return;
     if (answer.isSuccess) popCurrentRoute();
     if (answer.message) showToast(answer.message);
   };

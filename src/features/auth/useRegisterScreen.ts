@@ -2,12 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import type { LoginResponse } from '@/api/records/LoginResponse';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
 import { showToast } from '@/app/components/Toast';
 import { AppConstants } from '@/app/constants/AppConstants';
 import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
 import { openLogin, openOtpVerification, openWebPage, popCurrentRoute } from '@/app/navigation/RouteHelpers';
 import { Prefs } from '@/app/prefs/Prefs';
 import { startLocationPermissionCheck } from '@/platform/location';
@@ -16,7 +13,8 @@ import { registerRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
 import { DIGIT, filterChars } from './loginChecks';
 import { checkRegisterForm, USER_NAME_CHAR } from './registerChecks';
-import { applySessionWrites, planRegistration, REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { requestWithDialog } from './requestWithDialog';
+import { applySessionWrites, planRegistration } from './sessionWrites';
 import { usePushToken } from './usePushToken';
 
 export function useRegisterScreen() {
@@ -38,20 +36,10 @@ export function useRegisterScreen() {
       showToast(message);
       return;
     }
-    if (isBusy.current) return;
-    isBusy.current = true;
-    const dialog = LoadingDialog.show();
-    let answer: LoginResponse;
-    try {
-      answer = await new ApiClient().registerNew(registerRequest(form, pushToken));
-    } catch (e) {
-      logger.error(e);
-      showToast(REQUEST_FAILED_MESSAGE);
-      return;
-    } finally {
-      dialog.hide();
-      isBusy.current = false;
-    }
+    const answer = await requestWithDialog(isBusy, () =>
+      new ApiClient().registerNew(registerRequest(form, pushToken)),
+    );
+    if (!answer) return;
     const plan = planRegistration(answer);
     void applySessionWrites(plan.writes, Prefs, AppGlobals);
     if (plan.next === 'otp') void openOtpVerification();

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppAssets } from '@/app/constants/AppAssets';
 import { AppColors } from '@/app/constants/AppColors';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { FontFamilies } from '@/app/theme/typography';
+import { BackArrowButton } from '@/features/auth/components/BackArrowButton';
 import { OtpDigitRow } from '@/features/auth/OtpDigitRow';
-import { ResendTimerText } from '@/features/auth/ResendTimerText';
+import { ResendTimerText, type ResendTimerTextProps } from '@/features/auth/ResendTimerText';
 
 import { useVerifyMobileEmailScreen } from './useVerifyMobileEmailScreen';
 
@@ -25,15 +25,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
       <View style={styles.bar}>
-        <Pressable
-          onPress={s.onBackTap}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="title-back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
+        <BackArrowButton onPress={s.onBackTap} iconStyle={styles.back} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {s.entryKind === 'mobile' ? (
@@ -56,16 +48,12 @@ export function VerifyMobileEmailScreen({ route }: Props) {
                 testID="verify-mobile"
               />
             </View>
-            <RoundedButton
-              onPress={() => void s.onSendMobile()}
-              color={AppColors.primaryRed}
-              height={50}
+            <VerifyButton
+              label="Send"
               radius={3}
-              margin={BUTTON_MARGIN}
+              onPress={() => void s.onSendMobile()}
               testID="verify-send-mobile"
-            >
-              <Text style={styles.buttonLabel}>Send</Text>
-            </RoundedButton>
+            />
           </View>
         ) : null}
         {s.entryKind === 'email' ? (
@@ -82,16 +70,12 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               style={styles.field}
               testID="verify-email"
             />
-            <RoundedButton
-              onPress={() => void s.onSendEmail()}
-              color={AppColors.primaryRed}
-              height={50}
+            <VerifyButton
+              label="Send"
               radius={3}
-              margin={BUTTON_MARGIN}
+              onPress={() => void s.onSendEmail()}
               testID="verify-send-email"
-            >
-              <Text style={styles.buttonLabel}>Send</Text>
-            </RoundedButton>
+            />
           </View>
         ) : null}
         {s.codeKind === 'mobile' ? (
@@ -105,24 +89,17 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               autoFocus
               testID="verify-mobile-otp"
             />
-            <RoundedButton
-              onPress={() => void s.onSubmitMobileOtp()}
-              color={AppColors.primaryRed}
-              height={50}
+            <VerifyButton
+              label="CONTINUE"
               radius={10}
-              margin={BUTTON_MARGIN}
+              onPress={() => void s.onSubmitMobileOtp()}
               testID="verify-mobile-continue"
-            >
-              <Text style={styles.buttonLabel}>CONTINUE</Text>
-            </RoundedButton>
-            <View style={styles.resendRow}>
-              <Text style={styles.notReceived}>{"Didn't received the OTP? "}</Text>
-              <ResendTimerText
-                countdown={s.mobileCountdown}
-                onResendTap={() => void s.onMobileResendTap()}
-                testID="verify-mobile-resend"
-              />
-            </View>
+            />
+            <ResendRow
+              countdown={s.mobileCountdown}
+              onResendTap={() => void s.onMobileResendTap()}
+              testID="verify-mobile-resend"
+            />
           </View>
         ) : null}
         {s.codeKind === 'email' ? (
@@ -135,27 +112,51 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               autoFocus
               testID="verify-email-otp"
             />
-            <RoundedButton
-              onPress={() => void s.onSubmitEmailOtp()}
-              color={AppColors.primaryRed}
-              height={50}
+            <VerifyButton
+              label="CONTINUE"
               radius={10}
-              margin={BUTTON_MARGIN}
+              onPress={() => void s.onSubmitEmailOtp()}
               testID="verify-email-continue"
-            >
-              <Text style={styles.buttonLabel}>CONTINUE</Text>
-            </RoundedButton>
-            <View style={styles.resendRow}>
-              <Text style={styles.notReceived}>{"Didn't received the OTP? "}</Text>
-              <ResendTimerText
-                countdown={s.emailCountdown}
-                onResendTap={() => void s.onEmailResendTap()}
-                testID="verify-email-resend"
-              />
-            </View>
+            />
+            <ResendRow
+              countdown={s.emailCountdown}
+              onResendTap={() => void s.onEmailResendTap()}
+              testID="verify-email-resend"
+            />
           </View>
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+interface VerifyButtonProps {
+  label: string;
+  radius: number;
+  onPress: () => void;
+  testID: string;
+}
+
+function VerifyButton({ label, radius, onPress, testID }: VerifyButtonProps) {
+  return (
+    <RoundedButton
+      onPress={onPress}
+      color={AppColors.primaryRed}
+      height={50}
+      radius={radius}
+      margin={BUTTON_MARGIN}
+      testID={testID}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </RoundedButton>
+  );
+}
+
+function ResendRow(props: ResendTimerTextProps) {
+  return (
+    <View style={styles.resendRow}>
+      <Text style={styles.notReceived}>{"Didn't received the OTP? "}</Text>
+      <ResendTimerText {...props} />
     </View>
   );
 }

@@ -5,11 +5,14 @@ import { logger } from '@/app/logger';
 import {
   api,
   fullUser,
+  keepOpened,
   lastBody,
   loginAnswer,
   prefs,
   routesModule as routes,
   statusAnswer,
+  TYPED_CODE,
+  unmountOpenedHooks,
 } from '@/features/auth/testing/fakes';
 import { ContestHelpers } from '@/features/contest/ContestHelpers';
 
@@ -26,27 +29,25 @@ logger.setSink(() => undefined);
 const errorBar = jest.spyOn(ContestHelpers, 'showErrorBar').mockImplementation(() => undefined);
 const successBar = jest.spyOn(ContestHelpers, 'showSuccessBar').mockImplementation(() => undefined);
 
-const CODE = ['1', '2', '3', '4', '5', '6'];
-
 async function open(params: Partial<VerifyMobileEmailParams> = {}) {
   prefs.reset({ user_id: '1024' });
   const onEmailChanged = jest.fn();
-  const hook = renderHook(() =>
-    useVerifyMobileEmailScreen({ entryKind: 'mobile', codeKind: 'none', onEmailChanged, ...params }),
+  const hook = keepOpened(
+    renderHook(() =>
+      useVerifyMobileEmailScreen({ entryKind: 'mobile', codeKind: 'none', onEmailChanged, ...params }),
+    ),
   );
   await waitFor(() => expect(hook.result.current).toBeDefined());
   await act(async () => undefined);
   return { ...hook, onEmailChanged };
 }
 
-let unmount: (() => void) | undefined;
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => unmount?.());
+afterEach(unmountOpenedHooks);
 
 describe('mobile verification after a Google sign-in', () => {
   it('nine digits give the error bar and no request', async () => {
     const h = await open();
-    unmount = h.unmount;
     act(() => h.result.current.onMobileChange('987654321'));
     await act(() => h.result.current.onSendMobile());
     expect(errorBar).toHaveBeenCalledWith('Enter a valid mobile number.');
@@ -55,7 +56,6 @@ describe('mobile verification after a Google sign-in', () => {
 
   it('send, code, verify: the session completes and the main screen opens', async () => {
     const h = await open();
-    unmount = h.unmount;
     api.sendNewOtpNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Code sent' }));
     act(() => h.result.current.onMobileChange('9876543210'));
     await act(() => h.result.current.onSendMobile());
@@ -78,7 +78,7 @@ describe('mobile verification after a Google sign-in', () => {
 
     prefs.writes = [];
     api.verifyOtpNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Verified', result: fullUser }));
-    act(() => h.result.current.onMobileRowChange(CODE));
+    act(() => h.result.current.onMobileRowChange(TYPED_CODE));
     await act(() => h.result.current.onSubmitMobileOtp());
     expect(lastBody(api.verifyOtpNew)).toMatchObject({
       user_id: '1024',
@@ -97,7 +97,6 @@ describe('mobile verification after a Google sign-in', () => {
 
   it('the resend sends "otp" as null and an empty "fcmToken"; a refused code keeps the screen', async () => {
     const h = await open();
-    unmount = h.unmount;
     api.sendNewOtpNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Code sent' }));
     act(() => h.result.current.onMobileChange('9876543210'));
     await act(() => h.result.current.onSendMobile());
@@ -105,7 +104,7 @@ describe('mobile verification after a Google sign-in', () => {
     expect(lastBody(api.sendNewOtpNew)).toMatchObject({ otp: null, fcmToken: '' });
 
     api.verifyOtpNew.mockResolvedValue(loginAnswer({ status: 0, message: 'Invalid OTP' }));
-    act(() => h.result.current.onMobileRowChange(CODE));
+    act(() => h.result.current.onMobileRowChange(TYPED_CODE));
     await act(() => h.result.current.onSubmitMobileOtp());
     expect(errorBar).toHaveBeenLastCalledWith('Invalid OTP');
     expect(routes.openMainScreen).not.toHaveBeenCalled();
@@ -115,7 +114,6 @@ describe('mobile verification after a Google sign-in', () => {
 describe('e-mail verification', () => {
   it('checks the address, tells the opener twice and stores the verified address', async () => {
     const h = await open({ entryKind: 'email' });
-    unmount = h.unmount;
     act(() => h.result.current.onEmailChange('p@example'));
     await act(() => h.result.current.onSendEmail());
     expect(errorBar).toHaveBeenLastCalledWith('Invalid Email Id.');
@@ -129,7 +127,7 @@ describe('e-mail verification', () => {
     api.verifyEmailOtp.mockResolvedValue(
       loginAnswer({ status: 1, result: { ...fullUser, email: 'new@example.com', email_verify: 1 } }),
     );
-    act(() => h.result.current.onEmailRowChange(CODE));
+    act(() => h.result.current.onEmailRowChange(TYPED_CODE));
     await act(() => h.result.current.onSubmitEmailOtp());
     expect(lastBody(api.verifyEmailOtp)).toMatchObject({
       user_id: '1024',

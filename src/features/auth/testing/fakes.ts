@@ -106,3 +106,21 @@ export function lastBody(op: jest.Mock): JsonObject {
   const req = calls[calls.length - 1][0] as { toJson(): JsonObject };
   return req.toJson();
 }
+
+/** A code row with all six boxes typed. */
+export const TYPED_CODE = ['1', '2', '3', '4', '5', '6'];
+
+let openedHooks: { unmount: () => void }[] = [];
+
+/** Keeps a rendered screen hook for `unmountOpenedHooks`, so no countdown outlives its test. */
+export function keepOpened<H extends { unmount: () => void }>(hook: H): H {
+  openedHooks.push(hook);
+  return hook;
+}
+
+/** For `afterEach`: unmounts the hooks the test opened. */
+export function unmountOpenedHooks(): void {
+  const hooks = openedHooks;
+  openedHooks = [];
+  for (const hook of hooks) hook.unmount();
+}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-const googleImage = require('../../../assets/images/google_image.png') as number;
+const googleImage = require('../../../../assets/images/google_image.png') as number;
 
 /** The white "Google" button of the login and registration screens. */
 export function GoogleButton({ onPress }: { onPress: () => void }) {
