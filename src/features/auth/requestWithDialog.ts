@@ -5,15 +5,16 @@ import { logger } from '@/app/logger';
 import { REQUEST_FAILED_MESSAGE } from './sessionWrites';
 
 /**
- * Sends one request behind the loading dialog, refusing a second one while it runs. A failed
- * request is logged and toasted here, and gives `undefined` so the caller stops there.
+ * Sends one request behind the loading dialog; with `isBusy`, a second one is refused while the
+ * first runs. A failed request is logged and toasted here, and gives `undefined` so the caller
+ * stops there.
  */
 export async function requestWithDialog<T>(
-  isBusy: { current: boolean },
   send: () => Promise<T>,
+  isBusy?: { current: boolean },
 ): Promise<T | undefined> {
-  if (isBusy.current) return undefined;
-  isBusy.current = true;
+  if (isBusy?.current) return undefined;
+  if (isBusy) isBusy.current = true;
   const dialog = LoadingDialog.show();
   try {
     return await send();
@@ -23,6 +24,6 @@ export async function requestWithDialog<T>(
     return undefined;
   } finally {
     dialog.hide();
-    isBusy.current = false;
+    if (isBusy) isBusy.current = false;
   }
 }

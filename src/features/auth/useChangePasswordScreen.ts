@@ -36,7 +36,7 @@ export function useChangePasswordScreen() {
   }, []);
 
   const send = async (request: (api: ApiClient) => Promise<StatusResponse>) => {
-    const answer = await requestWithDialog(isBusy, () => request(new ApiClient()));
+    const answer = await requestWithDialog(() => request(new ApiClient()), isBusy);
     if (!answer) return;
     if (answer.isSuccess) popCurrentRoute();
     if (answer.message) showToast(answer.message);

@@ -30,8 +30,9 @@ export function useLoginScreen() {
   const onMobileChange = (text: string) => setMobile(filterChars(text, DIGIT, MOBILE_MAX_LENGTH));
 
   const loginWithMobile = async (type: string) => {
-    const answer = await requestWithDialog(isBusy, () =>
-      new ApiClient().loginNew(mobileLoginRequest(mobile, type, pushToken)),
+    const answer = await requestWithDialog(
+      () => new ApiClient().loginNew(mobileLoginRequest(mobile, type, pushToken)),
+      isBusy,
     );
     if (!answer) return;
     const plan = planMobileLogin(answer);

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { StatusResponse } from '@/api/records/StatusResponse';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
 import { showToast } from '@/app/components/Toast';
 import { AppGlobals } from '@/app/globals';
 import { logger } from '@/app/logger';
@@ -13,31 +12,17 @@ import { smsCodeReader } from '@/platform/smsCodeReader';
 
 import { otpRequest, resendLoginOtpRequest, sendOtpRequest, type StoredSignIn } from './authRequests';
 import { emptyRow, extractOtpFromSms, joinCode, shouldListenForSms, type CodeRow } from './otpCode';
+import { requestWithDialog } from './requestWithDialog';
 import { ResendCountdown } from './ResendCountdown';
 import {
   applySessionWrites,
   planLoginOtp,
   planRegisterOtp,
   planValidateOtp,
-  REQUEST_FAILED_MESSAGE,
   type SessionPlan,
 } from './sessionWrites';
 
 type Row = 'mobile' | 'email';
-
-/** Runs one request under the loading dialog; a request without a usable answer says so. */
-async function withDialog<T>(send: () => Promise<T>): Promise<T | undefined> {
-  const dialog = LoadingDialog.show();
-  try {
-    return await send();
-  } catch (e) {
-    logger.error(e);
-    showToast(REQUEST_FAILED_MESSAGE);
-    return undefined;
-  } finally {
-    dialog.hide();
-  }
-}
 
 export function useOtpVerificationScreen() {
   // Until the stored values arrive the screen reads as after a registration.
@@ -56,7 +41,7 @@ export function useOtpVerificationScreen() {
   });
 
   const verifyLoginOtp = async (code: string) => {
-    const answer = await withDialog(() =>
+    const answer = await requestWithDialog(() =>
       new ApiClient().verifyOtpLogin(otpRequest('login', code, latest.current.stored, 'mobile')),
     );
     if (!answer) return;
@@ -64,7 +49,7 @@ export function useOtpVerificationScreen() {
   };
 
   const verifyRegisterOtp = async (row: Row, code: string) => {
-    const answer = await withDialog(() =>
+    const answer = await requestWithDialog(() =>
       new ApiClient().verifyOtpRegisterNew(otpRequest('register', code, latest.current.stored, row)),
     );
     if (!answer) return;
@@ -80,7 +65,7 @@ export function useOtpVerificationScreen() {
   };
 
   const validateOtp = async (code: string) => {
-    const answer = await withDialog(() =>
+    const answer = await requestWithDialog(() =>
       new ApiClient().validateOtpNew(otpRequest('validate', code, latest.current.stored, 'mobile')),
     );
     if (!answer) return;
@@ -146,7 +131,7 @@ export function useOtpVerificationScreen() {
   }, [mobileCountdown, emailCountdown, startSmsAutofill]);
 
   const resend = async (send: () => Promise<StatusResponse>, countdown: ResendCountdown) => {
-    const answer = await withDialog(send);
+    const answer = await requestWithDialog(send);
     if (!answer) return;
     if (answer.isSuccess) {
       startSmsAutofill();

@@ -36,8 +36,9 @@ export function useRegisterScreen() {
       showToast(message);
       return;
     }
-    const answer = await requestWithDialog(isBusy, () =>
-      new ApiClient().registerNew(registerRequest(form, pushToken)),
+    const answer = await requestWithDialog(
+      () => new ApiClient().registerNew(registerRequest(form, pushToken)),
+      isBusy,
     );
     if (!answer) return;
     const plan = planRegistration(answer);
