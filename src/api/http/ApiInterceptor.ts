@@ -9,7 +9,10 @@ import { deviceType } from '@/platform/deviceType';
 /** Sent on every build and platform; it is not the package's build number. */
 export const VERSION_CODE = '10';
 
+// Text bodies (every request and answer here) go into the line as they are: `logger.debug`
+// masks the whole line once, so a large answer is not scanned twice.
 function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
   return maskSecrets(data === undefined ? null : data);
 }
 
