@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-const WEB_SCHEMES = ['http:', 'https:'];
+import { isWebAddress } from '@/app/web/webAddress';
 
 export interface LaunchOptions {
   /** Only the contact page hands mail addresses on. */
@@ -18,8 +18,7 @@ export function schemeOf(url: string): string {
  * Fails with "Could not launch <url>" otherwise.
  */
 export async function launchExternalUrl(url: string, options: LaunchOptions = {}): Promise<void> {
-  const scheme = schemeOf(url);
-  const isAllowed = WEB_SCHEMES.includes(scheme) || (options.allowsMailto === true && scheme === 'mailto:');
+  const isAllowed = isWebAddress(url) || (options.allowsMailto === true && schemeOf(url) === 'mailto:');
   if (!isAllowed || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
   await Linking.openURL(url);
 }

@@ -1,9 +1,8 @@
-import { schemeOf } from '@/app/launchExternalUrl';
+import { isWebAddress } from './webAddress';
 
 /** The web page screen loads web addresses only. */
 export function isLoadableWebUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme === 'http:' || scheme === 'https:';
+  return isWebAddress(url);
 }
 
 /** JavaScript stays off for the Telegram page only (the exact title, case included). */

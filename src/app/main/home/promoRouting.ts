@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/api/json';
+import { isWebAddress } from '@/app/web/webAddress';
 
 /** What a match banner or popup needs of its match to open the lobby. */
 export interface RoutedMatch {
@@ -33,11 +34,6 @@ export type PromoAction<M> =
   | { kind: 'none' };
 
 const NONE = { kind: 'none' } as const;
-
-/** Only web addresses leave the app or load in its web page; anything else (javascript:, intent:, file:) is dropped. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
 
 function lobbyAction<M extends RoutedMatch>(match: M | undefined, withTenPlusOne: boolean): PromoAction<M> {
   if (!match || match.team1display === undefined || match.team2display === undefined) return NONE;

@@ -5,7 +5,9 @@ import { showToast } from '@/app/components/Toast';
 import { logger } from '@/app/logger';
 import { openWebPage } from '@/app/navigation/RouteHelpers';
 
-import { isWebAddress, type PromoAction } from './promoRouting';
+import { isWebAddress } from '@/app/web/webAddress';
+
+import type { PromoAction } from './promoRouting';
 
 export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
