@@ -1,11 +1,9 @@
-import { Linking } from 'react-native';
-
 import type { Match } from '@/api/records/Match';
 import { showToast } from '@/app/components/Toast';
 import { logger } from '@/app/logger';
 import { openWebPage } from '@/app/navigation/RouteHelpers';
 
-import { isWebAddress } from '@/app/web/webAddress';
+import { launchExternalUrl } from '@/app/launchExternalUrl';
 
 import type { PromoAction } from './promoRouting';
 
@@ -34,7 +32,5 @@ export function runPromoAction(action: PromoAction<Match>): void {
 
 /** Opens a web address in another app; anything else is refused with "Could not launch". */
 export function openExternalLink(url: string): void {
-  const fail = () => logger.error(new Error(`Could not launch ${url}`));
-  if (!isWebAddress(url)) return fail();
-  Linking.openURL(url).catch(fail);
+  launchExternalUrl(url).catch((e: unknown) => logger.error(e));
 }
