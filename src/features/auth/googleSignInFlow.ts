@@ -1,7 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { LoginRequest } from '@/api/records/LoginRequest';
-import type { LoginResponse } from '@/api/records/LoginResponse';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
 import { showToast } from '@/app/components/Toast';
 import { AppGlobals } from '@/app/globals';
 import { logger } from '@/app/logger';
@@ -10,29 +8,16 @@ import { Prefs } from '@/app/prefs/Prefs';
 import { googleSignIn, type GoogleSignInPort } from '@/platform/googleSignIn';
 
 import { googleLoginRequest } from './authRequests';
-import {
-  applySessionWrites,
-  GOOGLE_FAILED_MESSAGE,
-  planSocialLogin,
-  REQUEST_FAILED_MESSAGE,
-} from './sessionWrites';
+import { requestWithDialog } from './requestWithDialog';
+import { applySessionWrites, GOOGLE_FAILED_MESSAGE, planSocialLogin } from './sessionWrites';
 
 /**
  * Sends the social-login request and turns its answer into the session, the next screen
  * and, whenever the user stays here, a message saying why.
  */
 export async function socialLogin(request: LoginRequest): Promise<void> {
-  const dialog = LoadingDialog.show();
-  let answer: LoginResponse;
-  try {
-    answer = await new ApiClient().socialLogin(request);
-  } catch (e) {
-    logger.error(e);
-    showToast(REQUEST_FAILED_MESSAGE);
-    return;
-  } finally {
-    dialog.hide();
-  }
+  const answer = await requestWithDialog(() => new ApiClient().socialLogin(request));
+  if (!answer) return;
   const plan = planSocialLogin(answer);
   void applySessionWrites(plan.writes, Prefs, AppGlobals);
   if (plan.next === 'main') void openMainScreen();

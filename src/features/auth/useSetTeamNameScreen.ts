@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import type { StatusResponse } from '@/api/records/StatusResponse';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
 import { showToast } from '@/app/components/Toast';
 import { logger } from '@/app/logger';
 import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
@@ -12,7 +10,7 @@ import { fetchPublicIp } from '@/platform/ipLookup';
 
 import { referCodeRequest, teamNameRequest } from './authRequests';
 import { filterChars } from './loginChecks';
-import { REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { requestWithDialog } from './requestWithDialog';
 import { checkTeamNameForm, TeamNameRule } from './teamNameRule';
 
 const REFER_CHAR = /[0-9a-zA-Z]/;
@@ -69,8 +67,7 @@ export function useSetTeamNameScreen() {
       ContestHelpers.showErrorBar(message);
       return;
     }
-    if (isBusy.current || chosenState === undefined) return;
-    isBusy.current = true;
+    if (chosenState === undefined) return;
     const request = teamNameRequest({
       userId,
       teamName,
@@ -78,18 +75,8 @@ export function useSetTeamNameScreen() {
       referCode,
       isStateUpdate: storedTeamName !== '' && storedStateName === '',
     });
-    const dialog = LoadingDialog.show();
-    let answer: StatusResponse;
-    try {
-      answer = await new ApiClient().updateTeamNameNew(request);
-    } catch (e) {
-      logger.error(e);
-      showToast(REQUEST_FAILED_MESSAGE);
-      return;
-    } finally {
-      dialog.hide();
-      isBusy.current = false;
-    }
+    const answer = await requestWithDialog(() => new ApiClient().updateTeamNameNew(request), isBusy);
+    if (!answer) return;
     if (answer.isSuccess) {
       void Prefs.setString('user_team_name', teamName);
       void Prefs.setString('user_state_name', chosenState);
