@@ -7,7 +7,7 @@ import {
   stringifyJson,
   type JsonObject,
   type JsonValue,
-} from '../src/api/json';
+} from '../src/core/json';
 import { createState, type DevState } from './state';
 
 /** One request as the service received it, kept so tests can assert on it. */

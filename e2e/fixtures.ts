@@ -20,8 +20,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../src/api/json';
-import { SECRET_PREF_KEYS } from '../src/app/prefs/PrefKeys';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../src/core/json';
+import { SECRET_PREF_KEYS } from '../src/core/prefs/PrefKeys';
 import { E2E_APP_URL, E2E_OUT, REPO_ROOT } from './e2eSettings';
 
 /** One request as the stand-in service received it. Bodies keep 5 and 5.0 apart. */

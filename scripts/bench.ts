@@ -4,7 +4,7 @@
  * 200 matches and a 100-row contest leaderboard page.
  *   npm run bench
  */
-import { JsonReader, parseJsonRaw } from '../src/api/json';
+import { JsonReader, parseJsonRaw } from '../src/core/json';
 import { MatchListResponse } from '../src/api/records/MatchListResponse';
 
 /** A small fixed-seed generator so every run measures the same text. */

@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { JsonReader, parseJsonRaw, stringifyJson } from '../src/api/json';
+import { JsonReader, parseJsonRaw, stringifyJson } from '../src/core/json';
 import { recordRegistry } from '../src/api/records/registry';
 
 export interface DecodeOutcome {

@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/api/json';
+import { anyText, type JsonObject } from '../../src/core/json';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { anyText, type JsonObject } from '../../src/api/json';
+import { anyText, type JsonObject } from '../../src/core/json';
 import { LoginResponse } from '../../src/api/records/LoginResponse';
 import { ReferCode } from '../../src/api/records/ReferCode';
 import { ReferCodeResponse } from '../../src/api/records/ReferCodeResponse';

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { JsonReader, parseJsonRaw, stringifyJson } from '../../src/api/json';
+import { JsonReader, parseJsonRaw, stringifyJson } from '../../src/core/json';
 import { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';

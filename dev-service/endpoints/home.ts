@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/api/json';
+import { anyText, type JsonObject } from '../../src/core/json';
 import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import type { Balance } from '../../src/api/records/Balance';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';

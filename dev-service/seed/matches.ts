@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from '../../src/api/json';
+import { JsonNumber, type JsonValue } from '../../src/core/json';
 import { FantasySlot } from '../../src/api/records/FantasySlot';
 import { FantasyType } from '../../src/api/records/FantasyType';
 import { Match } from '../../src/api/records/Match';

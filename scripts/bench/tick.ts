@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { jsonList, stringifyJson } from '../../src/api/json';
+import { jsonList, stringifyJson } from '../../src/core/json';
 import { Match } from '../../src/api/records/Match';
 import { startDevService } from '../../dev-service/server';
 import { E2E_APP_URL } from '../../e2e/e2eSettings';

@@ -7,11 +7,11 @@ import {
   RawJson,
   stringifyJson,
   type JsonObject,
-} from '@/api/json';
+} from '@/core/json';
 import { ApiError } from '@/api/http/ApiError';
 import { createHttpClient } from '@/api/http/createHttpClient';
 import { ApiPaths, type ApiOperation } from '@/api/paths';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { StatusResponse } from '@/api/records/StatusResponse';
 import { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
@@ -36,6 +36,22 @@ import { TeamCompareResponse } from '@/api/records/TeamCompareResponse';
 import type { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
 import { TransactionListResponse } from '@/api/records/TransactionListResponse';
 import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest';
+
+// Records of the contest area's operations.
+
+// Records of the team area's operations.
+
+// Records of the live area's operations.
+
+// Records of the wallet area's operations.
+
+// Records of the verify area's operations.
+
+// Records of the profile area's operations.
+
+// Records of the refer area's operations.
+
+// Records of the opinion area's operations.
 
 interface RequestRecord {
   toJson(): JsonObject;
@@ -270,6 +286,22 @@ export class ApiClient {
   promoterMatches(req: CommonRequest): Promise<MatchListResponse> {
     return this.call('promoterMatches', req, MatchListResponse.fromJson);
   }
+
+  // Operations of the contest area.
+
+  // Operations of the team area.
+
+  // Operations of the live area.
+
+  // Operations of the wallet area.
+
+  // Operations of the verify area.
+
+  // Operations of the profile area.
+
+  // Operations of the refer area.
+
+  // Operations of the opinion area.
 }
 
 /**

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
-import { logger } from '@/app/logger';
-import type { RouteName } from '@/app/navigation/routes';
+import { logger } from '@/core/logger';
+import type { RouteName } from '@/navigation/routes';
 import { startApp } from '@/app/startup';
-import { fontSources } from '@/app/theme/typography';
+import { fontSources } from '@/ui/theme/typography';
 
 export default function App() {
   const [initialRouteName, setInitialRouteName] = useState<RouteName>();

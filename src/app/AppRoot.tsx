@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHosts } from '@/app/components/OverlayHosts';
-import { ResponsiveLayout } from '@/app/layout/ResponsiveLayout';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RouteName } from '@/app/navigation/routes';
+import { OverlayHosts } from '@/ui/components/OverlayHosts';
+import { ResponsiveLayout } from '@/ui/layout/ResponsiveLayout';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/app/RootNavigator';
+import type { RouteName } from '@/navigation/routes';
 
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {

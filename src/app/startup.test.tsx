@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppGlobals } from '@/app/globals';
+import { AppGlobals } from '@/core/globals';
 import { AppRoot } from '@/app/AppRoot';
-import { Prefs } from '@/app/prefs/Prefs';
+import { Prefs } from '@/core/prefs/Prefs';
 import { BASIC_CHANNEL, startApp, type StartupServices } from '@/app/startup';
 import { InMemoryLocalNotifications } from '@/platform/localNotifications';
 import { InMemoryPushMessaging, type PushMessage } from '@/platform/pushMessaging';

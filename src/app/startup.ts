@@ -1,7 +1,7 @@
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import type { RouteName } from '@/app/navigation/routes';
-import { Prefs } from '@/app/prefs/Prefs';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import type { RouteName } from '@/navigation/routes';
+import { Prefs } from '@/core/prefs/Prefs';
 import { alarmService } from '@/platform/alarmService';
 import type { LocalNotificationsPort, NotificationChannel } from '@/platform/localNotifications';
 import { localNotifications } from '@/platform/localNotificationsPort';

@@ -1,5 +1,5 @@
-import { createOverlayStore } from '@/app/components/overlayStore';
-import { AppConfig } from '@/app/config';
+import { createOverlayStore } from '@/core/overlayStore';
+import { AppConfig } from '@/core/config';
 
 import type { GoogleSignInOutcome, GoogleSignInPort } from './googleSignIn';
 

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { isRemoteNotification } from './isRemoteNotification';
 import {

@@ -4,9 +4,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHosts } from '@/app/components/OverlayHosts';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
+import { OverlayHosts } from '@/ui/components/OverlayHosts';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 type TestStackParams = RootStackParamList & { AppTest: undefined };
 const Stack = createNativeStackNavigator<TestStackParams>();

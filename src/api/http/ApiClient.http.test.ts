@@ -3,13 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiError } from '@/api/http/ApiError';
 import { buildHttpClient } from '@/api/http/createHttpClient';
-import { isJsonObject, type JsonValue } from '@/api/json';
+import { isJsonObject, type JsonValue } from '@/core/json';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import { isSuccess } from '@/api/records/envelope';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import { Prefs } from '@/app/prefs/Prefs';
-import { setForcedSignOutHandler } from '@/app/session/signOutPort';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { Prefs } from '@/core/prefs/Prefs';
+import { setForcedSignOutHandler } from '@/core/session/signOutPort';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 
 // Hoisted above the imports by babel-jest.

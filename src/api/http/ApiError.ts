@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { JsonReadError, JsonSyntaxError } from '@/api/json';
+import { JsonReadError, JsonSyntaxError } from '@/core/json';
 
 /**
  * How a call failed:

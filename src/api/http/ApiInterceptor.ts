@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppGlobals } from '@/app/globals';
-import { logger, maskSecrets } from '@/app/logger';
-import { Prefs } from '@/app/prefs/Prefs';
-import { runForcedSignOut } from '@/app/session/signOutPort';
+import { AppGlobals } from '@/core/globals';
+import { logger, maskSecrets } from '@/core/logger';
+import { Prefs } from '@/core/prefs/Prefs';
+import { runForcedSignOut } from '@/core/session/signOutPort';
 import { deviceType } from '@/platform/deviceType';
 
 /** Sent on every build and platform; it is not the package's build number. */

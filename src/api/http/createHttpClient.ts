@@ -1,6 +1,6 @@
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 
 import { ApiInterceptor } from './ApiInterceptor';
 

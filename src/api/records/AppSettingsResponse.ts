@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { Banner } from './Banner';
 import { Match } from './Match';
 import { SessionYear } from './SessionYear';

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** The wallet summary: balances, limits and verification flags. Amounts are decimal texts. */
 export class Balance {

@@ -1,4 +1,4 @@
-import { orNull, type JsonObject } from '@/api/json';
+import { orNull, type JsonObject } from '@/core/json';
 
 /**
  * The generic request of most endpoints. Callers set only the keys their endpoint

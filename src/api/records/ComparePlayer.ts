@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { shortName } from './shortName';
 
 /** One player of a team comparison row. */

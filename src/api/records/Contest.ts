@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { decimalValue } from './decimalValue';
 
 /** A contest of a match. */

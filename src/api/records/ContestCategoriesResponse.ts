@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 import { ContestCategoriesResult } from './ContestCategoriesResult';
 
 /** The answer of the lobby's category view. */

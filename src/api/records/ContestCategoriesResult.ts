@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { ContestCategory } from './ContestCategory';
 
 /** The lobby's contest categories with the user's counts. */

@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { Contest } from './Contest';
 
 /** A contest category of the lobby, with its contests. */

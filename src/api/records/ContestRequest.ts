@@ -1,4 +1,4 @@
-import { orNull, type JsonObject } from '@/api/json';
+import { orNull, type JsonObject } from '@/core/json';
 
 export interface ContestRequestFields {
   user_id?: string;

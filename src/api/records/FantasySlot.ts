@@ -1,4 +1,4 @@
-import { jsonDouble, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonDouble, JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** One over slot of a live-fantasy match. */
 export class FantasySlot {

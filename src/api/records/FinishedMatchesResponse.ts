@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 import { MatchPage } from './MatchPage';
 
 /** The answer of "api/auth/myjoinedmatches_finished". */

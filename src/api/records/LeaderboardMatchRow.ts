@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** A user's result in one match of a series or investment leaderboard. */
 export class LeaderboardMatchRow {

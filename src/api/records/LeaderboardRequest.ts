@@ -1,4 +1,4 @@
-import { orNull, type JsonObject } from '@/api/json';
+import { orNull, type JsonObject } from '@/core/json';
 
 /** The request of the series and investment leaderboard endpoints. */
 export class LeaderboardRequest {

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { LoginUser } from './LoginUser';
 
 /** The answer of the sign-in and code endpoints. */

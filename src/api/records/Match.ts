@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { FantasySlot } from './FantasySlot';
 import { FantasyType } from './FantasyType';
 import { ServerDateTime } from './ServerDateTime';

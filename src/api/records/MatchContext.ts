@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/api/json';
+import type { JsonValue } from '@/core/json';
 import { CallbackSlot } from './CallbackSlot';
 import type { Contest } from './Contest';
 import type { FantasySlot } from './FantasySlot';

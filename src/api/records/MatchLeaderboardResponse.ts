@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { LeaderboardMatchRow } from './LeaderboardMatchRow';
 
 /** A user's match-by-match results; the one answer that reports success by a boolean. */

@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { Match } from './Match';
 
 /** The answer of the match-list endpoints: the listed matches and the user's own. */

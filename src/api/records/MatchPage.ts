@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { Match } from './Match';
 
 /** A page of finished matches in which the user joined contests. */

@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { UserTeam } from './UserTeam';
 
 /** The user's teams for a match with the counts. */

@@ -1,4 +1,4 @@
-import { JsonReadError, JsonReader, type JsonObject } from '@/api/json';
+import { JsonReadError, JsonReader, type JsonObject } from '@/core/json';
 
 /** The body of the three code endpoints of sign-in. */
 export class OtpRequest {

@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, type JsonObject } from '@/core/json';
 import { PromoCode } from './PromoCode';
 
 /** The promo codes on offer. */

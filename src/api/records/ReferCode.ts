@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** A referral code looked up for the user. */
 export class ReferCode {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/core/json';
 import { statusResultToJson } from './envelope';
 import { ReferCode } from './ReferCode';
 

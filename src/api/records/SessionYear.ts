@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** A financial year of the tax screens: "tds_year" is shown, "tds_value" is sent. */
 export class SessionYear {

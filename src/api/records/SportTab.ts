@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReader, orNull, type JsonObject } from '@/core/json';
 
 /** One tab of the home screen's sport strip. */
 export class SportTab {

@@ -1,4 +1,4 @@
-import { anyNumber, JsonNumber, JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { anyNumber, JsonNumber, JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 
 /** The outcome-only answer of the endpoints that return nothing else. */
 export class StatusResponse {

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/core/json';
 import { envelopeToJson } from './envelope';
 import { TeamCompareResult } from './TeamCompareResult';
 

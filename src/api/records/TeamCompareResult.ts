@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject, type JsonValue } from '@/core/json';
 import { TeamCompareSection } from './TeamCompareSection';
 
 /** Two teams of a match compared. */

@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, type JsonObject } from '@/core/json';
 import { ComparePlayer } from './ComparePlayer';
 
 /** A row of a comparison: element 0 is the first team's player, element 1 the second's. */

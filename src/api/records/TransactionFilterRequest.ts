@@ -1,4 +1,4 @@
-import { JsonReadError, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { JsonReadError, JsonReader, orNull, type JsonObject } from '@/core/json';
 
 export interface TransactionFilterFields {
   user_id?: string;

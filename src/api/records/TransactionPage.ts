@@ -1,4 +1,4 @@
-import { jsonList, JsonReader, orNull, type JsonObject } from '@/api/json';
+import { jsonList, JsonReader, orNull, type JsonObject } from '@/core/json';
 import { WalletTransaction } from './WalletTransaction';
 
 /** One page of wallet transactions. */

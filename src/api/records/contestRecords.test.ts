@@ -1,4 +1,4 @@
-import type { JsonReader } from '@/api/json';
+import type { JsonReader } from '@/core/json';
 import { ComparePlayer } from '@/api/records/ComparePlayer';
 import { Contest } from '@/api/records/Contest';
 import { ContestCategoriesResponse } from '@/api/records/ContestCategoriesResponse';

@@ -1,4 +1,4 @@
-import { anyText, type JsonValue } from '@/api/json';
+import { anyText, type JsonValue } from '@/core/json';
 
 const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 

@@ -1,4 +1,4 @@
-import { anyNumber, JsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '@/api/json';
+import { anyNumber, JsonNumber, type JsonObject, type JsonValue, type JsonWritable } from '@/core/json';
 
 /** A payload as a record holds it: one record, a list of records, or none. */
 export type EnvelopePayload = JsonWritable | readonly JsonWritable[] | undefined;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiClient } from '@/api/ApiClient';
 import { buildHttpClient } from '@/api/http/createHttpClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register } from '../../../dev-service/endpoints/home';
 

@@ -1,4 +1,4 @@
-import { anyText, type JsonReader } from '@/api/json';
+import { anyText, type JsonReader } from '@/core/json';
 import { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
 import { FantasySlot } from '@/api/records/FantasySlot';
 import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';

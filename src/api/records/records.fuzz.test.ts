@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { doubleText, JsonReadError, JsonReader, parseJsonRaw, stringifyJson } from '@/api/json';
+import { doubleText, JsonReadError, JsonReader, parseJsonRaw, stringifyJson } from '@/core/json';
 import { recordRegistry } from '@/api/records/registry';
 import { recordShapes, type FieldType } from '@/api/records/testing/recordShapes';
 

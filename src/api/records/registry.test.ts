@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { JsonReader, parseJsonRaw, stringifyJson } from '@/api/json';
+import { JsonReader, parseJsonRaw, stringifyJson } from '@/core/json';
 import { recordRegistry } from '@/api/records/registry';
 
 const RECORD_DIRS = [path.join(__dirname), path.join(__dirname, '..', '..', 'features')];

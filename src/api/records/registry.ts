@@ -1,4 +1,4 @@
-import type { JsonObject, JsonReader } from '@/api/json';
+import type { JsonObject, JsonReader } from '@/core/json';
 import { CommonRequest } from './CommonRequest';
 import { ContestRequest } from './ContestRequest';
 import { LeaderboardRequest } from './LeaderboardRequest';

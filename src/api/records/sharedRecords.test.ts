@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReader, parseJsonRaw, stringifyJson, type JsonWritable } from '@/api/json';
+import { JsonNumber, JsonReader, parseJsonRaw, stringifyJson, type JsonWritable } from '@/core/json';
 
 import { ContestRequest } from './ContestRequest';
 import { envelopeToJson, isSuccess, statusResultToJson } from './envelope';

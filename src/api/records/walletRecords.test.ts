@@ -1,4 +1,4 @@
-import type { JsonReader } from '@/api/json';
+import type { JsonReader } from '@/core/json';
 import { Balance } from '@/api/records/Balance';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import { PlayHistory } from '@/api/records/PlayHistory';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '@/app/constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
-import { HomeImages } from './home/homeImages';
+import { HomeImages } from '@/core/constants/HomeImages';
 
 interface Slot {
   label: string;

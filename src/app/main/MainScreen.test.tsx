@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Prefs } from '@/app/prefs/Prefs';
+import { Prefs } from '@/core/prefs/Prefs';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { MainScreen } from './MainScreen';
@@ -8,7 +8,7 @@ import { MainScreen } from './MainScreen';
 let mockReleaseSettings: (answer: object) => void = () => {};
 
 jest.mock('@/api/ApiClient', () => {
-  const { JsonReader: Reader, parseJsonRaw: parse } = jest.requireActual('@/api/json');
+  const { JsonReader: Reader, parseJsonRaw: parse } = jest.requireActual('@/core/json');
   const { AppSettingsResponse: Settings } = jest.requireActual('@/api/records/AppSettingsResponse');
   const { BalanceResponse: Balance } = jest.requireActual('@/api/records/BalanceResponse');
   const { MatchListResponse: MatchList } = jest.requireActual('@/api/records/MatchListResponse');

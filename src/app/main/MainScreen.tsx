@@ -2,23 +2,23 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/constants/AppColors';
-import { AppGlobals } from '@/app/globals';
-import { MoreScreen } from '@/app/main/more/MoreScreen';
-import { MyMatchesScreen } from '@/app/main/mymatches/MyMatchesScreen';
-import { FontFamilies } from '@/app/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppGlobals } from '@/core/globals';
+import { MoreScreen } from '@/features/more/MoreScreen';
+import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
+import { FontFamilies } from '@/ui/theme/typography';
 
-import { HomeHeader } from './home/HomeHeader';
-import { HomeImages } from './home/homeImages';
-import { HomeScreen } from './home/HomeScreen';
-import { MatchAlertDialog } from './home/MatchAlertDialog';
-import { PromoPopupDialog } from './home/PromoPopupDialog';
-import { SportTabStrip } from './home/SportTabStrip';
-import { closeHomeDialog } from './home/homeDialogs';
+import { HomeHeader } from '../../features/home/HomeHeader';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { HomeScreen } from '../../features/home/HomeScreen';
+import { MatchAlertDialog } from '../../features/home/MatchAlertDialog';
+import { PromoPopupDialog } from '../../features/home/PromoPopupDialog';
+import { SportTabStrip } from '../../features/home/SportTabStrip';
+import { closeHomeDialog } from '../../features/home/homeDialogs';
 import { MainBottomBar } from './MainBottomBar';
 import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenModel';
-import { AppUpdateDialog } from './update/AppUpdateDialog';
-import { DownloadOverlay } from './update/DownloadOverlay';
+import { AppUpdateDialog } from '../../features/update/AppUpdateDialog';
+import { DownloadOverlay } from '../../features/update/DownloadOverlay';
 import { useMainScreen } from './useMainScreen';
 
 /** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */

@@ -1,13 +1,13 @@
-import { JsonReader, parseJsonRaw } from '@/api/json';
+import { JsonReader, parseJsonRaw } from '@/core/json';
 import { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
-import { AppGlobals } from '@/app/globals';
+import { AppGlobals } from '@/core/globals';
 
 import { filterJoinedMatches, MainScreenModel, TAB_HOME, TAB_MORE, type MainApi } from './MainScreenModel';
-import { UpdateFlow } from './update/UpdateFlow';
+import { UpdateFlow } from '../../features/update/UpdateFlow';
 
 function read<T>(fromJson: (r: JsonReader) => T, obj: object): T {
   return fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(obj))));

@@ -1,4 +1,4 @@
-import { anyText } from '@/api/json';
+import { anyText } from '@/core/json';
 import type { AppSettingsResponse } from '@/api/records/AppSettingsResponse';
 import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { Banner } from '@/api/records/Banner';
@@ -7,17 +7,17 @@ import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import type { Match } from '@/api/records/Match';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
 import type { SportTab } from '@/api/records/SportTab';
-import { createOverlayStore, type OverlayStore } from '@/app/components/overlayStore';
-import { AppConstants } from '@/app/constants/AppConstants';
-import { AppGlobals } from '@/app/globals';
-import { PrefKeys } from '@/app/prefs/PrefKeys';
-import { CountdownController } from '@/app/time/CountdownController';
-import { parseServerDateTime } from '@/app/time/dateHelpers';
+import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGlobals } from '@/core/globals';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { CountdownController } from '@/core/time/CountdownController';
+import { parseServerDateTime } from '@/core/time/dateHelpers';
 import type { PackageInfo } from '@/platform/packageInfo';
 
-import { countdownBeginSeconds } from './home/matchCardState';
-import { isPopupDue } from './home/popupRule';
-import type { UpdateFlow } from './update/UpdateFlow';
+import { countdownBeginSeconds, type CardMode } from '../../features/home/matchCardState';
+import { isPopupDue } from '../../features/home/popupRule';
+import type { UpdateFlow } from '../../features/update/UpdateFlow';
 
 /** The seven values of the settings answer that describe the promo popup. */
 export interface PromoPopup {
@@ -35,7 +35,7 @@ export const TAB_MY_CONTEST = 1;
 export const TAB_ACCOUNT = 3;
 export const TAB_MORE = 4;
 
-export type CardMode = 'home' | '';
+export type { CardMode };
 
 export interface MainState {
   userId: string | undefined;

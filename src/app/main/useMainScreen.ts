@@ -2,27 +2,27 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
-import { showToast } from '@/app/components/Toast';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import { openNotifications, openSetTeamName } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
-import { signOut } from '@/app/session/signOut';
-import { setForcedSignOutHandler } from '@/app/session/signOutPort';
-import { registerController } from '@/app/time/controllerRegistry';
-import { MyMatchesCountdownController } from '@/app/time/MyMatchesCountdownController';
-import { ContestHelpers } from '@/features/contest/ContestHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { openNotifications, openSetTeamName } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
+import { signOut } from '@/navigation/signOut';
+import { setForcedSignOutHandler } from '@/core/session/signOutPort';
+import { registerController } from '@/core/time/controllerRegistry';
+import { MyMatchesCountdownController } from '@/core/time/MyMatchesCountdownController';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { fileDownload } from '@/platform/fileDownload';
 import { packageInstaller } from '@/platform/packageInstaller';
 import { readPackageInfo } from '@/platform/packageInfoPort';
 
-import { bannerAction, popupAction } from './home/promoRouting';
-import { closeHomeDialog, homeDialog } from './home/homeDialogs';
-import { addMatchAlert } from './home/matchAlert';
-import { openExternalLink, runPromoAction } from './home/runPromoAction';
+import { bannerAction, popupAction } from '../../features/home/promoRouting';
+import { closeHomeDialog, homeDialog } from '../../features/home/homeDialogs';
+import { addMatchAlert } from '../../features/home/matchAlert';
+import { openExternalLink, runPromoAction } from '../../features/home/runPromoAction';
 import { MainScreenModel } from './MainScreenModel';
-import { UpdateFlow } from './update/UpdateFlow';
+import { UpdateFlow } from '../../features/update/UpdateFlow';
 
 function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const update = new UpdateFlow({

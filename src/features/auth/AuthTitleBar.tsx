@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '@/app/theme/typography';
+import { FontFamilies } from '@/ui/theme/typography';
 
-import { BackArrowButton } from './components/BackArrowButton';
+import { BackArrowButton } from '../../ui/components/BackArrowButton';
 
 export interface AuthTitleBarProps {
   title: string;

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppColors } from '@/app/constants/AppColors';
-import { FontFamilies } from '@/app/theme/typography';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontFamilies } from '@/ui/theme/typography';
 
-import { BackArrowButton } from './components/BackArrowButton';
+import { BackArrowButton } from '../../ui/components/BackArrowButton';
 import { MainBackground } from './MainBackground';
 import { PasswordEye } from './PasswordEye';
 import { useChangePasswordScreen } from './useChangePasswordScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/app/constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
 const background = require('../../../assets/images/main_bg.png') as number;
 

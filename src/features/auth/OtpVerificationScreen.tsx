@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppColors } from '@/app/constants/AppColors';
-import { FontFamilies } from '@/app/theme/typography';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontFamilies } from '@/ui/theme/typography';
 
-import { OtpDigitRow } from './OtpDigitRow';
-import { ResendTimerText } from './ResendTimerText';
+import { OtpDigitRow } from '../../ui/otp/OtpDigitRow';
+import { ResendTimerText } from '../../ui/otp/ResendTimerText';
 import { useOtpVerificationScreen } from './useOtpVerificationScreen';
 import { useRefuseSystemBack } from './useRefuseSystemBack';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppColors } from '@/app/constants/AppColors';
-import { FontFamilies } from '@/app/theme/typography';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontFamilies } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppAssets } from '@/app/constants/AppAssets';
-import { AppColors } from '@/app/constants/AppColors';
-import { AppConstants } from '@/app/constants/AppConstants';
-import { FontFamilies } from '@/app/theme/typography';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { FontFamilies } from '@/ui/theme/typography';
 
 import { SELECT_STATE, TeamNameRule } from './teamNameRule';
 import { useRefuseSystemBack } from './useRefuseSystemBack';

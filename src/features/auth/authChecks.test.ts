@@ -1,7 +1,7 @@
 import { checkVerifyEmail, checkVerifyMobile } from '@/features/verify/verifyChecks';
 
 import { checkPasswordForm, type PasswordForm } from './changePasswordChecks';
-import { checkLoginMobile, DIGIT, filterChars, isValidEmail } from './loginChecks';
+import { checkLoginMobile, DIGIT, filterChars, isValidEmail } from '../../core/forms/loginChecks';
 import { checkRegisterForm, type RegisterForm, USER_NAME_CHAR } from './registerChecks';
 import { checkTeamName, checkTeamNameForm, TeamNameRule } from './teamNameRule';
 

@@ -1,5 +1,5 @@
-import { maskSecrets } from '@/app/logger';
-import { AppConfig } from '@/app/config';
+import { maskSecrets } from '@/core/logger';
+import { AppConfig } from '@/core/config';
 
 import {
   googleLoginRequest,

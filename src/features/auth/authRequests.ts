@@ -3,7 +3,7 @@ import { LoginRequest } from '@/api/records/LoginRequest';
 import { OtpRequest } from '@/api/records/OtpRequest';
 import { RegisterRequest } from '@/api/records/RegisterRequest';
 import { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/core/config';
 import type { GoogleSignInUser } from '@/platform/googleSignIn';
 
 import type { RegisterForm } from './registerChecks';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { openOtpVerification } from '@/app/navigation/RouteHelpers';
+import { logger } from '@/core/logger';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openOtpVerification } from '@/navigation/RouteHelpers';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -11,7 +11,7 @@ import { OtpVerificationScreen } from './OtpVerificationScreen';
 import { api, loginAnswer, prefs } from './testing/fakes';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
-jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
 
 logger.setSink(() => undefined);
 const STORED = { user_mobile: '9876543210', user_email: 'p@example.com', user_id: '1024' };

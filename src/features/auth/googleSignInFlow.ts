@@ -1,15 +1,15 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { LoginRequest } from '@/api/records/LoginRequest';
-import { showToast } from '@/app/components/Toast';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import { openMainScreen, openVerifyMobileEmail } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+import { showToast } from '@/ui/components/Toast';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { openMainScreen, openVerifyMobileEmail } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 import { googleSignIn, type GoogleSignInPort } from '@/platform/googleSignIn';
 
 import { googleLoginRequest } from './authRequests';
 import { requestWithDialog } from './requestWithDialog';
-import { applySessionWrites, GOOGLE_FAILED_MESSAGE, planSocialLogin } from './sessionWrites';
+import { applySessionWrites, GOOGLE_FAILED_MESSAGE, planSocialLogin } from '../../core/session/sessionWrites';
 
 /**
  * Sends the social-login request and turns its answer into the session, the next screen

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { renderWithApp, stackRouteNames } from '@/test/renderWithApp';
 
 import { LandingScreen } from './LandingScreen';

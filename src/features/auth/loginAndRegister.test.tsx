@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { currentToast, showToast } from '@/app/components/Toast';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
+import { currentToast, showToast } from '@/ui/components/Toast';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
 import { TestAccountGoogleSignIn } from '@/platform/TestAccountGoogleSignIn';
 
 import { signInWithGoogle } from './googleSignInFlow';
@@ -13,8 +13,8 @@ import { useLoginScreen } from './useLoginScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
-jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
-jest.mock('@/app/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
+jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
 jest.mock('@/platform/pushMessagingPort', () => jest.requireActual('./testing/fakes').pushModule);
 jest.mock('@/platform/location', () => ({ startLocationPermissionCheck: jest.fn() }));
 

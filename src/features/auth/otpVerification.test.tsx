@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import { currentToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
+import { currentToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
 import type { InMemorySmsCodeReader } from '@/platform/InMemorySmsCodeReader';
 import { smsCodeReader } from '@/platform/smsCodeReader';
 
-import { OtpDigitRow } from './OtpDigitRow';
+import { OtpDigitRow } from '../../ui/otp/OtpDigitRow';
 import {
   api,
   fullUser,
@@ -21,8 +21,8 @@ import {
 import { useOtpVerificationScreen } from './useOtpVerificationScreen';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
-jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
-jest.mock('@/app/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
+jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
 jest.mock('@/platform/smsCodeReader', () => {
   const { InMemorySmsCodeReader } = jest.requireActual('@/platform/InMemorySmsCodeReader');
   return { smsCodeReader: new InMemorySmsCodeReader() };

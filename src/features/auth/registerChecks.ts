@@ -1,4 +1,4 @@
-import { isValidEmail } from './loginChecks';
+import { isValidEmail } from '../../core/forms/loginChecks';
 
 export interface RegisterForm {
   userName: string;

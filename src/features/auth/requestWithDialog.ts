@@ -1,8 +1,8 @@
-import { LoadingDialog } from '@/app/components/LoadingDialog';
-import { showToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
 
-import { REQUEST_FAILED_MESSAGE } from './sessionWrites';
+import { REQUEST_FAILED_MESSAGE } from '../../core/session/sessionWrites';
 
 /**
  * Sends one request behind the loading dialog; with `isBusy`, a second one is refused while the

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { JsonReader } from '@/api/json';
+import { JsonReader } from '@/core/json';
 import { ReferCodeResponse } from '@/api/records/ReferCodeResponse';
-import { currentToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
-import { ContestHelpers } from '@/features/contest/ContestHelpers';
+import { currentToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { fetchPublicIp } from '@/platform/ipLookup';
 
 import { api, lastBody, prefs, prefsModule, routesModule as routes, statusAnswer } from './testing/fakes';
@@ -12,8 +12,8 @@ import { useChangePasswordScreen } from './useChangePasswordScreen';
 import { useSetTeamNameScreen } from './useSetTeamNameScreen';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
-jest.mock('@/app/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
-jest.mock('@/app/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
+jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
+jest.mock('@/navigation/RouteHelpers', () => jest.requireActual('./testing/fakes').routesModule);
 jest.mock('@/platform/ipLookup', () => ({ fetchPublicIp: jest.fn() }));
 
 logger.setSink(() => undefined);

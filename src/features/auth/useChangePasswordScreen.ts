@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { StatusResponse } from '@/api/records/StatusResponse';
-import { showToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
-import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+import { showToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 
 import { changePasswordRequest, setNewPasswordRequest } from './authRequests';
 import { checkPasswordForm } from './changePasswordChecks';

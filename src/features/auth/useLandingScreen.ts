@@ -1,10 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { logger } from '@/app/logger';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { openLogin, openMainScreen, openRegister } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+import { logger } from '@/core/logger';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openLogin, openMainScreen, openRegister } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 import { checkLocationPermission } from '@/platform/location';
 
 import { startLoginCheckTimer } from './landingLoginCheck';

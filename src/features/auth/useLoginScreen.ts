@@ -2,22 +2,22 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { showToast } from '@/app/components/Toast';
-import { AppGlobals } from '@/app/globals';
+import { showToast } from '@/ui/components/Toast';
+import { AppGlobals } from '@/core/globals';
 import {
   openMainScreen,
   openOtpVerification,
   openRegister,
   popCurrentRoute,
   returnToLanding,
-} from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+} from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 
 import { mobileLoginRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
-import { checkLoginMobile, DIGIT, filterChars } from './loginChecks';
+import { checkLoginMobile, DIGIT, filterChars } from '../../core/forms/loginChecks';
 import { requestWithDialog } from './requestWithDialog';
-import { applySessionWrites, planMobileLogin } from './sessionWrites';
+import { applySessionWrites, planMobileLogin } from '../../core/session/sessionWrites';
 import { usePushToken } from './usePushToken';
 
 export const MOBILE_MAX_LENGTH = 10;

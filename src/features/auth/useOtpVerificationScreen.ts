@@ -3,24 +3,30 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { StatusResponse } from '@/api/records/StatusResponse';
-import { showToast } from '@/app/components/Toast';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import { openChangePassword, openMainScreen, popCurrentRoute } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+import { showToast } from '@/ui/components/Toast';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { openChangePassword, openMainScreen, popCurrentRoute } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 import { smsCodeReader } from '@/platform/smsCodeReader';
 
 import { otpRequest, resendLoginOtpRequest, sendOtpRequest, type StoredSignIn } from './authRequests';
-import { emptyRow, extractOtpFromSms, joinCode, shouldListenForSms, type CodeRow } from './otpCode';
+import {
+  emptyRow,
+  extractOtpFromSms,
+  joinCode,
+  shouldListenForSms,
+  type CodeRow,
+} from '../../core/otp/otpCode';
 import { requestWithDialog } from './requestWithDialog';
-import { ResendCountdown } from './ResendCountdown';
+import { ResendCountdown } from '../../core/otp/ResendCountdown';
 import {
   applySessionWrites,
   planLoginOtp,
   planRegisterOtp,
   planValidateOtp,
   type SessionPlan,
-} from './sessionWrites';
+} from '../../core/session/sessionWrites';
 
 type Row = 'mobile' | 'email';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { pushMessaging } from '@/platform/pushMessagingPort';
 
 /** The device's push token once it arrives; "" until then or when none comes. */

@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { showToast } from '@/app/components/Toast';
-import { AppConstants } from '@/app/constants/AppConstants';
-import { AppGlobals } from '@/app/globals';
-import { openLogin, openOtpVerification, openWebPage, popCurrentRoute } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
+import { showToast } from '@/ui/components/Toast';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGlobals } from '@/core/globals';
+import { openLogin, openOtpVerification, openWebPage, popCurrentRoute } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
 import { startLocationPermissionCheck } from '@/platform/location';
 
 import { registerRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
-import { DIGIT, filterChars } from './loginChecks';
+import { DIGIT, filterChars } from '../../core/forms/loginChecks';
 import { checkRegisterForm, USER_NAME_CHAR } from './registerChecks';
 import { requestWithDialog } from './requestWithDialog';
-import { applySessionWrites, planRegistration } from './sessionWrites';
+import { applySessionWrites, planRegistration } from '../../core/session/sessionWrites';
 import { usePushToken } from './usePushToken';
 
 export function useRegisterScreen() {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { showToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
-import { popCurrentRoute } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
-import { ContestHelpers } from '@/features/contest/ContestHelpers';
+import { showToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { fetchPublicIp } from '@/platform/ipLookup';
 
 import { referCodeRequest, teamNameRequest } from './authRequests';
-import { filterChars } from './loginChecks';
+import { filterChars } from '../../core/forms/loginChecks';
 import { requestWithDialog } from './requestWithDialog';
 import { checkTeamNameForm, TeamNameRule } from './teamNameRule';
 

@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundedButton } from '@/app/components/RoundedButton';
-import { AppColors } from '@/app/constants/AppColors';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { FontFamilies } from '@/app/theme/typography';
-import { BackArrowButton } from '@/features/auth/components/BackArrowButton';
-import { OtpDigitRow } from '@/features/auth/OtpDigitRow';
-import { ResendTimerText, type ResendTimerTextProps } from '@/features/auth/ResendTimerText';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppColors } from '@/core/constants/AppColors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { FontFamilies } from '@/ui/theme/typography';
+import { BackArrowButton } from '@/ui/components/BackArrowButton';
+import { OtpDigitRow } from '@/ui/otp/OtpDigitRow';
+import { ResendTimerText, type ResendTimerTextProps } from '@/ui/otp/ResendTimerText';
 
 import { useVerifyMobileEmailScreen } from './useVerifyMobileEmailScreen';
 

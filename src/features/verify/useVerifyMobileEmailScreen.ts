@@ -2,28 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { LoadingDialog } from '@/app/components/LoadingDialog';
-import { showToast } from '@/app/components/Toast';
-import { AppGlobals } from '@/app/globals';
-import { logger } from '@/app/logger';
-import { openMainScreen, popCurrentRoute } from '@/app/navigation/RouteHelpers';
-import { Prefs } from '@/app/prefs/Prefs';
-import { DIGIT, filterChars } from '@/features/auth/loginChecks';
-import {
-  emptyRow,
-  extractOtpFromSms,
-  joinCode,
-  shouldListenForSms,
-  type CodeRow,
-} from '@/features/auth/otpCode';
-import { ResendCountdown } from '@/features/auth/ResendCountdown';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { openMainScreen, popCurrentRoute } from '@/navigation/RouteHelpers';
+import { Prefs } from '@/core/prefs/Prefs';
+import { DIGIT, filterChars } from '@/core/forms/loginChecks';
+import { emptyRow, extractOtpFromSms, joinCode, shouldListenForSms, type CodeRow } from '@/core/otp/otpCode';
+import { ResendCountdown } from '@/core/otp/ResendCountdown';
 import {
   applySessionWrites,
   NO_USER_MESSAGE,
   planVerifiedMobile,
   REQUEST_FAILED_MESSAGE,
-} from '@/features/auth/sessionWrites';
-import { ContestHelpers } from '@/features/contest/ContestHelpers';
+} from '@/core/session/sessionWrites';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { smsCodeReader } from '@/platform/smsCodeReader';
 
 import { checkVerifyEmail, checkVerifyMobile } from './verifyChecks';

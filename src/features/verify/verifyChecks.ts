@@ -1,4 +1,4 @@
-import { isValidEmail } from '@/features/auth/loginChecks';
+import { isValidEmail } from '@/core/forms/loginChecks';
 
 /** Only the length is looked at; the field admits digits only. */
 export function checkVerifyMobile(text: string): string | undefined {

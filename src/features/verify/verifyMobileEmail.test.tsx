@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { currentToast } from '@/app/components/Toast';
-import { logger } from '@/app/logger';
+import { currentToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
 import {
   api,
   fullUser,
@@ -14,14 +14,14 @@ import {
   TYPED_CODE,
   unmountOpenedHooks,
 } from '@/features/auth/testing/fakes';
-import { ContestHelpers } from '@/features/contest/ContestHelpers';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 
 import { useVerifyMobileEmailScreen, type VerifyMobileEmailParams } from './useVerifyMobileEmailScreen';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('@/features/auth/testing/fakes').apiClientModule);
-jest.mock('@/app/prefs/Prefs', () => jest.requireActual('@/features/auth/testing/fakes').prefsModule);
+jest.mock('@/core/prefs/Prefs', () => jest.requireActual('@/features/auth/testing/fakes').prefsModule);
 jest.mock(
-  '@/app/navigation/RouteHelpers',
+  '@/navigation/RouteHelpers',
   () => jest.requireActual('@/features/auth/testing/fakes').routesModule,
 );
 

@@ -1,4 +1,4 @@
-import { JsonReadError, JsonReader, parseJsonRaw, stringifyJson, type JsonObject } from '@/api/json';
+import { JsonReadError, JsonReader, parseJsonRaw, stringifyJson, type JsonObject } from '@/core/json';
 
 /** Reads a JSON text with a record's reader, as an endpoint answer is read. */
 export function readText<T>(rec: { fromJson(r: JsonReader): T }, text: string): T {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface AuthFooterLinkProps {
   /** The question before the link, with its trailing space. */

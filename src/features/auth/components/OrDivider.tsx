@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/app/constants/AppColors';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** Two thin lines with "OR" between them. */
 export function OrDivider({ textColor = '#9E9E9E' }: { textColor?: string }) {

@@ -1,5 +1,5 @@
 /* Test doubles shared by the sign-in screens' handler tests. */
-import { JsonReader, type JsonObject } from '@/api/json';
+import { JsonReader, type JsonObject } from '@/core/json';
 import { LoginResponse } from '@/api/records/LoginResponse';
 import { StatusResponse } from '@/api/records/StatusResponse';
 

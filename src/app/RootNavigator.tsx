@@ -1,0 +1,68 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { ContactUsScreen } from '@/features/pages/ContactUsScreen';
+import { MainScreen } from '@/app/main/MainScreen';
+import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
+import { WebPageScreen } from '@/features/pages/WebPageScreen';
+import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
+import { LandingScreen } from '@/features/auth/LandingScreen';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
+import { RegisterScreen } from '@/features/auth/RegisterScreen';
+import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
+import { VerifyMobileEmailScreen } from '@/features/verify/VerifyMobileEmailScreen';
+
+import type { RouteName } from '@/navigation/routes';
+
+import { contestScreens } from './screens/contest';
+import { teamScreens } from './screens/team';
+import { liveScreens } from './screens/live';
+import { walletScreens } from './screens/wallet';
+import { verifyScreens } from './screens/verify';
+import { profileScreens } from './screens/profile';
+import { referScreens } from './screens/refer';
+import { opinionScreens } from './screens/opinion';
+import { Stack } from './screens/Stack';
+
+// Screens draw their own title bars. Routes are full-screen dialogs: on iOS they come up
+// from the bottom and the back swipe must not close them.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: Platform.select({ ios: 'slide_from_bottom', default: 'default' }),
+};
+
+export interface RootNavigatorProps {
+  initialRouteName: RouteName;
+}
+
+/**
+ * The root stack. The sign-in and shell screens are registered below; each later area's
+ * screens are in `screens/<area>.tsx`.
+ */
+export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name="Landing" component={LandingScreen} />
+      <Stack.Screen name="MainScreen" component={MainScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="OtpVerification" component={OtpVerificationScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} />
+      <Stack.Screen name="VerifyMobileEmail" component={VerifyMobileEmailScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+      <Stack.Screen name="WebPage" component={WebPageScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+      {contestScreens}
+      {teamScreens}
+      {liveScreens}
+      {walletScreens}
+      {verifyScreens}
+      {profileScreens}
+      {referScreens}
+      {opinionScreens}
+    </Stack.Navigator>
+  );
+}

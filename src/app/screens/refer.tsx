@@ -1,0 +1,12 @@
+import { Fragment } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+import { lazyScreen } from './lazyScreen';
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+import { Stack } from './Stack';
+
+/**
+ * The refer area's screens, one `<Stack.Screen>` each. They load on demand
+ * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ */
+export const referScreens = <Fragment></Fragment>;

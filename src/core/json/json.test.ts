@@ -1,0 +1,97 @@
+import {
+  anyText,
+  JsonNumber,
+  JsonReadError,
+  JsonReader,
+  parseJson,
+  parseJsonRaw,
+  stringifyJson,
+} from '@/core/json';
+import { StatusResponse } from '@/api/records/StatusResponse';
+
+describe('lossless decoding', () => {
+  it('keeps the text of decimals, exponents and big integers and nothing else', () => {
+    const v = parseJson(
+      '{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}',
+    );
+    expect(stringifyJson(v)).toBe(
+      '{"a":5,"b":5.0,"c":1e3,"d":-12.50,"e":12345678901234567890,"s":"1.5 x","n":[1,2.0]}',
+    );
+    expect(typeof (v as Record<string, unknown>).a).toBe('number');
+    expect((v as Record<string, unknown>).b).toBeInstanceOf(JsonNumber);
+  });
+
+  it('leaves number-like text inside strings alone, escaped quotes included', () => {
+    const text = '{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}';
+    expect(stringifyJson(parseJson(text))).toBe(
+      '{"a":"x:1.5","c":"q\\":3.5, [2.0","d":[4.25,-1E+2],"e":"\\\\","f":7.0}',
+    );
+  });
+
+  it('keeps a "__proto__" key of an untyped value as an ordinary key', () => {
+    const text = '{"amount":{"__proto__":{"x":1.0},"b":2}}';
+    expect(stringifyJson(JsonReader.of(parseJsonRaw(text)).any('amount'))).toBe(
+      '{"__proto__":{"x":1.0},"b":2}',
+    );
+  });
+
+  it('fails on text that is not JSON', () => {
+    expect(() => parseJson('{"a":')).toThrow('');
+    expect(() => parseJson('<html>')).toThrow();
+  });
+
+  it.each([
+    [500, '500'],
+    [new JsonNumber('12.5'), '12.5'],
+    [new JsonNumber('10.0'), '10.0'],
+    [new JsonNumber('10.00'), '10.0'],
+    [new JsonNumber('1e3'), '1000.0'],
+    [true, 'true'],
+    [null, 'null'],
+    ['abc', 'abc'],
+  ])('text form of %p is %s', (value, text) => {
+    expect(anyText(value)).toBe(text);
+  });
+});
+
+describe('strict reader', () => {
+  const read = (text: string) => JsonReader.of(parseJsonRaw(text));
+
+  it.each(['{"k":5.0}', '{"k":"5"}', '{"k":1e3}', '{"k":true}'])('an integer key refuses %s', (text) => {
+    expect(() => read(text).int('k')).toThrow(JsonReadError);
+  });
+
+  it('a double key takes 3 as 3, a text key refuses a number, null is absent', () => {
+    expect(read('{"k":3}').double('k')).toBe(3);
+    expect(read('{"k":3.25}').double('k')).toBe(3.25);
+    expect(() => read('{"k":3.5}').text('k')).toThrow('"k": expected text, found the number 3.5');
+    expect(read('{"k":null}').text('k')).toBeUndefined();
+    expect(() => read('{"k":1e400}').double('k')).toThrow('"k": expected a number, found the number 1e400');
+  });
+
+  it('one bad list element fails the read and names its path', () => {
+    expect(() => read('{"result":[{"id":1},{"id":2.0}]}').list('result', (r) => r.int('id'))).toThrow(
+      '"result[1].id": expected an integer, found the number 2.0',
+    );
+    expect(() => read('{"result":[1]}').list('result', (r) => r.int('id'))).toThrow(JsonReadError);
+  });
+});
+
+describe('StatusResponse', () => {
+  it('writes all five keys and applies the success rule', () => {
+    const rec = StatusResponse.fromJson(JsonReader.of(parseJsonRaw('{"status":1}')));
+    expect(stringifyJson(rec.toJson())).toBe(
+      '{"status":1,"promo_id":null,"message":null,"amount":null,"token":null}',
+    );
+    expect(rec.isSuccess).toBe(true);
+    const cases: [string, boolean][] = [
+      ['{"status":1.0}', true],
+      ['{"status":"1"}', false],
+      ['{}', false],
+      ['{"status":0}', false],
+    ];
+    for (const [text, ok] of cases) {
+      expect(StatusResponse.fromJson(JsonReader.of(parseJsonRaw(text))).isSuccess).toBe(ok);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Match } from '@/api/records/Match';
+import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import type { CountdownController } from '@/core/time/CountdownController';
+
+import { emptyListPicture } from '@/core/constants/HomeImages';
+import { MatchCard } from './MatchCard';
+
+export interface HomeMatchListProps {
+  matches: Match[];
+  isLoading: boolean;
+  sportKey: string | undefined;
+  hasRoundedTop: boolean;
+  mode: string;
+  timerFor: (match: Match) => CountdownController;
+  beginFor: (match: Match) => number | undefined;
+  onRunOut: (matchKey: string) => void;
+}
+
+const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
+
+/** The match list area: skeletons while loading, a per-sport picture when empty, else the cards. */
+export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) {
+  if (p.isLoading) {
+    return (
+      <View testID="match-list-loading">
+        {SKELETONS.map((k) => (
+          <MatchCardSkeleton key={k} />
+        ))}
+      </View>
+    );
+  }
+  if (p.matches.length === 0) {
+    return (
+      <View style={styles.empty} testID="match-list-empty">
+        <Image source={emptyListPicture(p.sportKey)} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyText}>There are no upcoming matches as of now</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.list, p.hasRoundedTop && styles.roundedTop]} testID="match-list">
+      {p.matches.map((m, i) => (
+        <MatchCard
+          key={m.matchkey ?? `i${i}`}
+          match={m}
+          timerController={p.timerFor(m)}
+          beginMs={p.beginFor(m)}
+          mode={p.mode}
+          onRunOut={p.onRunOut}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 10, backgroundColor: '#FFFFFF' },
+  roundedTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  empty: { alignItems: 'center', paddingBottom: 20 },
+  emptyPicture: { width: 200, height: 200, margin: 20 },
+  emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+});

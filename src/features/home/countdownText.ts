@@ -1,0 +1,23 @@
+import type { CountdownParts } from '@/core/time/countdownParts';
+
+/**
+ * Run out: exactly zero, or past the start (any negative part, so an hour past on the
+ * second counts too). A whole
+ * number of days left also reads "00" in every clock part; that is not the start.
+ */
+export function hasCountdownRunOut(p: CountdownParts): boolean {
+  const isZero = p.days === 0 && p.hh === '00' && p.mm === '00' && p.ss === '00';
+  return isZero || p.days < 0 || isNegative(p.hh) || isNegative(p.mm) || isNegative(p.ss);
+}
+
+/** The home match card's countdown: '3 Days', '1 Day ', '05h : 07m ', ' 09m : 05s'. */
+export function matchCountdownText(p: CountdownParts): string {
+  if (p.days >= 2) return `${p.days} Days`;
+  if (p.days === 1) return `${p.days} Day `;
+  if (Number(p.hh) >= 1) return `${p.hh}h : ${p.mm}m `;
+  return ` ${p.mm}m : ${p.ss === '-1' ? '00' : p.ss}s`;
+}
+
+function isNegative(part: string): boolean {
+  return part.startsWith('-');
+}

@@ -1,0 +1,36 @@
+import type { Match } from '@/api/records/Match';
+import { showToast } from '@/ui/components/Toast';
+import { logger } from '@/core/logger';
+import { openWebPage } from '@/navigation/RouteHelpers';
+
+import { launchExternalUrl } from '@/core/launchExternalUrl';
+
+import type { PromoAction } from './promoRouting';
+
+export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
+
+/**
+ * Carries out a banner's or the popup's action. Add cash, the contest lobby, the
+ * series leaderboard, withdrawal and refer-and-earn open from here once those
+ * screens are part of the app.
+ */
+export function runPromoAction(action: PromoAction<Match>): void {
+  switch (action.kind) {
+    case 'verifyFirst':
+      showToast(VERIFY_ACCOUNT_MESSAGE);
+      return;
+    case 'externalLink':
+      openExternalLink(action.url);
+      return;
+    case 'inAppPage':
+      openWebPage('', action.url).catch((e: unknown) => logger.error(e));
+      return;
+    default:
+      return;
+  }
+}
+
+/** Opens a web address in another app; anything else is refused with "Could not launch". */
+export function openExternalLink(url: string): void {
+  launchExternalUrl(url).catch((e: unknown) => logger.error(e));
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import type { Match } from '@/api/records/Match';
+import { showToast } from '@/ui/components/Toast';
+import { useResumeRefresh } from '@/ui/hooks/useResumeRefresh';
+import { logger } from '@/core/logger';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { Prefs } from '@/core/prefs/Prefs';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+
+import { openMatchAlertDialog } from './homeDialogs';
+import { cardTapAction } from './matchCardState';
+
+export const VERIFY_TO_PLAY_MESSAGE = 'Please verify your account to play.';
+
+/** A card's own reads of the session and its tap handlers. */
+export function useMatchCard(match: Match) {
+  const [userId, setUserId] = useState('0');
+  const [kycFlag, setKycFlag] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Back in the foreground the card draws again; its countdown keeps its own time.
+  useResumeRefresh(redraw);
+
+  useEffect(() => {
+    let isMounted = true;
+    Prefs.getString(PrefKeys.userId).then(
+      (v) => isMounted && setUserId(v),
+      (e: unknown) => logger.error(e),
+    );
+    Prefs.getInt(PrefKeys.isUserKyc).then(
+      (v) => isMounted && setKycFlag(v),
+      (e: unknown) => logger.error(e),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const onTap = useCallback(() => {
+    switch (cardTapAction(match.is_fixture === 1, kycFlag)) {
+      case 'contestsOpeningSoon':
+        ContestHelpers.showContestsOpeningSoon();
+        return;
+      case 'verifyAccount':
+        showToast(VERIFY_TO_PLAY_MESSAGE);
+        return;
+      case 'contestLobby':
+        // The contest lobby opens from here once it is part of the app.
+        return;
+    }
+  }, [match, kycFlag]);
+
+  const showMatchAlertDialog = useCallback(() => openMatchAlertDialog(match, userId), [match, userId]);
+
+  return { onTap, showMatchAlertDialog };
+}

@@ -1,0 +1,116 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { createOverlayStore } from '../../core/overlayStore';
+
+export interface LoadingDialogHandle {
+  /** Closes the dialog this handle's `show` opened; later calls do nothing. */
+  hide(): void;
+}
+
+let nextId = 1;
+const openIds = createOverlayStore<readonly number[]>([]);
+
+/**
+ * The blocking progress indicator around service requests. Each `show` is paired with
+ * the `hide` of its own handle, so overlapping or failed requests can never close a
+ * screen or someone else's dialog:
+ *
+ *   const dialog = LoadingDialog.show();
+ *   try { ... } finally { dialog.hide(); }
+ */
+export const LoadingDialog = {
+  show(): LoadingDialogHandle {
+    const id = nextId++;
+    openIds.set([...openIds.get(), id]);
+    let isOpen = true;
+    return {
+      hide() {
+        if (!isOpen) return;
+        isOpen = false;
+        openIds.set(openIds.get().filter((x) => x !== id));
+      },
+    };
+  },
+  isShowing(): boolean {
+    return openIds.get().length > 0;
+  },
+  /** Closes every dialog; for tests and for replacing the whole stack. */
+  hideAll(): void {
+    openIds.set([]);
+  },
+};
+
+const SPINNER_SIZE = 36;
+const STROKE = 4;
+
+function RedSpinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const r = (SPINNER_SIZE - STROKE) / 2;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <Svg width={SPINNER_SIZE} height={SPINNER_SIZE}>
+        <Circle
+          cx={SPINNER_SIZE / 2}
+          cy={SPINNER_SIZE / 2}
+          r={r}
+          stroke="#E6292B"
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** Draws the open dialog over everything; mounted once in App. */
+export function LoadingDialogHost() {
+  const ids = useSyncExternalStore(openIds.subscribe, openIds.get, openIds.get);
+  const isOpen = ids.length > 0;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    // System back must not close the dialog while its request is still running.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [isOpen]);
+
+  if (!isOpen) return null;
+  return (
+    <View style={styles.barrier} testID="loading-dialog" accessibilityViewIsModal>
+      <View style={styles.indicator}>
+        {Platform.OS === 'ios' ? <ActivityIndicator size="large" animating /> : <RedSpinner />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Transparent, but it takes every touch: the screen behind stays visible and untouched.
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    zIndex: 1000,
+  },
+  indicator: { padding: 4 },
+});
