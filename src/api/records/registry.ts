@@ -32,6 +32,10 @@ import { OtpRequest } from './OtpRequest';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerInfo } from './PlayerInfo';
+import { PlayerInfoResponse } from './PlayerInfoResponse';
+import { PlayerListResponse } from './PlayerListResponse';
+import { PlayerMatchStat } from './PlayerMatchStat';
 import { PromoCode } from './PromoCode';
 import { PromoCodeList } from './PromoCodeList';
 import { PromoCodeListResponse } from './PromoCodeListResponse';
@@ -46,6 +50,7 @@ import { TeamCompareResponse } from './TeamCompareResponse';
 import { TeamCompareResult } from './TeamCompareResult';
 import { TeamCompareRow } from './TeamCompareRow';
 import { TeamCompareSection } from './TeamCompareSection';
+import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
@@ -176,6 +181,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerInfo: codec(PlayerInfo),
+  PlayerInfoResponse: codec(PlayerInfoResponse),
+  PlayerListResponse: codec(PlayerListResponse),
+  PlayerMatchStat: codec(PlayerMatchStat),
   PromoCode: codec(PromoCode),
   PromoCodeList: codec(PromoCodeList),
   PromoCodeListResponse: codec(PromoCodeListResponse),
@@ -190,6 +199,7 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TeamCompareResult: codec(TeamCompareResult),
   TeamCompareRow: codec(TeamCompareRow),
   TeamCompareSection: codec(TeamCompareSection),
+  TeamLimits: codec(TeamLimits),
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
