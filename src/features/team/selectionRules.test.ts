@@ -229,14 +229,12 @@ describe('restore of an edited team', () => {
     'bowler',
   ];
   const team = (n: number) =>
-    roles
-      .slice(0, n)
-      .map((role, i) => ({
-        role: role.toUpperCase(),
-        team: i < 6 ? 'team1' : 'team2',
-        credit: '9',
-        isSelected: true,
-      }));
+    roles.slice(0, n).map((role, i) => ({
+      role: role.toUpperCase(),
+      team: i < 6 ? 'team1' : 'team2',
+      credit: '9',
+      isSelected: true,
+    }));
 
   it('a complete team has no spare pick; a removal above a minimum gives one back', () => {
     const s = restoreTeamCounters(rules('CRICKET'), 'CRICKET', team(11));
