@@ -55,7 +55,9 @@ describe('team endpoints of the stand-in service', () => {
     expect(teams.length).toBeGreaterThan(0);
     const first = teams[0].players ?? [];
     const marked = (list.result ?? []).map((p) => ({
-      ...p.toJson(),
+      role: p.role,
+      team: p.team,
+      credit: p.credit,
       isSelected: first.some((t) => t.id === p.id),
     }));
     const fresh = applySelectionRules({
@@ -64,16 +66,7 @@ describe('team endpoints of the stand-in service', () => {
       contest10Plus1: 0,
       limits,
     });
-    const restored = restoreTeamCounters(
-      fresh,
-      sport,
-      marked.map((p) => ({
-        role: String(p.role),
-        team: String(p.team),
-        credit: p.credit,
-        isSelected: p.isSelected,
-      })),
-    );
+    const restored = restoreTeamCounters(fresh, sport, marked);
     expect(restored.totalSelected).toBe(fresh.teamSize);
     expect(restored.creditsUsed).toBeLessThanOrEqual(limits.budget);
     expect(Math.max(restored.team1Count, restored.team2Count)).toBeLessThanOrEqual(7);

@@ -411,14 +411,14 @@ export class CreateTeamModel {
     }
     this.match.teamId = this.editedTeamId;
     this.match.teamPlayers = this.selectedByTab().flat();
-    void openChooseCaptain(this.match, this.joinSimilar);
+    openChooseCaptain(this.match, this.joinSimilar).catch((e: unknown) => logger.error(e));
   }
 
   openPreview(): void {
     this.match.previewRoleLists = this.selectedByTab();
     this.match.previewStored = false;
     this.match.previewTeamSize = this.rules.teamSize;
-    void openTeamPreview(this.match, 'Create Team');
+    openTeamPreview(this.match, 'Create Team').catch((e: unknown) => logger.error(e));
   }
 
   /** Back leaves the screen whatever overlay shows, and forgets the contest that opened it. */

@@ -333,7 +333,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  clearIcon: { width: 12, height: 12, tintColor: '#FFFFFF', marginRight: 4 },
+  clearIcon: { width: 12, height: 12, marginRight: 4 },
   clearText: { color: '#FFFFFF', fontSize: 11, fontFamily: FontFamilies.robotoMedium },
   header: { backgroundColor: HEADER_GREY, paddingHorizontal: 12, paddingBottom: 10, alignItems: 'center' },
   countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
