@@ -174,7 +174,12 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'flex-end' },
   figureValue: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000', marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  badgeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
+  badgeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   badgeGroup: { flexDirection: 'row', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   badgeIcon: { width: 16, height: 16, marginRight: 3 },

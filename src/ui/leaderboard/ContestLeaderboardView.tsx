@@ -63,10 +63,7 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
     >
       <Avatar uri={p.row.user_image} />
       <View style={styles.nameColumn}>
-        <Text
-          style={[styles.name, isCardForm && p.isSelected && styles.selectedName]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.name, isCardForm && p.isSelected && styles.selectedName]} numberOfLines={1}>
           {p.row.name ?? ''}
         </Text>
         {line !== null ? (
