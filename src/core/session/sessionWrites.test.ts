@@ -246,6 +246,7 @@ describe('applySessionWrites', () => {
       setString: (k: string, v: string) => (log.push(`${k}=${v}|${globals.authToken}`), never),
       setInt: (k: string, v: number) => (log.push(`${k}=${v}`), never),
       setLoggedIn: () => (log.push('is_logged_in'), never),
+      remove: (k: string) => (log.push(`-${k}`), never),
     };
     void applySessionWrites(planSocialLogin({ status: 1, result: user }).writes, store, globals);
     expect(log[0]).toBe('login_register_type=social_login|old');
