@@ -75,7 +75,7 @@ export function useMatchCentreScreen(context: MatchContext) {
       setUserId(id);
       const flag = comboFlagOf(comboTabRef.current);
       void refreshScores(flag);
-      context.centre10Plus1 = flag;
+      context.selectCentreCombo(flag);
     });
     return () => {
       isCancelled = true;
@@ -88,7 +88,7 @@ export function useMatchCentreScreen(context: MatchContext) {
       setComboTab(index);
       const flag = comboFlagOf(index);
       void refreshScores(flag);
-      context.centre10Plus1 = flag;
+      context.selectCentreCombo(flag);
     },
     [context, refreshScores],
   );

@@ -88,10 +88,7 @@ export function useContestLeaderboardView(props: ContestLeaderboardViewProps) {
         showToast('Sorry!! Team preview is available after match started.');
         return;
       }
-      context.previewStored = true;
-      context.teamId = row.team_id;
-      context.previewChallengeId = row.challenge_id;
-      context.previewTeamName = row.name;
+      context.setPreviewTarget(row.team_id, row.challenge_id, row.name);
       logger.debug(`my team is ${row.name ?? ''}`);
       try {
         await openTeamPreview(context, previewMode);
