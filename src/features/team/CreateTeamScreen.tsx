@@ -41,7 +41,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateTeam'>;
 
 /** The model of one opened builder, started once and disposed when the screen goes. */
 function useCreateTeamModel(params: Props['route']['params']): CreateTeamModel {
-  const [model] = useState(() => new CreateTeamModel(params.match, params.joinSimilar));
+  const [model] = useState(() => new CreateTeamModel(params.context, params.joinSimilar));
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   useEffect(() => {
     void model.begin();

@@ -2,10 +2,15 @@
 // open this area's screens only through these helpers.
 
 import type { MatchContext } from '@/api/records/MatchContext';
+import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
 
-import { pushScreen } from '../RouteHelpers';
+import { pushScreen, registeredRouteNames } from '../RouteHelpers';
 
-/** How the team preview was reached; it decides the title bar's actions and where "Edit Team" leads. */
+/**
+ * How the team preview was reached: "Create Team" (the builder), "CandVc" (the captain
+ * chooser), "livefinishcontest" (a joined contest's leaderboard), "userState" (a user's
+ * statistics), or none (a team card). It decides the title bar and where "Edit Team" leads.
+ */
 export type TeamPreviewMode = 'Create Team' | 'CandVc' | 'livefinishcontest' | 'userState';
 
 /** What the player details open with. */
@@ -29,28 +34,80 @@ export interface PlayerInfoParams {
   onSelect?: (select: boolean, rowIndex: number, roleTab: number) => void;
 }
 
+/** The two teams a comparison opens with, as the leaderboard hands them over. */
+export interface CompareTeamsParams {
+  matchKey: string;
+  sportKey: string;
+  /** The user's own team in the contest, as text. */
+  baseTeamId: string;
+  /** The tapped row's team, as text. */
+  otherTeamId: string;
+  /** The context's fantasy type and slot id written as text ("null" when unset). */
+  fantasyType: string;
+  slotId: string;
+}
+
 /** Screens of the team area and the parameters each opens with. */
 export type TeamRoutes = {
-  CreateTeam: { match: MatchContext; joinSimilar?: number };
-  ChooseCaptain: { match: MatchContext; joinSimilar?: number };
-  TeamPreview: { match: MatchContext; mode?: TeamPreviewMode };
+  /**
+   * The team builder for the context's match: a new team when its `teamId` is 0, else
+   * the team in its team-players list when its edit flag is set (a clone when `teamId`
+   * is 0). `joinSimilar` is the chosen contest's "is_join_similar_contest", handed on to
+   * the join after a first save.
+   */
+  CreateTeam: { context: MatchContext; joinSimilar?: number };
+  /** Captain and vice-captain choice for the players in the context's team-players list. */
+  ChooseCaptain: { context: MatchContext; joinSimilar?: number };
+  /** The team in the context's preview lists on the sport's ground; `mode` as the opener names it. */
+  TeamPreview: { context: MatchContext; mode?: string };
+  /** One player's details. */
   PlayerInfo: PlayerInfoParams;
+  /** Two teams of a started contest side by side. */
+  CompareTeam: CompareTeamsParams;
+  /** One player's points in a match, event by event. */
+  PointsBreakup: { player: PlayerMatchPoints; context: MatchContext };
 };
 
-/**
- * The team builder for `match`: a new team when its team id is 0, or the team in its
- * team-players list when its edit flag is set. Resolves when the builder closes.
- */
-export const openCreateTeam = (match: MatchContext, joinSimilar?: number) =>
-  pushScreen('CreateTeam', { match, joinSimilar });
+// Until a team screen is part of the app, a tap that leads there does nothing.
+function isRegistered(name: keyof TeamRoutes): boolean {
+  return registeredRouteNames().includes(name);
+}
 
-/** Captain and vice-captain choice for the players in `match`'s team-players list. */
-export const openChooseCaptain = (match: MatchContext, joinSimilar?: number) =>
-  pushScreen('ChooseCaptain', { match, joinSimilar });
+/** Opens the team builder; resolves when it closes. */
+export async function openCreateTeam(context: MatchContext, joinSimilar?: number): Promise<unknown> {
+  if (!isRegistered('CreateTeam')) return undefined;
+  return pushScreen('CreateTeam', { context, joinSimilar });
+}
 
-/** The team on the sport's ground. Resolves when the preview closes. */
-export const openTeamPreview = (match: MatchContext, mode?: TeamPreviewMode) =>
-  pushScreen('TeamPreview', { match, mode });
+/** Opens the captain and vice-captain choice; resolves when it closes. */
+export async function openChooseCaptain(context: MatchContext, joinSimilar?: number): Promise<unknown> {
+  if (!isRegistered('ChooseCaptain')) return undefined;
+  return pushScreen('ChooseCaptain', { context, joinSimilar });
+}
+
+/** Opens the team preview of the context's preview lists; resolves when it closes. */
+export async function openTeamPreview(
+  context: MatchContext,
+  mode?: TeamPreviewMode | string,
+): Promise<unknown> {
+  if (!isRegistered('TeamPreview')) return undefined;
+  return pushScreen('TeamPreview', { context, mode });
+}
 
 /** One player's details; with mode "0" and `onSelect` it can add or remove him. */
-export const openPlayerInfo = (params: PlayerInfoParams) => pushScreen('PlayerInfo', params);
+export async function openPlayerInfo(params: PlayerInfoParams): Promise<unknown> {
+  if (!isRegistered('PlayerInfo')) return undefined;
+  return pushScreen('PlayerInfo', params);
+}
+
+/** Two teams of a contest side by side; resolves when the comparison closes. */
+export async function openCompareTeam(params: CompareTeamsParams): Promise<unknown> {
+  if (!isRegistered('CompareTeam')) return undefined;
+  return pushScreen('CompareTeam', params);
+}
+
+/** One player's points broken down by scoring event. */
+export async function openPointsBreakup(player: PlayerMatchPoints, context: MatchContext): Promise<unknown> {
+  if (!isRegistered('PointsBreakup')) return undefined;
+  return pushScreen('PointsBreakup', { player, context });
+}
