@@ -8,7 +8,7 @@ import { ForwardArrowIcon } from '@/ui/icons/ForwardArrowIcon';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { matchStatusColor, OPINION_GREY, resultColor } from './opinionCards';
+import { matchStatusColor, OPINION_GREY, OPINION_LINE, raisedCardStyle, resultColor } from './opinionCards';
 
 export interface CompletedOpinionCardProps {
   row: OpinionItem;
@@ -73,22 +73,8 @@ export const CompletedOpinionCard = memo(function CompletedOpinionCard({
   );
 });
 
-const BORDER = '#E1E1E1';
-
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: BORDER,
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 15,
-    marginTop: 10,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: raisedCardStyle,
   header: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingVertical: 8, alignItems: 'center' },
   series: { color: OPINION_GREY, fontSize: 12, fontFamily: FontFamilies.robotoRegular, textAlign: 'center' },
   matchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
@@ -106,7 +92,7 @@ const styles = StyleSheet.create({
   leftDisplay: { marginLeft: 6 },
   rightDisplay: { marginRight: 6 },
   status: { fontFamily: FontFamilies.robotoMedium, fontSize: 13, textAlign: 'center', paddingHorizontal: 6 },
-  divider: { height: 1, backgroundColor: BORDER },
+  divider: { height: 1, backgroundColor: OPINION_LINE },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

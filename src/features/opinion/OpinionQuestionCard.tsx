@@ -7,7 +7,7 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { OPINION_GREY, questionCardTexts } from './opinionCards';
+import { OPINION_GREY, OPINION_LINE, questionCardTexts } from './opinionCards';
 import { OpinionCountdownText } from './OpinionCountdownText';
 
 export interface OpinionQuestionCardProps {
@@ -75,14 +75,12 @@ export const OpinionQuestionCard = memo(function OpinionQuestionCard({
   );
 });
 
-const BORDER = '#E1E1E1';
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: OPINION_LINE,
     marginHorizontal: 15,
     marginTop: 10,
   },
@@ -94,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  divider: { height: 1, backgroundColor: BORDER },
+  divider: { height: 1, backgroundColor: OPINION_LINE },
   matchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#F7F7F7',
     borderTopWidth: 1,
-    borderColor: BORDER,
+    borderColor: OPINION_LINE,
     borderBottomLeftRadius: 14,
     borderBottomRightRadius: 14,
     padding: 10,

@@ -8,7 +8,7 @@ import { CollapsibleSection } from '@/ui/components/CollapsibleSection';
 import { ForwardArrowIcon } from '@/ui/icons/ForwardArrowIcon';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 
-import { OPINION_GREY, tradeDetailsTexts } from './opinionCards';
+import { OPINION_GREY, OPINION_LINE, raisedCardStyle, tradeDetailsTexts } from './opinionCards';
 
 export interface OpinionTradeDetailsCardProps {
   row: OpinionItem;
@@ -104,22 +104,8 @@ export const OpinionTradeDetailsCard = memo(function OpinionTradeDetailsCard({
   );
 });
 
-const LINE = '#E1E1E1';
-
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: LINE,
-    marginHorizontal: 15,
-    marginTop: 10,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: raisedCardStyle,
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flexShrink: 1, marginLeft: 12, marginRight: 8, marginVertical: 18 },
   question: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
@@ -128,7 +114,7 @@ const styles = StyleSheet.create({
   right: {
     height: 90,
     borderLeftWidth: 1,
-    borderLeftColor: LINE,
+    borderLeftColor: OPINION_LINE,
     paddingHorizontal: 10,
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -137,19 +123,19 @@ const styles = StyleSheet.create({
   rateLine: { flexDirection: 'row', alignItems: 'center' },
   bidRate: { color: '#000000', fontSize: 12, fontWeight: 'bold', flexShrink: 1 },
   logo: { marginLeft: 8 },
-  shortLine: { width: 100, height: 1, backgroundColor: LINE },
+  shortLine: { width: 100, height: 1, backgroundColor: OPINION_LINE },
   rateLabel: { color: OPINION_GREY, fontSize: 12 },
   amounts: { flexDirection: 'row', alignItems: 'center' },
   amount: { color: '#000000', fontSize: 12 },
   bold: { fontWeight: 'bold' },
   details: {
     borderTopWidth: 1,
-    borderTopColor: LINE,
+    borderTopColor: OPINION_LINE,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  line: { height: 1, backgroundColor: LINE },
+  line: { height: 1, backgroundColor: OPINION_LINE },
   panel: { backgroundColor: '#FAF1F2', marginHorizontal: 15, marginVertical: 5 },
   detailRow: {
     flexDirection: 'row',

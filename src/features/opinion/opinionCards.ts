@@ -75,3 +75,21 @@ export function resultColor(winStatus: number | undefined): string {
   if (winStatus === undefined) return OPINION_GREY;
   return winStatus === 0 ? AppColors.primaryRed : AppColors.green;
 }
+
+/** The thin light grey of the cards' borders and lines. */
+export const OPINION_LINE = '#E1E1E1';
+
+/** The raised, outlined card of the Trade History and Completed lists. */
+export const raisedCardStyle = {
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: OPINION_LINE,
+  backgroundColor: '#FFFFFF',
+  marginHorizontal: 15,
+  marginTop: 10,
+  elevation: 1,
+  shadowColor: '#000000',
+  shadowOpacity: 0.06,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
