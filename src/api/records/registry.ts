@@ -1,9 +1,17 @@
 import type { JsonObject, JsonReader } from '@/core/json';
 import { CommonRequest } from './CommonRequest';
 import { ContestRequest } from './ContestRequest';
+import { JoinRequest } from './JoinRequest';
 import { LeaderboardRequest } from './LeaderboardRequest';
 
 import { AppSettingsResponse } from './AppSettingsResponse';
+import { CreateTeamRequest } from './CreateTeamRequest';
+import { CreateTeamResponse } from './CreateTeamResponse';
+import { CreateTeamResult } from './CreateTeamResult';
+import { JoinResponse } from './JoinResponse';
+import { JoinResult } from './JoinResult';
+import { UsableBalance } from './UsableBalance';
+import { UsableBalanceResponse } from './UsableBalanceResponse';
 import { Balance } from './Balance';
 import { BalanceResponse } from './BalanceResponse';
 import { Banner } from './Banner';
@@ -166,6 +174,36 @@ function readContestRequest(r: JsonReader): ContestRequest {
   });
 }
 
+function readCreateTeamRequest(r: JsonReader): CreateTeamRequest {
+  return CreateTeamRequest.of({
+    matchkey: r.text('matchkey'),
+    userid: r.text('userid'),
+    players: r.text('players'),
+    vicecaptain: r.text('vicecaptain'),
+    captain: r.text('captain'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    teamid: r.int('teamid'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
+function readJoinRequest(r: JsonReader): JoinRequest {
+  return JoinRequest.of({
+    matchkey: r.text('matchkey'),
+    user_id: r.text('user_id'),
+    challengeid: r.text('challengeid'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    playstore: r.text('playstore'),
+    slotes_id: r.text('slotes_id'),
+    teamid: r.text('teamid'),
+    multiple_contest: r.text('multiple_contest'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
 function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
   return Object.assign(new LeaderboardRequest(), {
     user_id: r.text('user_id'),
@@ -184,8 +222,16 @@ function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
 export const recordRegistry: Record<string, RecordCodec> = {
   CommonRequest: { read: readCommonRequest, write: (rec: CommonRequest) => rec.toJson() },
   ContestRequest: { read: readContestRequest, write: (rec: ContestRequest) => rec.toJson() },
+  JoinRequest: { read: readJoinRequest, write: (rec: JoinRequest) => rec.toJson() },
   LeaderboardRequest: { read: readLeaderboardRequest, write: (rec: LeaderboardRequest) => rec.toJson() },
   AppSettingsResponse: codec(AppSettingsResponse),
+  CreateTeamRequest: { read: readCreateTeamRequest, write: (rec: CreateTeamRequest) => rec.toJson() },
+  CreateTeamResponse: codec(CreateTeamResponse),
+  CreateTeamResult: codec(CreateTeamResult),
+  JoinResponse: codec(JoinResponse),
+  JoinResult: codec(JoinResult),
+  UsableBalance: codec(UsableBalance),
+  UsableBalanceResponse: codec(UsableBalanceResponse),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
   Banner: codec(Banner),

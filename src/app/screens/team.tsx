@@ -6,6 +6,9 @@ import { Stack } from './Stack';
 const CreateTeamScreen = lazyScreen(
   async () => (await import('@/features/team/CreateTeamScreen')).CreateTeamScreen,
 );
+const ChooseCaptainScreen = lazyScreen(
+  async () => (await import('@/features/team/ChooseCaptainScreen')).ChooseCaptainScreen,
+);
 const PlayerInfoScreen = lazyScreen(
   async () => (await import('@/features/team/PlayerInfoScreen')).PlayerInfoScreen,
 );
@@ -17,6 +20,7 @@ const PlayerInfoScreen = lazyScreen(
 export const teamScreens = (
   <Fragment>
     <Stack.Screen name="CreateTeam" component={CreateTeamScreen} />
+    <Stack.Screen name="ChooseCaptain" component={ChooseCaptainScreen} />
     <Stack.Screen name="PlayerInfo" component={PlayerInfoScreen} />
   </Fragment>
 );
