@@ -45,6 +45,8 @@ import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
 // Records of the team area's operations.
 import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
 import { CreateTeamResponse } from '@/api/records/CreateTeamResponse';
+import type { TeamPreviewRequest } from '@/api/records/TeamPreviewRequest';
+import { TeamPreviewResponse } from '@/api/records/TeamPreviewResponse';
 import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
 import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
@@ -322,6 +324,10 @@ export class ApiClient {
 
   getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
     return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  getTeamToShow(req: TeamPreviewRequest): Promise<TeamPreviewResponse> {
+    return this.call('getTeamToShow', req, TeamPreviewResponse.fromJson);
   }
 
   playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {

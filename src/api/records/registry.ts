@@ -2,9 +2,12 @@ import type { JsonObject, JsonReader } from '@/core/json';
 import { CommonRequest } from './CommonRequest';
 import { ContestRequest } from './ContestRequest';
 import { JoinRequest } from './JoinRequest';
+import { TeamPreviewRequest } from './TeamPreviewRequest';
 import { LeaderboardRequest } from './LeaderboardRequest';
 
 import { AppSettingsResponse } from './AppSettingsResponse';
+import { TeamPreviewResponse } from './TeamPreviewResponse';
+import { PreviewTeam } from './PreviewTeam';
 import { CreateTeamRequest } from './CreateTeamRequest';
 import { CreateTeamResponse } from './CreateTeamResponse';
 import { CreateTeamResult } from './CreateTeamResult';
@@ -189,6 +192,18 @@ function readCreateTeamRequest(r: JsonReader): CreateTeamRequest {
   });
 }
 
+function readTeamPreviewRequest(r: JsonReader): TeamPreviewRequest {
+  return TeamPreviewRequest.of({
+    user_id: r.text('user_id'),
+    teamid: r.text('teamid'),
+    challenge: r.text('challenge'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
 function readJoinRequest(r: JsonReader): JoinRequest {
   return JoinRequest.of({
     matchkey: r.text('matchkey'),
@@ -222,9 +237,12 @@ function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
 export const recordRegistry: Record<string, RecordCodec> = {
   CommonRequest: { read: readCommonRequest, write: (rec: CommonRequest) => rec.toJson() },
   ContestRequest: { read: readContestRequest, write: (rec: ContestRequest) => rec.toJson() },
+  TeamPreviewRequest: { read: readTeamPreviewRequest, write: (rec: TeamPreviewRequest) => rec.toJson() },
   JoinRequest: { read: readJoinRequest, write: (rec: JoinRequest) => rec.toJson() },
   LeaderboardRequest: { read: readLeaderboardRequest, write: (rec: LeaderboardRequest) => rec.toJson() },
   AppSettingsResponse: codec(AppSettingsResponse),
+  TeamPreviewResponse: codec(TeamPreviewResponse),
+  PreviewTeam: codec(PreviewTeam),
   CreateTeamRequest: { read: readCreateTeamRequest, write: (rec: CreateTeamRequest) => rec.toJson() },
   CreateTeamResponse: codec(CreateTeamResponse),
   CreateTeamResult: codec(CreateTeamResult),

@@ -9,6 +9,9 @@ const CreateTeamScreen = lazyScreen(
 const ChooseCaptainScreen = lazyScreen(
   async () => (await import('@/features/team/ChooseCaptainScreen')).ChooseCaptainScreen,
 );
+const TeamPreviewScreen = lazyScreen(
+  async () => (await import('@/features/team/TeamPreviewScreen')).TeamPreviewScreen,
+);
 const PlayerInfoScreen = lazyScreen(
   async () => (await import('@/features/team/PlayerInfoScreen')).PlayerInfoScreen,
 );
@@ -21,6 +24,7 @@ export const teamScreens = (
   <Fragment>
     <Stack.Screen name="CreateTeam" component={CreateTeamScreen} />
     <Stack.Screen name="ChooseCaptain" component={ChooseCaptainScreen} />
+    <Stack.Screen name="TeamPreview" component={TeamPreviewScreen} />
     <Stack.Screen name="PlayerInfo" component={PlayerInfoScreen} />
   </Fragment>
 );
