@@ -12,6 +12,12 @@ const ChooseCaptainScreen = lazyScreen(
 const TeamPreviewScreen = lazyScreen(
   async () => (await import('@/features/team/TeamPreviewScreen')).TeamPreviewScreen,
 );
+const CompareTeamScreen = lazyScreen(
+  async () => (await import('@/features/team/CompareTeamScreen')).CompareTeamScreen,
+);
+const PointsBreakupScreen = lazyScreen(
+  async () => (await import('@/features/team/PointsBreakupScreen')).PointsBreakupScreen,
+);
 const PlayerInfoScreen = lazyScreen(
   async () => (await import('@/features/team/PlayerInfoScreen')).PlayerInfoScreen,
 );
@@ -26,5 +32,7 @@ export const teamScreens = (
     <Stack.Screen name="ChooseCaptain" component={ChooseCaptainScreen} />
     <Stack.Screen name="TeamPreview" component={TeamPreviewScreen} />
     <Stack.Screen name="PlayerInfo" component={PlayerInfoScreen} />
+    <Stack.Screen name="CompareTeam" component={CompareTeamScreen} />
+    <Stack.Screen name="PointsBreakup" component={PointsBreakupScreen} />
   </Fragment>
 );
