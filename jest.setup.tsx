@@ -57,3 +57,8 @@ jest.mock('@react-native-firebase/auth', () => ({
   },
   signInWithCredential: jest.fn(),
 }));
+
+// The SMS consent library ships untranspiled modules and no mock: no message ever arrives.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: jest.fn(() => () => undefined),
+}));
