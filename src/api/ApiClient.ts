@@ -58,6 +58,10 @@ import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 // Records of the refer area's operations.
 
 // Records of the opinion area's operations.
+import type { OpinionRequest } from '@/api/records/OpinionRequest';
+import { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
+import { OpinionResponse } from '@/api/records/OpinionResponse';
+import { OrderDetailsResponse } from '@/api/records/OrderDetailsResponse';
 
 interface RequestRecord {
   toJson(): JsonObject;
@@ -329,6 +333,34 @@ export class ApiClient {
   // Operations of the refer area.
 
   // Operations of the opinion area.
+
+  getMatchQuestionList(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('getMatchQuestionList', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionLive(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionLive', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionCompleted(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionCompleted', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  opinionTradingJoinDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('opinionTradingJoinDetail', req, OpinionResponse.fromJson);
+  }
+
+  getOpinionOrderDetails(req: OpinionRequest): Promise<OrderDetailsResponse> {
+    return this.call('getOpinionOrderDetails', req, OrderDetailsResponse.fromJson);
+  }
+
+  joinOpinionTrading(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('joinOpinionTrading', req, OpinionResponse.fromJson);
+  }
+
+  userOpinionCompletedDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('userOpinionCompletedDetail', req, OpinionResponse.fromJson);
+  }
 }
 
 /**

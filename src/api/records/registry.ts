@@ -43,6 +43,18 @@ import { MyTeamsResponse } from './MyTeamsResponse';
 import { MyTeamsResult } from './MyTeamsResult';
 import { NotificationListResponse } from './NotificationListResponse';
 import { OtpRequest } from './OtpRequest';
+import { OpinionItem } from './OpinionItem';
+import { OpinionList } from './OpinionList';
+import { OpinionLockTime } from './OpinionLockTime';
+import { OpinionQuestionDetail } from './OpinionQuestionDetail';
+import { OpinionQuestionListResponse } from './OpinionQuestionListResponse';
+import { OpinionRequest } from './OpinionRequest';
+import { OpinionResponse } from './OpinionResponse';
+import { OrderBook } from './OrderBook';
+import { OrderBookNoEntry } from './OrderBookNoEntry';
+import { OrderBookYesEntry } from './OrderBookYesEntry';
+import { OrderDetailsResponse } from './OrderDetailsResponse';
+import { OrderQuantities } from './OrderQuantities';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
@@ -208,6 +220,18 @@ export const recordRegistry: Record<string, RecordCodec> = {
   MyTeamsResult: codec(MyTeamsResult),
   NotificationListResponse: codec(NotificationListResponse),
   OtpRequest: codec(OtpRequest),
+  OpinionItem: codec(OpinionItem),
+  OpinionList: codec(OpinionList),
+  OpinionLockTime: codec(OpinionLockTime),
+  OpinionQuestionDetail: codec(OpinionQuestionDetail),
+  OpinionQuestionListResponse: codec(OpinionQuestionListResponse),
+  OpinionRequest: codec(OpinionRequest),
+  OpinionResponse: codec(OpinionResponse),
+  OrderBook: codec(OrderBook),
+  OrderBookNoEntry: codec(OrderBookNoEntry),
+  OrderBookYesEntry: codec(OrderBookYesEntry),
+  OrderDetailsResponse: codec(OrderDetailsResponse),
+  OrderQuantities: codec(OrderQuantities),
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
