@@ -33,7 +33,7 @@ export function DatePickerHost() {
     close(day ? clampDay(day, first, last) : undefined);
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => close(undefined)}>
+    <Modal transparent animationType="none" onRequestClose={() => close(undefined)}>
       <View style={styles.scrim}>
         <View style={styles.sheet} testID="date-picker">
           <Text style={styles.title}>Select date</Text>

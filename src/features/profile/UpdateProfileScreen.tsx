@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     color: '#000000',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   disabled: { backgroundColor: '#E0E0E0' },
   disabledText: { color: '#757575', fontSize: 14 },
   prefix: { color: '#757575', fontSize: 14, marginRight: 8 },

@@ -182,7 +182,14 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, height: 45, backgroundColor: '#FFFFFF' },
   tab: { height: 45, paddingHorizontal: 14, justifyContent: 'center' },
   tabLabel: { fontSize: 14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
-  indicator: { height: 2, backgroundColor: AppColors.primaryRed, marginTop: 10 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -12,
+    height: 2,
+    backgroundColor: AppColors.primaryRed,
+  },
   body: { flex: 1, backgroundColor: AppColors.lightGrey },
   bodyContent: { paddingBottom: 60 },
   footer: {
