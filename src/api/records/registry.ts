@@ -85,7 +85,6 @@ import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
-<<<<<<< HEAD
 import { AadharDetails } from './AadharDetails';
 import { AadharDetailsResponse } from './AadharDetailsResponse';
 import { AadharVerifyRequest } from './AadharVerifyRequest';
@@ -104,9 +103,7 @@ import { UploadImageResult } from './UploadImageResult';
 import { UserProfile } from './UserProfile';
 import { VerificationFlags } from './VerificationFlags';
 import { VerificationStatusResponse } from './VerificationStatusResponse';
-=======
 import { WinnersZoneEntry } from './WinnersZoneEntry';
->>>>>>> main
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -283,7 +280,6 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),
-<<<<<<< HEAD
   AadharDetails: codec(AadharDetails),
   AadharDetailsResponse: codec(AadharDetailsResponse),
   AadharVerifyRequest: codec(AadharVerifyRequest),
@@ -302,7 +298,5 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserProfile: codec(UserProfile),
   VerificationFlags: codec(VerificationFlags),
   VerificationStatusResponse: codec(VerificationStatusResponse),
-=======
   WinnersZoneEntry: codec(WinnersZoneEntry),
->>>>>>> main
 };
