@@ -40,6 +40,8 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the contest area's operations.
 
 // Records of the team area's operations.
+import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
+import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
 // Records of the live area's operations.
 import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
@@ -310,6 +312,14 @@ export class ApiClient {
   // Operations of the contest area.
 
   // Operations of the team area.
+
+  getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
+    return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {
+    return this.call('playerFullInfo', req, PlayerInfoResponse.fromJson);
+  }
 
   // Operations of the live area, and the contest leaderboard and prize tables that the
   // contest details share with it.

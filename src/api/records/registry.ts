@@ -58,6 +58,10 @@ import { OrderQuantities } from './OrderQuantities';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerInfo } from './PlayerInfo';
+import { PlayerInfoResponse } from './PlayerInfoResponse';
+import { PlayerListResponse } from './PlayerListResponse';
+import { PlayerMatchStat } from './PlayerMatchStat';
 import { PlayerMatchPoints } from './PlayerMatchPoints';
 import { PointsBreakupEvent } from './PointsBreakupEvent';
 import { PriceCardRow } from './PriceCardRow';
@@ -78,6 +82,7 @@ import { TeamCompareResponse } from './TeamCompareResponse';
 import { TeamCompareResult } from './TeamCompareResult';
 import { TeamCompareRow } from './TeamCompareRow';
 import { TeamCompareSection } from './TeamCompareSection';
+import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
@@ -253,6 +258,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerInfo: codec(PlayerInfo),
+  PlayerInfoResponse: codec(PlayerInfoResponse),
+  PlayerListResponse: codec(PlayerListResponse),
+  PlayerMatchStat: codec(PlayerMatchStat),
   PlayerMatchPoints: codec(PlayerMatchPoints),
   PointsBreakupEvent: codec(PointsBreakupEvent),
   PriceCardRow: codec(PriceCardRow),
@@ -273,6 +282,7 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TeamCompareResult: codec(TeamCompareResult),
   TeamCompareRow: codec(TeamCompareRow),
   TeamCompareSection: codec(TeamCompareSection),
+  TeamLimits: codec(TeamLimits),
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
