@@ -5,6 +5,7 @@ import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPoin
 import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
 import type { DevService } from '../DevService';
+import { homeWorld } from './home';
 import { leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
 
 function textOf(body: JsonObject, key: string): string | undefined {
@@ -17,13 +18,22 @@ function intOf(body: JsonObject, key: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+const TEAMS_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
 const notFound = (message: string) => ({ status: 0, message, result: null });
 
 /** Scores, joined contests, leaderboards, prize tables and player points of started matches. */
 export function register(svc: DevService): void {
+  // The PDF of a contest's teams: a one-page document of our own.
+  svc.app.get('/__dev/pdf/:name', async (_req, reply) =>
+    reply.code(200).header('content-type', 'application/pdf').send(Buffer.from(TEAMS_PDF, 'latin1')),
+  );
+
   svc.endpoint('refresh-scores-new', (ctx) => {
     const combo = ctx.body['is_contest_10Plus1'];
-    const summary = liveSummary(textOf(ctx.body, 'matchkey'), combo === 0 ? 0 : 1);
+    const summary = liveSummary(textOf(ctx.body, 'matchkey'), combo === 0 ? 0 : 1, homeWorld(ctx).assetBase);
     if (!summary) return notFound('No scores for this match');
     return Object.assign(new RefreshScoresResponse(), {
       status: 1,
@@ -33,7 +43,7 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('matchplayerspoints', (ctx) => {
-    if (liveSummary(textOf(ctx.body, 'matchkey'), 1) === undefined)
+    if (liveSummary(textOf(ctx.body, 'matchkey'), 1, homeWorld(ctx).assetBase) === undefined)
       return notFound('No points for this match');
     return Object.assign(new MatchPlayerPointsResponse(), {
       status: 1,
@@ -47,6 +57,7 @@ export function register(svc: DevService): void {
       intOf(ctx.body, 'challenge_id'),
       intOf(ctx.body, 'page'),
       intOf(ctx.body, 'user_id'),
+      homeWorld(ctx).assetBase,
     );
     if (!page) return notFound('No such contest');
     return Object.assign(new ContestLeaderboardResponse(), {
@@ -65,7 +76,7 @@ export function register(svc: DevService): void {
     Object.assign(new PrizeBreakupResponse(), {
       status: 1,
       message: 'Prize breakup',
-      result: prizeRows(intOf(ctx.body, 'challenge_id')),
+      result: prizeRows(intOf(ctx.body, 'challenge_id'), homeWorld(ctx).assetBase),
     }).toJson(),
   );
 }

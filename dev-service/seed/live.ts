@@ -25,11 +25,17 @@ export const LiveContestIds = {
 } as const;
 
 /** Rows of one leaderboard page; the huge contest has 10,000 teams on 100 pages. */
-export const LEADERBOARD_PAGE_SIZE = 10;
+export const LEADERBOARD_PAGE_SIZE = 15;
 export const HUGE_PAGE_SIZE = 100;
 export const HUGE_TEAMS = 10_000;
 
 const dec = (text: string) => new JsonNumber(text);
+
+/** Pictures the stand-in draws itself, so no request leaves it. */
+const gadgetImage = (base: string) => `${base}__dev/img/team/PHONE?c=%23455A64`;
+const avatarImage = (base: string, code: string) => `${base}__dev/img/team/${code}?c=%236A1B9A`;
+/** An address the stand-in does not serve: the avatar falls back to its placeholder. */
+const brokenImage = (base: string) => `${base}__dev/img/none.png`;
 
 function runs(fields: Partial<MatchRuns>): MatchRuns {
   return Object.assign(new MatchRuns(), fields);
@@ -88,7 +94,7 @@ function team(teamid: number, teamnumber: number, points: JsonValue): UserTeam {
 }
 
 /** The live cricket match with the combo: every prize, badge and standing case under "10+1". */
-function liveCombo(): LiveMatchSummary {
+function liveCombo(base: string): LiveMatchSummary {
   return Object.assign(new LiveMatchSummary(), {
     user_teams: 2,
     total_investment: 0,
@@ -122,7 +128,7 @@ function liveCombo(): LiveMatchSummary {
         bonus_percent: '10%',
         confirmed_challenge: 1,
         is_flexible: 1,
-        pdf: 'https://example.com/teams/9001.pdf',
+        pdf: `${base}__dev/pdf/9001.pdf`,
         winners_zone: [
           standing({
             rank: 1,
@@ -171,7 +177,7 @@ function liveCombo(): LiveMatchSummary {
         id: LiveContestIds.gadget,
         name: 'Gadget Prize',
         is_gadget: 1,
-        gadget_image: 'https://example.com/gadgets/phone.png',
+        gadget_image: gadgetImage(base),
         show_win_amount: 'Smart Phone',
         maximum_user: 20,
         entryfee: 99,
@@ -230,7 +236,7 @@ function liveCombo(): LiveMatchSummary {
         entryfee: 19,
         totalwinners: 4000,
         first_rank_prize: 50000,
-        pdf: 'https://example.com/teams/9006.pdf',
+        pdf: `${base}__dev/pdf/9006.pdf`,
         winners_zone: [
           standing({
             rank: 1820,
@@ -249,8 +255,8 @@ function liveCombo(): LiveMatchSummary {
 }
 
 /** The same match under "7+4": another contest, and no team of the user. */
-function liveSevenPlusFour(): LiveMatchSummary {
-  const s = liveCombo();
+function liveSevenPlusFour(base: string): LiveMatchSummary {
+  const s = liveCombo(base);
   s.contest = [
     contest({
       id: LiveContestIds.sevenPlusFour,
@@ -350,10 +356,14 @@ function otherSport(id: number, t1: string, t2: string, status: string): LiveMat
 }
 
 /** What "refresh-scores-new" answers, by match key and combo flag. */
-export function liveSummary(matchKey: string | undefined, comboFlag: number): LiveMatchSummary | undefined {
+export function liveSummary(
+  matchKey: string | undefined,
+  comboFlag: number,
+  base: string,
+): LiveMatchSummary | undefined {
   switch (matchKey) {
     case 'cricket-151':
-      return comboFlag === 0 ? liveSevenPlusFour() : liveCombo();
+      return comboFlag === 0 ? liveSevenPlusFour(base) : liveCombo(base);
     case 'kabaddi-751':
       return otherSport(LiveContestIds.kabaddi, '24', '19', '');
     case 'football-281':
@@ -368,6 +378,7 @@ export function liveSummary(matchKey: string | undefined, comboFlag: number): Li
 const RIVALS = ['Meera', 'Kunal', 'Zoya', 'Farhan', 'Ishita', 'Neel', 'Tara', 'Sahil', 'Riya', 'Omar'];
 
 function rival(
+  base: string,
   i: number,
   contestId: number,
   rank: number,
@@ -385,7 +396,12 @@ function rival(
     win_amount: 0,
     is_winning_zone: 0,
     isjoined: false,
-    user_image: i % 4 === 0 ? undefined : i % 4 === 3 ? 'https://example.invalid/broken.png' : undefined,
+    user_image:
+      i % 4 === 0
+        ? undefined
+        : i % 4 === 3
+          ? brokenImage(base)
+          : avatarImage(base, RIVALS[i % RIVALS.length].slice(0, 2).toUpperCase()),
     ...fields,
   });
 }
@@ -398,6 +414,7 @@ export function leaderboardPage(
   contestId: number,
   page: number,
   userId: number,
+  base: string,
 ): { rows: LeaderboardEntry[]; totalPages: number; allTeams: number } | undefined {
   const first = Math.max(page, 1);
   if (contestId === LiveContestIds.huge) {
@@ -405,22 +422,24 @@ export function leaderboardPage(
     for (let k = 0; k < HUGE_PAGE_SIZE; k++) {
       const rank = (first - 1) * HUGE_PAGE_SIZE + k + 1;
       rows.push(
-        rival(rank, contestId, rank, `${(9000 - rank * 0.75).toFixed(2)}`, {
+        rival(base, rank, contestId, rank, `${(9000 - rank * 0.75).toFixed(2)}`, {
           is_winning_zone: rank <= 4000 ? 1 : 0,
         }),
       );
     }
     return { rows, totalPages: HUGE_TEAMS / HUGE_PAGE_SIZE, allTeams: HUGE_TEAMS };
   }
-  if (contestId !== LiveContestIds.mega && contestId !== LiveContestIds.finished) {
+  const paged: number[] = [LiveContestIds.mega, LiveContestIds.sevenPlusFour, LiveContestIds.finished];
+  const isPaged = paged.includes(contestId);
+  if (!isPaged) {
     return {
-      rows: [rival(1, contestId, 1, '88'), rival(2, contestId, 2, '61.25')],
+      rows: [rival(base, 1, contestId, 1, '88'), rival(base, 2, contestId, 2, '61.25')],
       totalPages: 1,
       allTeams: 2,
     };
   }
   const own = (teamId: number, rank: number, points: string, fields: Partial<LeaderboardEntry>) =>
-    rival(0, contestId, rank, points, {
+    rival(base, 0, contestId, rank, points, {
       userid: userId,
       team_id: teamId,
       name: `Asha XI (T${teamId % 10})`,
@@ -431,15 +450,15 @@ export function leaderboardPage(
     const rank = (first - 1) * LEADERBOARD_PAGE_SIZE + k + 1;
     if (first === 1 && k === 0) {
       rows.push(
-        own(contestId === LiveContestIds.mega ? 501 : 802, 1, '100', { win_amount: 150, is_winning_zone: 1 }),
+        own(contestId === LiveContestIds.finished ? 802 : 501, 1, '100', { win_amount: 150, is_winning_zone: 1 }),
       );
     } else if (first === 1 && k === 3) {
-      rows.push(own(contestId === LiveContestIds.mega ? 502 : 801, 4, '56.50', { is_winning_zone: 1 }));
+      rows.push(own(contestId === LiveContestIds.finished ? 801 : 502, 4, '56.50', { is_winning_zone: 1 }));
     } else {
       const zone = rank <= 3 ? { is_winning_zone: 1 } : {};
       const won = rank === 2 ? { win_amount: 150 } : {};
       rows.push(
-        rival(rank, contestId, rank, (100 - rank).toFixed(rank % 2 === 0 ? 2 : 1), { ...zone, ...won }),
+        rival(base, rank, contestId, rank, (100 - rank).toFixed(rank % 2 === 0 ? 2 : 1), { ...zone, ...won }),
       );
     }
   }
@@ -447,7 +466,7 @@ export function leaderboardPage(
 }
 
 /** A contest's prize table, a gadget row included. */
-export function prizeRows(contestId: number): PrizeBreakupRow[] {
+export function prizeRows(contestId: number, base: string): PrizeBreakupRow[] {
   const row = (start_position: string, price: JsonValue, fields: Partial<PrizeBreakupRow> = {}) =>
     Object.assign(new PrizeBreakupRow(), {
       start_position,
@@ -458,7 +477,7 @@ export function prizeRows(contestId: number): PrizeBreakupRow[] {
       ...fields,
     });
   if (contestId === LiveContestIds.gadget) {
-    return [row('1', 'Smart Phone', { is_gadget: 1, gadget_image: 'https://example.com/gadgets/phone.png' })];
+    return [row('1', 'Smart Phone', { is_gadget: 1, gadget_image: gadgetImage(base) })];
   }
   return [
     row('1', 500, { id: 1 }),

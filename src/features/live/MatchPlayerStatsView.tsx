@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   headPlayers: { flex: 1 },
   headCell: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.robotoMedium },
-  arrow: { width: 12, height: 12, marginLeft: 3, tintColor: AppColors.green },
+  // The pictures carry their own arrow on a pale disc; a tint would fill the disc and hide it.
+  arrow: { width: 14, height: 14, marginLeft: 3 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

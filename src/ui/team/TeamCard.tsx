@@ -78,7 +78,12 @@ export const TeamCard = memo(function TeamCard({ context, team }: TeamCardProps)
       style={[styles.card, team.is_joined === 1 && styles.joined]}
       testID="team-card"
     >
-      <ImageBackground source={BACKGROUNDS[teamBackgroundKey(context.sportKey)]} resizeMode="cover">
+      <ImageBackground
+        source={BACKGROUNDS[teamBackgroundKey(context.sportKey)]}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+      >
         <View style={styles.topBar}>
           <Text style={styles.teamTitle}>Team {shown(team.teamnumber)}</Text>
           {!isStarted ? (
@@ -144,6 +149,8 @@ export const TeamCard = memo(function TeamCard({ context, team }: TeamCardProps)
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', elevation: 5 },
   joined: { opacity: 0.3 },
+  background: { width: '100%' },
+  backgroundImage: { width: '100%', height: '100%' },
   topBar: {
     height: 40,
     backgroundColor: 'rgba(0,0,0,0.2)',
