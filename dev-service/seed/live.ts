@@ -450,7 +450,10 @@ export function leaderboardPage(
     const rank = (first - 1) * LEADERBOARD_PAGE_SIZE + k + 1;
     if (first === 1 && k === 0) {
       rows.push(
-        own(contestId === LiveContestIds.finished ? 802 : 501, 1, '100', { win_amount: 150, is_winning_zone: 1 }),
+        own(contestId === LiveContestIds.finished ? 802 : 501, 1, '100', {
+          win_amount: 150,
+          is_winning_zone: 1,
+        }),
       );
     } else if (first === 1 && k === 3) {
       rows.push(own(contestId === LiveContestIds.finished ? 801 : 502, 4, '56.50', { is_winning_zone: 1 }));
