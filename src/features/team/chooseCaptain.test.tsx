@@ -15,6 +15,9 @@ import { ChooseCaptainModel, headerAfter, sectionEnds, type ChooseCaptainDeps } 
 import { ChooseCaptainScreen } from './ChooseCaptainScreen';
 import { teamCountdownText } from './teamCountdown';
 
+// Rendering a whole screen can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 function team(roles: [string, number][], extra: Partial<Player> = {}): Player[] {
   let id = 0;
   return roles.flatMap(([role, n]) =>

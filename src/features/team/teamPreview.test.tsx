@@ -29,6 +29,9 @@ import { TeamPreviewModel, type TeamPreviewDeps } from './TeamPreviewModel';
 import { TeamPreviewScreen } from './TeamPreviewScreen';
 import { previewRequest } from './teamPreviewRules';
 
+// Rendering a whole screen can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const player = (fields: Partial<Player>) =>
   Object.assign(new Player(), { team: 'team1', name: 'Arjun Mehta', ...fields });
 

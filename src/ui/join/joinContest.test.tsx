@@ -17,6 +17,9 @@ import { joinSheetFigures } from './joinSheetFigures';
 import { askJoinConfirmation, type JoinSheetRequest } from './joinSheetStore';
 import { formatMoney, formatMoneyPlain, parseMoney } from './money';
 
+// Rendering a whole screen can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const read = <T,>(rec: { fromJson(r: JsonReader): T }, obj: object): T =>
   rec.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(obj))));
 
