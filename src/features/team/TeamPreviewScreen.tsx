@@ -115,7 +115,8 @@ export function TeamPreviewScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={ground} resizeMode="stretch" style={styles.ground}>
+      <View style={styles.ground}>
+        <Image source={ground} resizeMode="stretch" style={styles.groundPicture} />
         <View style={styles.header}>
           <Pressable
             onPress={() => model.onClose()}
@@ -200,7 +201,7 @@ export function TeamPreviewScreen({ route }: Props) {
             <Text style={styles.sideName}>{team2}</Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </SafeAreaView>
   );
 }
@@ -208,6 +209,7 @@ export function TeamPreviewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.green },
   ground: { flex: 1 },
+  groundPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 50 },
   close: { width: 25, height: 25 },
   title: {
