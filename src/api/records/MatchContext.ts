@@ -73,7 +73,7 @@ export class MatchContext {
   // Flow hand-offs.
   /** The contest to join as soon as the user has made a team. */
   pendingContest?: Contest;
-  readonly pendingOnJoined = new CallbackSlot();
+  readonly pendingOnJoined = new CallbackSlot<[isJoined: number, referCode: string]>();
   readonly pendingReload = new CallbackSlot();
   switchMode?: boolean;
   /** Sent as "joinid". */

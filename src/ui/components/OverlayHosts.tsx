@@ -1,11 +1,13 @@
 import { LoadingDialogHost } from './LoadingDialog';
 import { MessageBarHost } from './MessageBar';
 import { ToastHost } from './Toast';
+import { WinnersRankSheetHost } from '../contest/WinnersRankSheet';
 
 /** The app-wide overlays, drawn above every screen. */
 export function OverlayHosts() {
   return (
     <>
+      <WinnersRankSheetHost />
       <MessageBarHost />
       <ToastHost />
       <LoadingDialogHost />
