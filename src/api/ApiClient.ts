@@ -42,6 +42,12 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the team area's operations.
 
 // Records of the live area's operations.
+import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
+import type { FlexiblePrizeCardRequest } from '@/api/records/FlexiblePrizeCardRequest';
+import { FlexiblePrizeCardResponse } from '@/api/records/FlexiblePrizeCardResponse';
+import { MatchPlayerPointsResponse } from '@/api/records/MatchPlayerPointsResponse';
+import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
+import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 
 // Records of the wallet area's operations.
 
@@ -291,7 +297,28 @@ export class ApiClient {
 
   // Operations of the team area.
 
-  // Operations of the live area.
+  // Operations of the live area, and the contest leaderboard and prize tables that the
+  // contest details share with it.
+
+  refreshScoresNew(req: ContestRequest): Promise<RefreshScoresResponse> {
+    return this.call('refreshScoresNew', req, RefreshScoresResponse.fromJson);
+  }
+
+  matchPlayersPoints(req: ContestRequest): Promise<MatchPlayerPointsResponse> {
+    return this.call('matchPlayersPoints', req, MatchPlayerPointsResponse.fromJson);
+  }
+
+  leaderboard(req: ContestRequest): Promise<ContestLeaderboardResponse> {
+    return this.call('leaderboard', req, ContestLeaderboardResponse.fromJson);
+  }
+
+  getScoreCards(req: ContestRequest): Promise<PrizeBreakupResponse> {
+    return this.call('getScoreCards', req, PrizeBreakupResponse.fromJson);
+  }
+
+  flexibleGetScoreCards(req: FlexiblePrizeCardRequest): Promise<FlexiblePrizeCardResponse> {
+    return this.call('flexibleGetScoreCards', req, FlexiblePrizeCardResponse.fromJson);
+  }
 
   // Operations of the wallet area.
 

@@ -12,12 +12,23 @@ import { Contest } from './Contest';
 import { ContestCategoriesResponse } from './ContestCategoriesResponse';
 import { ContestCategoriesResult } from './ContestCategoriesResult';
 import { ContestCategory } from './ContestCategory';
+import { ContestLeaderboard } from './ContestLeaderboard';
+import { ContestLeaderboardResponse } from './ContestLeaderboardResponse';
 import { ContestListResponse } from './ContestListResponse';
 import { ContestListResult } from './ContestListResult';
+import { CurrentFillPrizeRow } from './CurrentFillPrizeRow';
 import { FantasySlot } from './FantasySlot';
 import { FantasyType } from './FantasyType';
 import { FinishedMatchesResponse } from './FinishedMatchesResponse';
+import { FlexiblePrizeCard } from './FlexiblePrizeCard';
+import { FlexiblePrizeCardResponse } from './FlexiblePrizeCardResponse';
+import { LeaderboardEntry } from './LeaderboardEntry';
 import { LeaderboardMatchRow } from './LeaderboardMatchRow';
+import { LiveBatter } from './LiveBatter';
+import { LiveBowler } from './LiveBowler';
+import { LiveJoinedContest } from './LiveJoinedContest';
+import { LiveMatchSummary } from './LiveMatchSummary';
+import { LiveScoreByBall } from './LiveScoreByBall';
 import { LoginRequest } from './LoginRequest';
 import { LoginResponse } from './LoginResponse';
 import { LoginUser } from './LoginUser';
@@ -25,6 +36,9 @@ import { Match } from './Match';
 import { MatchLeaderboardResponse } from './MatchLeaderboardResponse';
 import { MatchListResponse } from './MatchListResponse';
 import { MatchPage } from './MatchPage';
+import { MatchPlayerPointsResponse } from './MatchPlayerPointsResponse';
+import { MatchRuns } from './MatchRuns';
+import { MaxFillPrizeRow } from './MaxFillPrizeRow';
 import { MyTeamsResponse } from './MyTeamsResponse';
 import { MyTeamsResult } from './MyTeamsResult';
 import { NotificationListResponse } from './NotificationListResponse';
@@ -32,11 +46,17 @@ import { OtpRequest } from './OtpRequest';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerMatchPoints } from './PlayerMatchPoints';
+import { PointsBreakupEvent } from './PointsBreakupEvent';
+import { PriceCardRow } from './PriceCardRow';
+import { PrizeBreakupResponse } from './PrizeBreakupResponse';
+import { PrizeBreakupRow } from './PrizeBreakupRow';
 import { PromoCode } from './PromoCode';
 import { PromoCodeList } from './PromoCodeList';
 import { PromoCodeListResponse } from './PromoCodeListResponse';
 import { ReferCode } from './ReferCode';
 import { ReferCodeResponse } from './ReferCodeResponse';
+import { RefreshScoresResponse } from './RefreshScoresResponse';
 import { RegisterRequest } from './RegisterRequest';
 import { ServerDateTime } from './ServerDateTime';
 import { SessionYear } from './SessionYear';
@@ -53,6 +73,7 @@ import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
+import { WinnersZoneEntry } from './WinnersZoneEntry';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -156,12 +177,23 @@ export const recordRegistry: Record<string, RecordCodec> = {
   ContestCategoriesResponse: codec(ContestCategoriesResponse),
   ContestCategoriesResult: codec(ContestCategoriesResult),
   ContestCategory: codec(ContestCategory),
+  ContestLeaderboard: codec(ContestLeaderboard),
+  ContestLeaderboardResponse: codec(ContestLeaderboardResponse),
   ContestListResponse: codec(ContestListResponse),
   ContestListResult: codec(ContestListResult),
+  CurrentFillPrizeRow: codec(CurrentFillPrizeRow),
   FantasySlot: codec(FantasySlot),
   FantasyType: codec(FantasyType),
   FinishedMatchesResponse: codec(FinishedMatchesResponse),
+  FlexiblePrizeCard: codec(FlexiblePrizeCard),
+  FlexiblePrizeCardResponse: codec(FlexiblePrizeCardResponse),
+  LeaderboardEntry: codec(LeaderboardEntry),
   LeaderboardMatchRow: codec(LeaderboardMatchRow),
+  LiveBatter: codec(LiveBatter),
+  LiveBowler: codec(LiveBowler),
+  LiveJoinedContest: codec(LiveJoinedContest),
+  LiveMatchSummary: codec(LiveMatchSummary),
+  LiveScoreByBall: codec(LiveScoreByBall),
   LoginRequest: codec(LoginRequest),
   LoginResponse: codec(LoginResponse),
   LoginUser: codec(LoginUser),
@@ -169,6 +201,9 @@ export const recordRegistry: Record<string, RecordCodec> = {
   MatchLeaderboardResponse: codec(MatchLeaderboardResponse),
   MatchListResponse: codec(MatchListResponse),
   MatchPage: codec(MatchPage),
+  MatchPlayerPointsResponse: codec(MatchPlayerPointsResponse),
+  MatchRuns: codec(MatchRuns),
+  MaxFillPrizeRow: codec(MaxFillPrizeRow),
   MyTeamsResponse: codec(MyTeamsResponse),
   MyTeamsResult: codec(MyTeamsResult),
   NotificationListResponse: codec(NotificationListResponse),
@@ -176,11 +211,17 @@ export const recordRegistry: Record<string, RecordCodec> = {
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerMatchPoints: codec(PlayerMatchPoints),
+  PointsBreakupEvent: codec(PointsBreakupEvent),
+  PriceCardRow: codec(PriceCardRow),
+  PrizeBreakupResponse: codec(PrizeBreakupResponse),
+  PrizeBreakupRow: codec(PrizeBreakupRow),
   PromoCode: codec(PromoCode),
   PromoCodeList: codec(PromoCodeList),
   PromoCodeListResponse: codec(PromoCodeListResponse),
   ReferCode: codec(ReferCode),
   ReferCodeResponse: codec(ReferCodeResponse),
+  RefreshScoresResponse: codec(RefreshScoresResponse),
   RegisterRequest: codec(RegisterRequest),
   ServerDateTime: codec(ServerDateTime),
   SessionYear: codec(SessionYear),
@@ -197,4 +238,5 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),
+  WinnersZoneEntry: codec(WinnersZoneEntry),
 };
