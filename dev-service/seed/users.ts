@@ -18,6 +18,8 @@ export interface DevUser {
   aadharVerify: number;
   socialId?: string;
   pictureUrl?: string;
+  /** 1 while the account waits for verification: the settings answer's "is_kyc". */
+  isKyc?: number;
 }
 
 /** The fixed one-time code every code check accepts; a setting of the stand-in service. */
@@ -68,6 +70,19 @@ export function seedUsers(): DevUser[] {
       mobileVerify: 1,
       emailVerify: 1,
       socialId: 'google',
+    },
+    {
+      ...base,
+      id: 1027,
+      username: 'pending9',
+      email: 'pending9@example.com',
+      mobile: 9876500027,
+      team: 'Waiters',
+      state: 'Kerala',
+      refercode: 'PEND1027',
+      mobileVerify: 1,
+      emailVerify: 0,
+      isKyc: 1,
     },
   ];
 }
