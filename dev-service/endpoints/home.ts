@@ -87,7 +87,11 @@ export function register(svc: DevService): void {
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
     if (!user) return world.settings.toJson();
     const popupMatch = world.matches.find((m) => m.id === 101);
-    return seedSettings(world.assetBase, popupMatch, { team: user.team, state: user.state, isKyc: user.isKyc }).toJson();
+    return seedSettings(world.assetBase, popupMatch, {
+      team: user.team,
+      state: user.state,
+      isKyc: user.isKyc,
+    }).toJson();
   });
 
   svc.endpoint('getmatchlist', (ctx) => {

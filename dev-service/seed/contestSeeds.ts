@@ -355,10 +355,27 @@ export function prizeRowsOf(c: Contest): PrizeBreakupRow[] {
 }
 
 type Role = 'keeper' | 'batsman' | 'allrounder' | 'bowler';
-const CRICKET_ROLES: Role[] = ['keeper', 'batsman', 'batsman', 'batsman', 'batsman', 'allrounder', 'allrounder', 'bowler', 'bowler', 'bowler', 'bowler'];
+const CRICKET_ROLES: Role[] = [
+  'keeper',
+  'batsman',
+  'batsman',
+  'batsman',
+  'batsman',
+  'allrounder',
+  'allrounder',
+  'bowler',
+  'bowler',
+  'bowler',
+  'bowler',
+];
 
 /** Eleven players of two sides for a seeded team; `captainAt` and `viceAt` index into them. */
-export function teamPlayers(sides: [string, string], seed: number, captainAt: number, viceAt: number): Player[] {
+export function teamPlayers(
+  sides: [string, string],
+  seed: number,
+  captainAt: number,
+  viceAt: number,
+): Player[] {
   return CRICKET_ROLES.map((role, i) =>
     Object.assign(new Player(), {
       id: seed * 100 + i + 1,

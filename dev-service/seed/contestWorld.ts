@@ -64,7 +64,13 @@ function seedTeam(m: Match, userId: string, number: number, teamId: number): Use
 export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): ContestWorld {
   return ctx.state.slice('contest', () => {
     const home = homeWorld(ctx);
-    const world: ContestWorld = { contests: new Map(), teams: new Map(), joins: [], nextTeamId: 9001, nextJoinId: 7001 };
+    const world: ContestWorld = {
+      contests: new Map(),
+      teams: new Map(),
+      joins: [],
+      nextTeamId: 9001,
+      nextJoinId: 7001,
+    };
     for (const m of home.matches) {
       const seeds = contestsForMatch(m.id ?? 0, isUpcoming(m) && m.is_fixture !== 1, m.slotes?.[0]?.id ?? 0);
       for (const s of seeds) {
@@ -76,7 +82,9 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
     const combo = home.matches.find((m) => m.id === 101);
     if (combo) {
       for (const [userId, count] of SEEDED_TEAMS) {
-        const teams = Array.from({ length: count }, (_, i) => seedTeam(combo, userId, i + 1, world.nextTeamId++));
+        const teams = Array.from({ length: count }, (_, i) =>
+          seedTeam(combo, userId, i + 1, world.nextTeamId++),
+        );
         world.teams.set(teamKey(userId, combo.matchkey ?? ''), teams);
       }
       for (const [userId, contestId, numbers] of SEEDED_JOINS) {
@@ -115,7 +123,9 @@ export function entriesOf(world: ContestWorld, userId: string, contestId: number
 
 /** Contests the user holds an entry in, for one match. */
 export function joinedContestIds(world: ContestWorld, userId: string, matchKey: string): Set<number> {
-  return new Set(world.joins.filter((j) => j.userId === userId && j.matchKey === matchKey).map((j) => j.contestId));
+  return new Set(
+    world.joins.filter((j) => j.userId === userId && j.matchKey === matchKey).map((j) => j.contestId),
+  );
 }
 
 /** What a lobby variant asks for. */

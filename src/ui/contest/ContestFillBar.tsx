@@ -51,9 +51,7 @@ export function ContestFillBar({ fillValue, trackColour, gradient }: ContestFill
       testID="contest-fill-bar"
       accessibilityValue={{ min: 0, max: 100, now: fillValue }}
     >
-      <Animated.View
-        style={[styles.progress, { width: progressWidth }, fillValue === 0 && styles.flatEnds]}
-      >
+      <Animated.View style={[styles.progress, { width: progressWidth }, fillValue === 0 && styles.flatEnds]}>
         <LinearGradient
           colors={[gradient[0], gradient[1]]}
           start={{ x: 0, y: 0.5 }}

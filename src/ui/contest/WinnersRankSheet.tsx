@@ -62,7 +62,9 @@ export function WinnersRankSheetHost() {
           {open.rows.map((row, i) => (
             <View key={i} style={styles.row} testID="winners-sheet-row">
               <Text style={styles.position}>{row.start_position ?? ''}</Text>
-              <Text style={styles.amount}>₹{row.price === undefined || row.price === null ? '' : anyText(row.price)}</Text>
+              <Text style={styles.amount}>
+                ₹{row.price === undefined || row.price === null ? '' : anyText(row.price)}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -75,8 +77,23 @@ export function WinnersRankSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 900, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 900,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 10,

@@ -32,7 +32,13 @@ export interface TeamCardProps {
 
 const text = (v: UserTeam['points']) => (v === undefined || v === null ? '' : anyText(v));
 
-function CaptainPhoto(p: { uri: string; placeholder: ImageSourcePropType; name: string; mark: string; plate: string }) {
+function CaptainPhoto(p: {
+  uri: string;
+  placeholder: ImageSourcePropType;
+  name: string;
+  mark: string;
+  plate: string;
+}) {
   return (
     <View style={styles.captain}>
       <Image
@@ -70,7 +76,12 @@ export const TeamCard = memo(function TeamCard({ context, team, isSelectionMode,
         onPress={() => openPreview(context, team)}
         testID="team-card-face"
       >
-        <ImageBackground source={BACKGROUNDS[teamCardBackground(context.sportKey)]} resizeMode="cover">
+        <ImageBackground
+          source={BACKGROUNDS[teamCardBackground(context.sportKey)]}
+          resizeMode="cover"
+          style={styles.background}
+          imageStyle={styles.backgroundImage}
+        >
           <View style={styles.topBar}>
             <Text style={styles.teamName}>Team {team.teamnumber ?? ''}</Text>
             {!isStarted && (
@@ -78,10 +89,18 @@ export const TeamCard = memo(function TeamCard({ context, team, isSelectionMode,
                 <Pressable onPress={() => editTeam(context, team)} hitSlop={6} accessibilityLabel="Edit team">
                   <Image source={EDIT_ICON} style={styles.icon18} />
                 </Pressable>
-                <Pressable onPress={() => cloneTeam(context, team)} hitSlop={6} accessibilityLabel="Clone team">
+                <Pressable
+                  onPress={() => cloneTeam(context, team)}
+                  hitSlop={6}
+                  accessibilityLabel="Clone team"
+                >
                   <Image source={CLONE_ICON} style={styles.icon18} />
                 </Pressable>
-                <Pressable onPress={() => openPreview(context, team)} hitSlop={6} accessibilityLabel="Preview team">
+                <Pressable
+                  onPress={() => openPreview(context, team)}
+                  hitSlop={6}
+                  accessibilityLabel="Preview team"
+                >
                   <Image source={PREVIEW_ICON} style={styles.iconPreview} />
                 </Pressable>
               </View>
@@ -164,6 +183,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   joined: { opacity: 0.3 },
+  background: { width: '100%' },
+  backgroundImage: { width: '100%', height: '100%' },
   topBar: {
     height: 40,
     backgroundColor: 'rgba(0,0,0,0.2)',

@@ -37,7 +37,12 @@ export function openPreview(context: MatchContext, team: UserTeam): void {
 }
 
 /** A tap beside the card: the preview once started; before, a tick in team selection. */
-export function onRowTap(context: MatchContext, team: UserTeam, isSelectionMode: boolean, index: number): void {
+export function onRowTap(
+  context: MatchContext,
+  team: UserTeam,
+  isSelectionMode: boolean,
+  index: number,
+): void {
   if (context.isStarted === true) openPreview(context, team);
   else if (isSelectionMode && team.is_joined !== 1) context.onTeamSelect.call(index);
 }

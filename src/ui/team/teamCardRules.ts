@@ -10,17 +10,32 @@ const label = (abbreviation: string, role: string): RoleLabel => ({ abbreviation
 
 /** The count strip's labels per sport, in the order they are drawn. */
 const COUNT_LABELS: Record<string, readonly RoleLabel[]> = {
-  CRICKET: [label('WK ', 'keeper'), label('BAT ', 'batsman'), label('AR ', 'allrounder'), label('BOWL ', 'bowler')],
+  CRICKET: [
+    label('WK ', 'keeper'),
+    label('BAT ', 'batsman'),
+    label('AR ', 'allrounder'),
+    label('BOWL ', 'bowler'),
+  ],
   FOOTBALL: [
     label('GK ', 'Goalkeeper'),
     label('DEF ', 'Defender'),
     label('MID ', 'Midfielder'),
     label('ST ', 'Forward'),
   ],
-  HOCKEY: [label('GK ', 'Goalkeeper'), label('DEF ', 'Defender'), label('MID ', 'Midfielder'), label('ST ', 'Striker')],
+  HOCKEY: [
+    label('GK ', 'Goalkeeper'),
+    label('DEF ', 'Defender'),
+    label('MID ', 'Midfielder'),
+    label('ST ', 'Striker'),
+  ],
   HANDBALL: [label('GK ', 'Goalkeeper'), label('DEF ', 'Defender'), label('ST ', 'Forward')],
   KABADDI: [label('DEF ', 'Defender'), label('ALL ', 'allrounder'), label('RAIDER ', 'raider')],
-  BASEBALL: [label('OF ', 'Outfielder'), label('IF ', 'Infielder'), label('P ', 'Pitcher'), label('C ', 'Catcher')],
+  BASEBALL: [
+    label('OF ', 'Outfielder'),
+    label('IF ', 'Infielder'),
+    label('P ', 'Pitcher'),
+    label('C ', 'Catcher'),
+  ],
   BASKETBALL: [
     label('PG ', 'Point guard'),
     label('SG ', 'Shooting guard'),

@@ -54,7 +54,9 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
   };
 
   const isGiveaway = (contest.is_giveaway_visible_text ?? 0) !== 0;
-  const prizeColour = isGiveaway ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000') : '#000000';
+  const prizeColour = isGiveaway
+    ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000')
+    : '#000000';
   const spots = spotsLine(contest);
   const isFull = isContestFull(contest);
   const isPercentage = contest.challenge_type === 'percentage';
@@ -73,7 +75,11 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
         <View style={[styles.row, styles.prizeRow]}>
           {contest.is_gadget === 1 ? (
             <View style={styles.gadget}>
-              <Image source={{ uri: contest.gadget_image ?? '' }} style={styles.gadgetImage} resizeMode="contain" />
+              <Image
+                source={{ uri: contest.gadget_image ?? '' }}
+                style={styles.gadgetImage}
+                resizeMode="contain"
+              />
               <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
             </View>
           ) : (
@@ -86,7 +92,9 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
             onPress={() => once(() => onJoinTap(card, kycFlag))}
             testID="contest-entry-button"
           >
-            <Text style={[styles.entryText, !isFull && styles.entryTextSmall]}>{joinButtonLabel(contest)}</Text>
+            <Text style={[styles.entryText, !isFull && styles.entryTextSmall]}>
+              {joinButtonLabel(contest)}
+            </Text>
           </Pressable>
         </View>
         <View style={styles.bar}>

@@ -77,12 +77,7 @@ export function prizeText(c: Contest): string {
 }
 
 export type JoinTapAction =
-  | 'verifyAccount'
-  | 'none'
-  | 'shareInvite'
-  | 'selectTeam'
-  | 'joinWithTeam'
-  | 'createTeam';
+  'verifyAccount' | 'none' | 'shareInvite' | 'selectTeam' | 'joinWithTeam' | 'createTeam';
 
 /** What a tap on the entry button does, the first step that applies. */
 export function joinTapAction(c: Contest, kycFlag: number, teamCount: number): JoinTapAction {

@@ -77,7 +77,9 @@ export function MatchHeader(p: MatchHeaderProps) {
   }, []);
 
   const start = parseServerDateTime(p.startTime);
-  const beginMs = start ? Math.trunc(start.getTime()) - Math.trunc(ContestHelpers.now().getTime()) : undefined;
+  const beginMs = start
+    ? Math.trunc(start.getTime()) - Math.trunc(ContestHelpers.now().getTime())
+    : undefined;
 
   let state: ReactNode;
   if (p.isStarted === true) {

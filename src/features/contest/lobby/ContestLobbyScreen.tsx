@@ -63,7 +63,15 @@ function CloseIcon() {
   );
 }
 
-function CategorySection({ category, model, state }: { category: ContestCategory; model: ContestLobbyModel; state: LobbyState }) {
+function CategorySection({
+  category,
+  model,
+  state,
+}: {
+  category: ContestCategory;
+  model: ContestLobbyModel;
+  state: LobbyState;
+}) {
   const contests = (category.leagues ?? []).slice(0, CARDS_PER_CATEGORY);
   return (
     <View style={styles.category} testID={`lobby-category-${category.id ?? ''}`}>
@@ -103,7 +111,11 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
           <PlainImage source={ContestImages.ticket} style={styles.boxIcon} />
           <Text style={styles.boxText}>Enter Contest Code</Text>
         </Pressable>
-        <Pressable style={styles.box} onPress={() => void model.openCreateContest()} testID="lobby-create-contest">
+        <Pressable
+          style={styles.box}
+          onPress={() => void model.openCreateContest()}
+          testID="lobby-create-contest"
+        >
           <PlusIcon />
           <Text style={styles.boxText}>Create a Contest</Text>
         </Pressable>
@@ -198,7 +210,12 @@ export function ContestLobbyScreen({ route }: Props) {
   return (
     <ImageBackground source={ContestImages.lobbyBackground} resizeMode="cover" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable onPress={popCurrentRoute} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={popCurrentRoute}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <PlainImage source={ContestImages.back} style={styles.back} />
         </Pressable>
         <MatchHeader
@@ -250,7 +267,11 @@ export function ContestLobbyScreen({ route }: Props) {
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={tabLoads(model, state.selectedTab)} progressViewOffset={40} />
+            <RefreshControl
+              refreshing={false}
+              onRefresh={tabLoads(model, state.selectedTab)}
+              progressViewOffset={40}
+            />
           }
           testID="lobby-body"
         >
@@ -262,7 +283,12 @@ export function ContestLobbyScreen({ route }: Props) {
           <Text style={styles.createTeamText}>Create Team</Text>
         </Pressable>
       )}
-      <Modal visible={state.popupImage !== undefined} transparent animationType="fade" onRequestClose={model.closePopup}>
+      <Modal
+        visible={state.popupImage !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={model.closePopup}
+      >
         <Pressable style={styles.popupLayer} onPress={model.closePopup} testID="lobby-popup-backdrop">
           <Pressable style={styles.popup} testID="lobby-popup">
             <Image
@@ -338,7 +364,13 @@ const styles = StyleSheet.create({
   comboText: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
   comboTextOn: { color: AppColors.primaryRed },
   noCombo: { height: 20 },
-  bodyWrap: { flex: 1, backgroundColor: '#F5F5F5', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  bodyWrap: {
+    flex: 1,
+    backgroundColor: '#F5F5F5',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 90 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 12 },
@@ -369,7 +401,13 @@ const styles = StyleSheet.create({
   category: { marginTop: 12 },
   categoryName: { fontSize: 14, fontFamily: FontFamilies.robotoBold, color: '#000000', marginHorizontal: 14 },
   categorySub: { fontSize: 12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
-  viewMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 14, marginTop: 4 },
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginRight: 14,
+    marginTop: 4,
+  },
   viewMoreText: { fontSize: 14, color: GREY, marginRight: 4 },
   forward: { width: 10, height: 10 },
   noContest: { alignItems: 'center', marginTop: 24 },
@@ -392,7 +430,14 @@ const styles = StyleSheet.create({
   },
   viewAllText: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
   empty: { alignItems: 'center', paddingTop: 24 },
-  emptyButton: { width: 150, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  emptyButton: {
+    width: 150,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   green: { backgroundColor: AppColors.green },
   black: { backgroundColor: '#000000' },
   emptyButtonText: { color: '#FFFFFF', fontSize: 14 },

@@ -14,15 +14,16 @@ export interface MyTeamsListProps {
   context: MatchContext;
 }
 
+/** "Create Team (n)": the builder on a new team. */
+function onCreateTeamPressed(context: MatchContext): void {
+  context.teamId = 0;
+  openCreateTeam(context).catch((e: unknown) => logger.error(e));
+}
+
 /** The lobby's My Teams: one card per team and the button for one more. */
 export function MyTeamsList({ onRefresh, teams, context }: MyTeamsListProps) {
   // A team saved from here (a card's edit or clone, or a new one) reloads the lobby's tab.
   useEffect(() => context.pendingReload.set(onRefresh), [context, onRefresh]);
-
-  const onCreateTeamPressed = () => {
-    context.teamId = 0;
-    openCreateTeam(context).catch((e: unknown) => logger.error(e));
-  };
 
   return (
     <View>
@@ -35,7 +36,7 @@ export function MyTeamsList({ onRefresh, teams, context }: MyTeamsListProps) {
           index={index}
         />
       ))}
-      <Pressable style={styles.create} onPress={onCreateTeamPressed} testID="my-teams-create">
+      <Pressable style={styles.create} onPress={() => onCreateTeamPressed(context)} testID="my-teams-create">
         <Text style={styles.createText}>Create Team ({teams.length + 1})</Text>
       </Pressable>
     </View>
