@@ -40,6 +40,8 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the contest area's operations.
 
 // Records of the team area's operations.
+import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
+import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
 // Records of the live area's operations.
 import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
@@ -58,6 +60,10 @@ import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 // Records of the refer area's operations.
 
 // Records of the opinion area's operations.
+import type { OpinionRequest } from '@/api/records/OpinionRequest';
+import { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
+import { OpinionResponse } from '@/api/records/OpinionResponse';
+import { OrderDetailsResponse } from '@/api/records/OrderDetailsResponse';
 
 interface RequestRecord {
   toJson(): JsonObject;
@@ -297,6 +303,14 @@ export class ApiClient {
 
   // Operations of the team area.
 
+  getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
+    return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {
+    return this.call('playerFullInfo', req, PlayerInfoResponse.fromJson);
+  }
+
   // Operations of the live area, and the contest leaderboard and prize tables that the
   // contest details share with it.
 
@@ -329,6 +343,34 @@ export class ApiClient {
   // Operations of the refer area.
 
   // Operations of the opinion area.
+
+  getMatchQuestionList(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('getMatchQuestionList', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionLive(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionLive', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionCompleted(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionCompleted', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  opinionTradingJoinDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('opinionTradingJoinDetail', req, OpinionResponse.fromJson);
+  }
+
+  getOpinionOrderDetails(req: OpinionRequest): Promise<OrderDetailsResponse> {
+    return this.call('getOpinionOrderDetails', req, OrderDetailsResponse.fromJson);
+  }
+
+  joinOpinionTrading(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('joinOpinionTrading', req, OpinionResponse.fromJson);
+  }
+
+  userOpinionCompletedDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('userOpinionCompletedDetail', req, OpinionResponse.fromJson);
+  }
 }
 
 /**

@@ -43,9 +43,25 @@ import { MyTeamsResponse } from './MyTeamsResponse';
 import { MyTeamsResult } from './MyTeamsResult';
 import { NotificationListResponse } from './NotificationListResponse';
 import { OtpRequest } from './OtpRequest';
+import { OpinionItem } from './OpinionItem';
+import { OpinionList } from './OpinionList';
+import { OpinionLockTime } from './OpinionLockTime';
+import { OpinionQuestionDetail } from './OpinionQuestionDetail';
+import { OpinionQuestionListResponse } from './OpinionQuestionListResponse';
+import { OpinionRequest } from './OpinionRequest';
+import { OpinionResponse } from './OpinionResponse';
+import { OrderBook } from './OrderBook';
+import { OrderBookNoEntry } from './OrderBookNoEntry';
+import { OrderBookYesEntry } from './OrderBookYesEntry';
+import { OrderDetailsResponse } from './OrderDetailsResponse';
+import { OrderQuantities } from './OrderQuantities';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerInfo } from './PlayerInfo';
+import { PlayerInfoResponse } from './PlayerInfoResponse';
+import { PlayerListResponse } from './PlayerListResponse';
+import { PlayerMatchStat } from './PlayerMatchStat';
 import { PlayerMatchPoints } from './PlayerMatchPoints';
 import { PointsBreakupEvent } from './PointsBreakupEvent';
 import { PriceCardRow } from './PriceCardRow';
@@ -66,6 +82,7 @@ import { TeamCompareResponse } from './TeamCompareResponse';
 import { TeamCompareResult } from './TeamCompareResult';
 import { TeamCompareRow } from './TeamCompareRow';
 import { TeamCompareSection } from './TeamCompareSection';
+import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
@@ -208,9 +225,25 @@ export const recordRegistry: Record<string, RecordCodec> = {
   MyTeamsResult: codec(MyTeamsResult),
   NotificationListResponse: codec(NotificationListResponse),
   OtpRequest: codec(OtpRequest),
+  OpinionItem: codec(OpinionItem),
+  OpinionList: codec(OpinionList),
+  OpinionLockTime: codec(OpinionLockTime),
+  OpinionQuestionDetail: codec(OpinionQuestionDetail),
+  OpinionQuestionListResponse: codec(OpinionQuestionListResponse),
+  OpinionRequest: codec(OpinionRequest),
+  OpinionResponse: codec(OpinionResponse),
+  OrderBook: codec(OrderBook),
+  OrderBookNoEntry: codec(OrderBookNoEntry),
+  OrderBookYesEntry: codec(OrderBookYesEntry),
+  OrderDetailsResponse: codec(OrderDetailsResponse),
+  OrderQuantities: codec(OrderQuantities),
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerInfo: codec(PlayerInfo),
+  PlayerInfoResponse: codec(PlayerInfoResponse),
+  PlayerListResponse: codec(PlayerListResponse),
+  PlayerMatchStat: codec(PlayerMatchStat),
   PlayerMatchPoints: codec(PlayerMatchPoints),
   PointsBreakupEvent: codec(PointsBreakupEvent),
   PriceCardRow: codec(PriceCardRow),
@@ -231,6 +264,7 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TeamCompareResult: codec(TeamCompareResult),
   TeamCompareRow: codec(TeamCompareRow),
   TeamCompareSection: codec(TeamCompareSection),
+  TeamLimits: codec(TeamLimits),
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
