@@ -13,6 +13,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ContestLobbyScreen } from './ContestLobbyScreen';
 
+const p2 = (n: number) => String(n).padStart(2, '0');
+const serviceDateTime = (d: Date) =>
+  `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+
 logger.setSink(() => undefined);
 
 const contests = (n: number, from: number) =>
@@ -38,7 +42,7 @@ function show(total: number, teams: number, categories: object[]) {
   const context = Object.assign(new MatchContext(), {
     matchKey: 'm1',
     title: 'IND VS AUS',
-    timeStart: '2099-01-01 10:00:00',
+    timeStart: serviceDateTime(new Date(Date.now() + 3 * 3600_000)),
     sportKey: 'CRICKET',
   });
   const props = { route: { params: { context } } } as unknown as NativeStackScreenProps<
