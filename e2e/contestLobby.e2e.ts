@@ -111,7 +111,7 @@ test.describe('contest lobby', () => {
     seedPrefs,
     openApp,
   }) => {
-    await seedPrefs({ ...SESSION, user_id: '1027' });
+    await seedPrefs({ ...SESSION, user_id: '2107' });
     await openApp();
     await page.getByTestId('bottom-tab-1').click();
     await page.getByText('India vs Australia').first().click();

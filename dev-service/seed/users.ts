@@ -18,8 +18,6 @@ export interface DevUser {
   aadharVerify: number;
   socialId?: string;
   pictureUrl?: string;
-  /** 1 while the account waits for verification: the settings answer's "is_kyc". */
-  isKyc?: number;
 }
 
 /** The fixed one-time code every code check accepts; a setting of the stand-in service. */
@@ -70,19 +68,6 @@ export function seedUsers(): DevUser[] {
       mobileVerify: 1,
       emailVerify: 1,
       socialId: 'google',
-    },
-    {
-      ...base,
-      id: 1027,
-      username: 'pending9',
-      email: 'pending9@example.com',
-      mobile: 9876500027,
-      team: 'Waiters',
-      state: 'Kerala',
-      refercode: 'PEND1027',
-      mobileVerify: 1,
-      emailVerify: 0,
-      isKyc: 1,
     },
   ];
 }

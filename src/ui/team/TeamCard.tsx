@@ -26,7 +26,8 @@ const VICE_PLACEHOLDER = require('../../../assets/images/player2placeholder.webp
 export interface TeamCardProps {
   context: MatchContext;
   team: UserTeam;
-  isSelectionMode: boolean;
+  /** Team selection's list: tick boxes, taps beside the card tick. */
+  isSelectionMode?: boolean;
   index: number;
 }
 
@@ -61,7 +62,12 @@ function CaptainPhoto(p: {
 }
 
 /** One saved team: captains, team counts or points, role counts, and its actions. */
-export const TeamCard = memo(function TeamCard({ context, team, isSelectionMode, index }: TeamCardProps) {
+export const TeamCard = memo(function TeamCard({
+  context,
+  team,
+  isSelectionMode = false,
+  index,
+}: TeamCardProps) {
   const isStarted = context.isStarted === true;
   const isJoined = team.is_joined === 1;
   const players = team.players ?? [];
