@@ -10,6 +10,8 @@ import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse
 import { UserTeam } from '../../src/api/records/UserTeam';
 import type { DevService, EndpointContext } from '../DevService';
 import { prizeRowsOf } from '../seed/contestSeeds';
+import { prizeRows } from '../seed/live';
+import { homeWorld } from './home';
 import {
   categorySeed,
   contestsInVariant,
@@ -138,12 +140,13 @@ export function register(svc: DevService): void {
 
   svc.endpoint('getscorecards', (ctx) => {
     const world = contestWorld(ctx);
-    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
-    if (!contest) return refused('Contest not found');
+    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const contest = findContest(world, contestId);
     const res = new PrizeBreakupResponse();
     res.status = 1;
     res.message = 'Prize breakup';
-    res.result = prizeRowsOf(contest);
+    // Contests of started matches are the live area's.
+    res.result = contest ? prizeRowsOf(contest) : prizeRows(contestId, homeWorld(ctx).assetBase);
     return res.toJson();
   });
 

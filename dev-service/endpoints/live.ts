@@ -2,11 +2,10 @@ import { anyText, type JsonObject } from '../../src/core/json';
 import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
 import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
 import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPointsResponse';
-import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
 import type { DevService } from '../DevService';
 import { homeWorld } from './home';
-import { leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
+import { leaderboardPage, liveSummary, matchPlayerPoints } from '../seed/live';
 
 function textOf(body: JsonObject, key: string): string | undefined {
   const v = body[key];
@@ -72,11 +71,5 @@ export function register(svc: DevService): void {
     }).toJson();
   });
 
-  svc.endpoint('getscorecards', (ctx) =>
-    Object.assign(new PrizeBreakupResponse(), {
-      status: 1,
-      message: 'Prize breakup',
-      result: prizeRows(intOf(ctx.body, 'challenge_id'), homeWorld(ctx).assetBase),
-    }).toJson(),
-  );
+  // "getscorecards" is answered by the contest endpoints, with these rows for the live contests.
 }
