@@ -10,8 +10,6 @@ import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse
 import { UserTeam } from '../../src/api/records/UserTeam';
 import type { DevService, EndpointContext } from '../DevService';
 import { prizeRowsOf } from '../seed/contestSeeds';
-import { prizeRows } from '../seed/live';
-import { homeWorld } from './home';
 import {
   categorySeed,
   contestsInVariant,
@@ -140,13 +138,13 @@ export function register(svc: DevService): void {
 
   svc.endpoint('getscorecards', (ctx) => {
     const world = contestWorld(ctx);
-    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
-    const contest = findContest(world, contestId);
+    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
+    // Contests of started matches are the live area's to answer.
+    if (!contest) return undefined;
     const res = new PrizeBreakupResponse();
     res.status = 1;
     res.message = 'Prize breakup';
-    // Contests of started matches are the live area's.
-    res.result = contest ? prizeRowsOf(contest) : prizeRows(contestId, homeWorld(ctx).assetBase);
+    res.result = prizeRowsOf(contest);
     return res.toJson();
   });
 

@@ -2,10 +2,11 @@ import { anyText, type JsonObject } from '../../src/core/json';
 import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
 import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
 import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPointsResponse';
+import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
 import type { DevService } from '../DevService';
 import { homeWorld } from './home';
-import { leaderboardPage, liveSummary, matchPlayerPoints } from '../seed/live';
+import { isLiveContest, leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
 
 function textOf(body: JsonObject, key: string): string | undefined {
   const v = body[key];
@@ -58,7 +59,8 @@ export function register(svc: DevService): void {
       intOf(ctx.body, 'user_id'),
       homeWorld(ctx).assetBase,
     );
-    if (!page) return notFound('No such contest');
+    // Contests of upcoming matches are the lobby's to answer.
+    if (!page) return undefined;
     return Object.assign(new ContestLeaderboardResponse(), {
       status: 1,
       message: 'Leaderboard',
@@ -71,5 +73,13 @@ export function register(svc: DevService): void {
     }).toJson();
   });
 
-  // "getscorecards" is answered by the contest endpoints, with these rows for the live contests.
+  svc.endpoint('getscorecards', (ctx) => {
+    const contestId = intOf(ctx.body, 'challenge_id');
+    if (!isLiveContest(contestId)) return undefined;
+    return Object.assign(new PrizeBreakupResponse(), {
+      status: 1,
+      message: 'Prize breakup',
+      result: prizeRows(contestId, homeWorld(ctx).assetBase),
+    }).toJson();
+  });
 }
