@@ -1,3 +1,5 @@
+import { JoinSheetHost } from '../join/JoinConfirmationSheet';
+
 import { LoadingDialogHost } from './LoadingDialog';
 import { MessageBarHost } from './MessageBar';
 import { ToastHost } from './Toast';
@@ -8,6 +10,7 @@ export function OverlayHosts() {
   return (
     <>
       <WinnersRankSheetHost />
+      <JoinSheetHost />
       <MessageBarHost />
       <ToastHost />
       <LoadingDialogHost />
