@@ -2,6 +2,7 @@ import { JsonReader, parseJsonRaw, type JsonObject } from '@/core/json';
 import { OpinionResponse } from '@/api/records/OpinionResponse';
 import type { OpinionRequest } from '@/api/records/OpinionRequest';
 import { OrderDetailsResponse } from '@/api/records/OrderDetailsResponse';
+import { OrderQuantities } from '@/api/records/OrderQuantities';
 import { paiseToOneDecimal } from '@/core/money/money';
 
 import { OPINION_FAILED_TEXT } from './OpinionTradingModel';
@@ -239,7 +240,9 @@ describe('Confirm and the join', () => {
   ])('refuses %i of 25 at 7 without a request', async (quantity, message) => {
     const t = setup();
     await t.ready(40);
-    t.model.applyOrderDetails({ available_qty: 25, available_qty_new: 40, join_qty: 0 });
+    t.model.applyOrderDetails(
+      Object.assign(new OrderQuantities(), { available_qty: 25, available_qty_new: 40, join_qty: 0 }),
+    );
     t.model.onQuantityTyped(String(quantity));
     t.model.onConfirm();
     expect(t.events.at(-1)).toBe(message);
