@@ -56,6 +56,8 @@ test.describe('opinion trade', () => {
     await page.getByTestId('trade-chip-20').click();
     await expect(page.getByTestId('trade-investment')).toHaveText('₹140.0');
     await expect(page.getByTestId('trade-return')).toHaveText('₹200.0');
+    await page.getByTestId('trade-confirm').scrollIntoViewIfNeeded();
+    await shot('opinion-trade-amounts');
 
     await page.getByTestId('trade-confirm').dblclick();
     await expect(page.getByTestId('toast')).toHaveText('Your trade has been placed successfully');
