@@ -86,16 +86,22 @@ export function plainMarket(): QuestionMarket {
   return market({});
 }
 
-/** The join detail of a question row for the trade screen. */
-export function joinDetailOf(row: OpinionItem | undefined, m: QuestionMarket): OpinionQuestionDetail {
-  return Object.assign(new OpinionQuestionDetail(), {
-    id: row?.id,
+function teamsOf(row: OpinionItem | undefined): Partial<OpinionQuestionDetail> {
+  return {
     team1name: row?.team1name,
     team2name: row?.team2name,
     team1logo: row?.team1logo,
     team2logo: row?.team2logo,
     team1display: row?.team1display,
     team2display: row?.team2display,
+  };
+}
+
+/** The join detail of a question row for the trade screen. */
+export function joinDetailOf(row: OpinionItem | undefined, m: QuestionMarket): OpinionQuestionDetail {
+  return Object.assign(new OpinionQuestionDetail(), {
+    id: row?.id,
+    ...teamsOf(row),
     question: row?.question,
     category: row?.category,
     matchkey: row?.matchkey,
@@ -120,12 +126,7 @@ export function completedDetailOf(row: OpinionItem | undefined, questionId: stri
   const joinType = questionId === 'q903' ? 2 : row?.join_type;
   return Object.assign(new OpinionQuestionDetail(), {
     id: row?.id,
-    team1name: row?.team1name,
-    team2name: row?.team2name,
-    team1logo: row?.team1logo,
-    team2logo: row?.team2logo,
-    team1display: row?.team1display,
-    team2display: row?.team2display,
+    ...teamsOf(row),
     question: row?.question ?? 'Will India win the match?',
     matchkey: row?.matchkey,
     join_type: joinType,

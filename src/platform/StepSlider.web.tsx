@@ -1,6 +1,4 @@
-import Slider from '@react-native-community/slider';
-
-import type { StepSliderProps } from './stepSliderProps';
+import { BaseSlider, type StepSliderProps } from './stepSliderProps';
 
 const UP_KEYS = ['ArrowRight', 'ArrowUp'];
 const DOWN_KEYS = ['ArrowLeft', 'ArrowDown'];
@@ -18,22 +16,6 @@ export function StepSlider(p: StepSliderProps) {
     const next = Math.min(Math.max(p.value + delta, p.minimumValue), p.maximumValue);
     if (next !== p.value) p.onValueChange(next);
   };
-  // Passed through to the slider's view, which react-native-web hands to the DOM.
-  const keyboard = { onKeyDown, focusable: !p.disabled };
-  return (
-    <Slider
-      value={p.value}
-      minimumValue={p.minimumValue}
-      maximumValue={p.maximumValue}
-      step={p.step}
-      disabled={p.disabled}
-      onValueChange={p.onValueChange}
-      minimumTrackTintColor={p.activeColor}
-      maximumTrackTintColor={p.inactiveColor}
-      thumbTintColor={p.activeColor}
-      testID={p.testID}
-      style={{ height: 40 }}
-      {...keyboard}
-    />
-  );
+  // react-native-web hands these to the slider's DOM element.
+  return <BaseSlider p={p} extra={{ onKeyDown, focusable: !p.disabled }} />;
 }

@@ -5,12 +5,12 @@ import { AppColors } from '@/core/constants/AppColors';
 import type { CompletedOpinionDetailParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
-import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { CANCELED_TEXT, isCanceled, tradeSummaryRows } from './CompletedOpinionDetailModel';
 import { matchStatusColor, OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionPage } from './OpinionPage';
+import { OpinionTeams } from './OpinionTeams';
 import { OrderBookView } from './OrderBookView';
 import { useCompletedOpinionDetailScreen } from './useCompletedOpinionDetailScreen';
 
@@ -39,30 +39,17 @@ export function CompletedOpinionDetailView({ params }: { params: CompletedOpinio
           <Text style={styles.question}>{d?.question ?? ''}</Text>
           <View style={styles.divider} />
           <View style={styles.teams}>
-            <View style={styles.team}>
-              <View style={styles.teamLine}>
-                <TeamLogo uri={d?.team1logo} size={30} isRound />
-                <Text style={styles.teamName} numberOfLines={1}>
-                  {d?.team1name ?? ''}
+            <OpinionTeams
+              teams={d}
+              centre={
+                <Text
+                  style={[styles.status, { color: matchStatusColor(params.matchStatus) }]}
+                  testID="detail-match-status"
+                >
+                  {params.matchStatus ?? ''}
                 </Text>
-              </View>
-              <Text style={styles.display}>{d?.team1display ?? ''}</Text>
-            </View>
-            <Text
-              style={[styles.status, { color: matchStatusColor(params.matchStatus) }]}
-              testID="detail-match-status"
-            >
-              {params.matchStatus ?? ''}
-            </Text>
-            <View style={[styles.team, styles.rightTeam]}>
-              <View style={styles.teamLine}>
-                <Text style={[styles.teamName, styles.rightName]} numberOfLines={1}>
-                  {d?.team2name ?? ''}
-                </Text>
-                <TeamLogo uri={d?.team2logo} size={30} isRound />
-              </View>
-              <Text style={styles.display}>{d?.team2display ?? ''}</Text>
-            </View>
+              }
+            />
           </View>
         </View>
         <View style={styles.marks}>
@@ -111,20 +98,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   divider: { height: 1, backgroundColor: OPINION_LINE },
-  teams: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  team: { flex: 1 },
-  rightTeam: { alignItems: 'flex-end' },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamName: {
-    flexShrink: 1,
-    color: '#000000',
-    fontSize: 12,
-    fontWeight: 'bold',
-    fontFamily: FontFamilies.robotoMedium,
-    marginLeft: 6,
-  },
-  rightName: { marginLeft: 0, marginRight: 6 },
-  display: { color: OPINION_GREY, fontSize: 12, marginTop: 4 },
+  teams: { padding: 12 },
   status: { fontFamily: FontFamilies.robotoMedium, fontSize: 13, paddingHorizontal: 6 },
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 15 },
   mark: {

@@ -11,12 +11,12 @@ import type { OpinionTradeParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
-import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionCountdownText } from './OpinionCountdownText';
 import { OpinionPage } from './OpinionPage';
+import { OpinionTeams } from './OpinionTeams';
 import { OrderBookView } from './OrderBookView';
 import { CHIP_VALUES, sliderPrice } from './tradeRules';
 import { useOpinionTradeScreen } from './useOpinionTradeScreen';
@@ -41,24 +41,7 @@ const QuestionCard = memo(function QuestionCard({
     <View style={styles.questionCard}>
       <Text style={styles.question}>{question?.question ?? ''}</Text>
       <View style={styles.teams}>
-        <View style={styles.team}>
-          <View style={styles.teamLine}>
-            <TeamLogo uri={question?.team1logo} size={30} isRound />
-            <Text style={styles.teamName} numberOfLines={1}>
-              {question?.team1name ?? ''}
-            </Text>
-          </View>
-          <Text style={styles.display}>{question?.team1display ?? ''}</Text>
-        </View>
-        <View style={[styles.team, styles.rightTeam]}>
-          <View style={styles.teamLine}>
-            <Text style={[styles.teamName, styles.rightName]} numberOfLines={1}>
-              {question?.team2name ?? ''}
-            </Text>
-            <TeamLogo uri={question?.team2logo} size={30} isRound />
-          </View>
-          <Text style={styles.display}>{question?.team2display ?? ''}</Text>
-        </View>
+        <OpinionTeams teams={question} />
       </View>
       <View style={styles.countdown}>
         <OpinionCountdownText beginMs={beginMs} controller={controller} />
@@ -305,20 +288,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   question: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold, fontWeight: 'bold' },
-  teams: { flexDirection: 'row', marginTop: 12 },
-  team: { flex: 1 },
-  rightTeam: { alignItems: 'flex-end' },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamName: {
-    flexShrink: 1,
-    color: '#000000',
-    fontSize: 12,
-    fontWeight: 'bold',
-    fontFamily: FontFamilies.robotoMedium,
-    marginLeft: 6,
-  },
-  rightName: { marginLeft: 0, marginRight: 6 },
-  display: { color: OPINION_GREY, fontSize: 12, marginTop: 4 },
+  teams: { marginTop: 12 },
   countdown: {
     alignSelf: 'center',
     marginTop: 8,
