@@ -6,7 +6,7 @@ import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse
 import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
 import type { DevService } from '../DevService';
 import { homeWorld } from './home';
-import { leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
+import { isLiveContest, leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
 
 function textOf(body: JsonObject, key: string): string | undefined {
   const v = body[key];
@@ -59,7 +59,8 @@ export function register(svc: DevService): void {
       intOf(ctx.body, 'user_id'),
       homeWorld(ctx).assetBase,
     );
-    if (!page) return notFound('No such contest');
+    // Contests of upcoming matches are the lobby's to answer.
+    if (!page) return undefined;
     return Object.assign(new ContestLeaderboardResponse(), {
       status: 1,
       message: 'Leaderboard',
@@ -72,11 +73,13 @@ export function register(svc: DevService): void {
     }).toJson();
   });
 
-  svc.endpoint('getscorecards', (ctx) =>
-    Object.assign(new PrizeBreakupResponse(), {
+  svc.endpoint('getscorecards', (ctx) => {
+    const contestId = intOf(ctx.body, 'challenge_id');
+    if (!isLiveContest(contestId)) return undefined;
+    return Object.assign(new PrizeBreakupResponse(), {
       status: 1,
       message: 'Prize breakup',
-      result: prizeRows(intOf(ctx.body, 'challenge_id'), homeWorld(ctx).assetBase),
-    }).toJson(),
-  );
+      result: prizeRows(contestId, homeWorld(ctx).assetBase),
+    }).toJson();
+  });
 }

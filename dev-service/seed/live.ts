@@ -24,6 +24,11 @@ export const LiveContestIds = {
   football: 9301,
 } as const;
 
+/** Whether a contest is one of the started matches' seeded here; others belong to the lobby's seed. */
+export function isLiveContest(contestId: number): boolean {
+  return (Object.values(LiveContestIds) as number[]).includes(contestId);
+}
+
 /** Rows of one leaderboard page; the huge contest has 10,000 teams on 100 pages. */
 export const LEADERBOARD_PAGE_SIZE = 15;
 export const HUGE_PAGE_SIZE = 100;
@@ -416,6 +421,7 @@ export function leaderboardPage(
   userId: number,
   base: string,
 ): { rows: LeaderboardEntry[]; totalPages: number; allTeams: number } | undefined {
+  if (!isLiveContest(contestId)) return undefined;
   const first = Math.max(page, 1);
   if (contestId === LiveContestIds.huge) {
     const rows: LeaderboardEntry[] = [];
