@@ -1,6 +1,8 @@
 import { anyText, JsonNumber, type JsonObject } from '../../src/core/json';
 import type { Match } from '../../src/api/records/Match';
 import type { Player } from '../../src/api/records/Player';
+import { CreateTeamResponse } from '../../src/api/records/CreateTeamResponse';
+import { CreateTeamResult } from '../../src/api/records/CreateTeamResult';
 import { ComparePlayer } from '../../src/api/records/ComparePlayer';
 import { PlayerInfo } from '../../src/api/records/PlayerInfo';
 import { PlayerInfoResponse } from '../../src/api/records/PlayerInfoResponse';
@@ -16,13 +18,13 @@ import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import type { UserTeam } from '../../src/api/records/UserTeam';
 import type { DevService, EndpointContext } from '../DevService';
 import { seedPlayers, teamSizeOf } from '../seed/teamPlayers';
-import { seedSavedTeams } from '../seed/teamSaved';
+import { contestWorld, teamsOf } from '../seed/contestWorld';
+import { buildSavedTeam } from '../seed/teamSaved';
 import { homeWorld } from './home';
 
-/** The team area's slice: every match's players and the user's saved teams per match key. */
+/** The team area's slice: every match's players by match key. */
 export interface TeamWorld {
   players: Map<string, Player[]>;
-  savedTeams: Map<string, UserTeam[]>;
 }
 
 type Ctx = Pick<EndpointContext, 'state' | 'headers'>;
@@ -32,25 +34,13 @@ export function teamWorld(ctx: Ctx): TeamWorld {
     const home = homeWorld(ctx);
     const players = new Map<string, Player[]>();
     for (const m of home.matches) if (m.matchkey) players.set(m.matchkey, seedPlayers(m, home.assetBase));
-    const savedTeams = seedSavedTeams(home.matches, (m) => players.get(m.matchkey ?? '') ?? []);
-    return { players, savedTeams };
+    return { players };
   });
-}
-
-/** The user's saved teams of a match, oldest first (what "myjointeam" lists). */
-export function savedTeamsOf(ctx: Ctx, matchKey: string): UserTeam[] {
-  const world = teamWorld(ctx);
-  let teams = world.savedTeams.get(matchKey);
-  if (!teams) {
-    teams = [];
-    world.savedTeams.set(matchKey, teams);
-  }
-  return teams;
 }
 
 /** Every saved team of every user, with its match. */
 function allSavedTeams(ctx: Ctx): UserTeam[] {
-  return [...teamWorld(ctx).savedTeams.values()].flat();
+  return [...contestWorld(ctx).teams.values()].flat();
 }
 
 /** A saved team as the preview fetches it: its players under their role keys. */
@@ -188,6 +178,69 @@ export function register(svc: DevService): void {
     res.status = 1;
     res.message = 'Player info';
     res.result = info;
+    return res.toJson();
+  });
+
+  svc.endpoint('create-team', (ctx) => {
+    const body = ctx.body;
+    const matchKey = textOf(body, 'matchkey') ?? '';
+    const userId = textOf(body, 'userid') ?? '';
+    const match = matchOf(ctx, matchKey);
+    const listed = teamWorld(ctx).players.get(matchKey) ?? [];
+    const ids = (textOf(body, 'players') ?? '')
+      .split(',')
+      .filter((t) => t !== '')
+      .map(Number);
+    const picked = ids.map((id) => listed.find((p) => p.id === id));
+    const captain = Number(textOf(body, 'captain'));
+    const vice = Number(textOf(body, 'vicecaptain'));
+    const res = new CreateTeamResponse();
+    res.status = 0;
+    if (!match || !userId) {
+      res.message = 'Match not found';
+      return res.toJson();
+    }
+    if (
+      picked.some((p) => p === undefined) ||
+      new Set(ids).size !== ids.length ||
+      ids.length !== teamSizeOf(match)
+    ) {
+      res.message = `Please select ${teamSizeOf(match)} players.`;
+      return res.toJson();
+    }
+    if (!ids.includes(captain) || !ids.includes(vice) || captain === vice) {
+      res.message = 'Please select Captain & V. Captain';
+      return res.toJson();
+    }
+    const world = contestWorld(ctx);
+    const teams = teamsOf(world, userId, matchKey);
+    const askedId = typeof body.teamid === 'number' ? body.teamid : 0;
+    const existing = askedId > 0 ? teams.find((t) => t.teamid === askedId) : undefined;
+    if (askedId > 0 && !existing) {
+      res.message = 'Team not found';
+      return res.toJson();
+    }
+    const players = picked.filter((p): p is Player => p !== undefined);
+    const team = buildSavedTeam(
+      match,
+      players,
+      existing?.teamid ?? world.nextTeamId++,
+      existing?.teamnumber ?? teams.length + 1,
+    );
+    for (const p of team.players ?? []) {
+      p.captain = p.id === captain ? 1 : 0;
+      p.vicecaptain = p.id === vice ? 1 : 0;
+    }
+    if (existing) teams[teams.indexOf(existing)] = team;
+    else teams.push(team);
+    const result = new CreateTeamResult();
+    result.teamid = team.teamid;
+    result.teamcount = teams.length;
+    result.marathonstatus = 0;
+    result.status = 1;
+    res.status = 1;
+    res.message = existing ? 'Team updated successfully' : 'Team created successfully';
+    res.result = result;
     return res.toJson();
   });
 
