@@ -22,7 +22,7 @@ declare -a summary=()
 record() { # name passed failed
   passed=$((passed + $2))
   failed=$((failed + $3))
-  summary+=("$(printf '%-12s %5d passed %5d failed' "$1" "$2" "$3")")
+  summary+=("$(printf '%-15s %5d passed %5d failed' "$1" "$2" "$3")")
 }
 
 # A check stage counts as one test: 1 passed when it exits 0.
