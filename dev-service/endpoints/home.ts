@@ -22,6 +22,7 @@ import {
 import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
+import { KYC_USER_IDS } from '../seed/verification';
 
 /** What the home screen reads, built once per reset with start times relative to that moment. */
 export interface HomeWorld {
@@ -98,9 +99,14 @@ export function register(svc: DevService): void {
     const world = homeWorld(ctx);
     const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
-    if (!user) return world.settings.toJson();
+    const isKyc = userId !== undefined && KYC_USER_IDS.includes(userId) ? 1 : 0;
+    if (!user && isKyc === 0) return world.settings.toJson();
     const popupMatch = world.matches.find((m) => m.id === 101);
-    return seedSettings(world.assetBase, popupMatch, { team: user.team, state: user.state }).toJson();
+    return seedSettings(world.assetBase, popupMatch, {
+      team: user?.team,
+      state: user?.state,
+      isKyc,
+    }).toJson();
   });
 
   svc.endpoint('getmatchlist', (ctx) => {
@@ -108,7 +114,9 @@ export function register(svc: DevService): void {
     const sport = textOf(ctx.body, 'sport_key');
     const upcoming = matchesForSport(world.matches, sport).filter(isUpcoming);
     const joined = matchesForSport(joinedMatches(world.matches), sport);
-    return matchList(upcoming, joined.filter(isUpcoming), joined.filter(isLive).length);
+    // The home row of the user's matches lists the ones still to start and the live ones.
+    const mine = joined.filter((m) => isUpcoming(m) || isLive(m));
+    return matchList(upcoming, mine, joined.filter(isLive).length);
   });
 
   svc.endpoint('myjoinedmatches_live', (ctx) => {

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { exportWeb } from './webBench';
 
-const BENCHES = ['firstScreen.ts', 'tick.ts', 'opinionTick.ts'];
+const BENCHES = ['firstScreen.ts', 'tick.ts', 'opinionTick.ts', 'leaderboard.ts'];
 
 const web = exportWeb();
 let failed = 0;

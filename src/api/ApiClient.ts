@@ -54,8 +54,18 @@ import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 // Records of the wallet area's operations.
 
 // Records of the verify area's operations.
+import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
+import type { AadharVerifyRequest } from '@/api/records/AadharVerifyRequest';
+import { BankDetailsResponse } from '@/api/records/BankDetailsResponse';
+import type { BankVerifyRequest } from '@/api/records/BankVerifyRequest';
+import { BankVerifyResponse } from '@/api/records/BankVerifyResponse';
+import { PanDetailsResponse } from '@/api/records/PanDetailsResponse';
+import type { PanVerifyRequest } from '@/api/records/PanVerifyRequest';
+import { VerificationStatusResponse } from '@/api/records/VerificationStatusResponse';
 
 // Records of the profile area's operations.
+import { ProfileResponse } from '@/api/records/ProfileResponse';
+import type { UserProfile } from '@/api/records/UserProfile';
 
 // Records of the refer area's operations.
 
@@ -338,7 +348,43 @@ export class ApiClient {
 
   // Operations of the verify area.
 
+  allVerify(req: CommonRequest): Promise<VerificationStatusResponse> {
+    return this.call('allVerify', req, VerificationStatusResponse.fromJson);
+  }
+
+  seeAadharDetails(req: CommonRequest): Promise<AadharDetailsResponse> {
+    return this.call('seeAadharDetails', req, AadharDetailsResponse.fromJson);
+  }
+
+  verifyAadharRequest(req: AadharVerifyRequest): Promise<AadharDetailsResponse> {
+    return this.call('verifyAadharRequest', req, AadharDetailsResponse.fromJson);
+  }
+
+  seePanDetails(req: CommonRequest): Promise<PanDetailsResponse> {
+    return this.call('seePanDetails', req, PanDetailsResponse.fromJson);
+  }
+
+  verifyPanRequest(req: PanVerifyRequest): Promise<PanDetailsResponse> {
+    return this.call('verifyPanRequest', req, PanDetailsResponse.fromJson);
+  }
+
+  seeBankDetails(req: CommonRequest): Promise<BankDetailsResponse> {
+    return this.call('seeBankDetails', req, BankDetailsResponse.fromJson);
+  }
+
+  bankVerify(req: BankVerifyRequest): Promise<BankVerifyResponse> {
+    return this.call('bankVerify', req, BankVerifyResponse.fromJson);
+  }
+
   // Operations of the profile area.
+
+  userFullDetails(req: CommonRequest): Promise<ProfileResponse> {
+    return this.call('userFullDetails', req, ProfileResponse.fromJson);
+  }
+
+  editProfile(req: UserProfile): Promise<StatusResponse> {
+    return this.call('editProfile', req, StatusResponse.fromJson);
+  }
 
   // Operations of the refer area.
 

@@ -90,6 +90,24 @@ import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
+import { AadharDetails } from './AadharDetails';
+import { AadharDetailsResponse } from './AadharDetailsResponse';
+import { AadharVerifyRequest } from './AadharVerifyRequest';
+import { BankDetails } from './BankDetails';
+import { BankDetailsResponse } from './BankDetailsResponse';
+import { BankVerifyRequest } from './BankVerifyRequest';
+import { BankVerifyResponse } from './BankVerifyResponse';
+import { BankVerifyResult } from './BankVerifyResult';
+import { PanDetails } from './PanDetails';
+import { PanDetailsResponse } from './PanDetailsResponse';
+import { PanVerifyRequest } from './PanVerifyRequest';
+import { ProfileResponse } from './ProfileResponse';
+import { ProfileResult } from './ProfileResult';
+import { UploadImageResponse } from './UploadImageResponse';
+import { UploadImageResult } from './UploadImageResult';
+import { UserProfile } from './UserProfile';
+import { VerificationFlags } from './VerificationFlags';
+import { VerificationStatusResponse } from './VerificationStatusResponse';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
@@ -272,5 +290,23 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),
+  AadharDetails: codec(AadharDetails),
+  AadharDetailsResponse: codec(AadharDetailsResponse),
+  AadharVerifyRequest: codec(AadharVerifyRequest),
+  BankDetails: codec(BankDetails),
+  BankDetailsResponse: codec(BankDetailsResponse),
+  BankVerifyRequest: codec(BankVerifyRequest),
+  BankVerifyResponse: codec(BankVerifyResponse),
+  BankVerifyResult: codec(BankVerifyResult),
+  PanDetails: codec(PanDetails),
+  PanDetailsResponse: codec(PanDetailsResponse),
+  PanVerifyRequest: codec(PanVerifyRequest),
+  ProfileResponse: codec(ProfileResponse),
+  ProfileResult: codec(ProfileResult),
+  UploadImageResponse: codec(UploadImageResponse),
+  UploadImageResult: codec(UploadImageResult),
+  UserProfile: codec(UserProfile),
+  VerificationFlags: codec(VerificationFlags),
+  VerificationStatusResponse: codec(VerificationStatusResponse),
   WinnersZoneEntry: codec(WinnersZoneEntry),
 };
