@@ -45,6 +45,9 @@ describe('a joined match reaching its start time in the stand-in service', () =>
     return MatchListResponse.fromJson(JsonReader.of(parseJsonRaw(await res.text())));
   }
   const ids = (matches: { id?: number }[] | undefined) => (matches ?? []).map((m) => m.id);
+  /** The states match 101 is listed under, one entry per listing. */
+  const statesOf101 = (matches: { id?: number; match_status_key?: number }[] | undefined) =>
+    (matches ?? []).filter((m) => m.id === 101).map((m) => m.match_status_key);
 
   it('leaves the upcoming lists and shows among the live joined matches once it starts', async () => {
     // Joined match 101 is seeded three hours after the moment the state is first read.
@@ -55,17 +58,16 @@ describe('a joined match reaching its start time in the stand-in service', () =>
     jest.setSystemTime(seededAt.getTime() + 3 * HOUR - 2_000);
     const before = await list('getmatchlist');
     expect(ids(before.result)).toContain(101);
-    expect(ids(before.users_matches)).toContain(101);
+    expect(statesOf101(before.users_matches)).toEqual([2]);
     const joinedBefore = await list('myjoinedmatches_live');
-    expect(joinedBefore.result?.find((m) => m.id === 101)?.match_status_key).toBe(2);
+    expect(statesOf101(joinedBefore.result)).toEqual([2]);
 
     jest.setSystemTime(seededAt.getTime() + 3 * HOUR + 1_000);
     const after = await list('getmatchlist');
     expect(ids(after.result)).not.toContain(101);
-    expect(ids(after.users_matches)).not.toContain(101);
+    expect(statesOf101(after.users_matches)).toEqual([1]);
     const joinedAfter = await list('myjoinedmatches_live');
-    const started = joinedAfter.result?.filter((m) => m.id === 101);
-    expect(started?.map((m) => m.match_status_key)).toEqual([1]);
+    expect(statesOf101(joinedAfter.result)).toEqual([1]);
     expect(joinedAfter.total_live_match).toBe((joinedBefore.total_live_match ?? 0) + 1);
   });
 });
