@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromoterContest } from '@/api/records/PromoterContest';
 import { AppColors } from '@/core/constants/AppColors';
@@ -41,15 +41,17 @@ export function PromoterContestsScreen({ route }: Props) {
   const total = result.total;
   return (
     <RedTitleScreen title={shortName} testID="promoter-contests-screen">
-      <ScrollView contentContainerStyle={styles.list}>
-        {(result.contests ?? []).map((c, i) => (
+      <FlatList
+        data={result.contests ?? []}
+        keyExtractor={(c, i) => c.challenge_id ?? `none-${i}`}
+        renderItem={({ item }) => (
           <ContestCard
-            key={c.challenge_id ?? String(i)}
-            contest={c}
-            onTap={() => openPromoterTeams(c, shortName).catch((e: unknown) => logger.error(e))}
+            contest={item}
+            onTap={() => openPromoterTeams(item, shortName).catch((e: unknown) => logger.error(e))}
           />
-        ))}
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.list}
+      />
       <View style={styles.bar} testID="promoter-totals">
         <View style={styles.barColumn}>
           <Text style={styles.barLabel}>Joined</Text>

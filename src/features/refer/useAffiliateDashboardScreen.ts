@@ -1,7 +1,7 @@
+import { promoterTotalRequest } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { CommonRequest } from '@/api/records/CommonRequest';
 import { PromoterTotals } from '@/api/records/PromoterTotals';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -16,20 +16,6 @@ import { checkDates, sentDay, shownDay } from './referRules';
 export type AffiliateTab = 'contest' | 'opinion';
 
 export const LOAD_FAILED = 'Oops! Something went wrong.';
-
-export function promoterTotalRequest(
-  userId: string,
-  start: string,
-  end: string,
-  isOpinionAff: number,
-): CommonRequest {
-  return CommonRequest.of({
-    user_id: userId,
-    start_date: sentDay(start),
-    end_date: sentDay(end),
-    is_opinion_aff: isOpinionAff,
-  });
-}
 
 export function useAffiliateDashboardScreen(today: () => Date = () => new Date()) {
   const [tab, setTab] = useState<AffiliateTab>('contest');

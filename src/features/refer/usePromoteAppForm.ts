@@ -1,9 +1,8 @@
+import { promoteRequest, type ChannelEntry } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { PromoteChannel } from '@/api/records/PromoteChannel';
-import { PromoteDetailsRequest } from '@/api/records/PromoteDetailsRequest';
 import { DIGIT, filterChars } from '@/core/forms/loginChecks';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -12,34 +11,13 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
-import { checkPromote, sentChannelType, type PromoteFields } from './referRules';
+import { checkPromote, type PromoteFields } from './referRules';
 import { LOAD_FAILED } from './useAffiliateDashboardScreen';
 
-/** One channel card's own data; its index is its position in the list. */
-export interface ChannelEntry {
-  key: number;
-  name: string;
-  url: string;
-  type: string | undefined;
-}
+export type { ChannelEntry } from './referRequests';
 
 const CITY_CHARS = /[a-z A-Z]/;
 const CHANNEL_NAME_CHARS = /[a-z A-Z0-9]/;
-
-/** The request as sent: the channels are built afresh from the cards of this moment. */
-export function promoteRequest(userId: string, f: PromoteFields, channels: readonly ChannelEntry[]) {
-  return PromoteDetailsRequest.of({
-    user_id: userId,
-    name: f.name,
-    email: f.email,
-    mobile: f.mobile,
-    state: f.state,
-    city: f.city,
-    channel_details: channels.map((c) =>
-      Object.assign(new PromoteChannel(), { name: c.name, url: c.url, type: sentChannelType(c.type) }),
-    ),
-  });
-}
 
 export function usePromoteAppForm() {
   const [fields, setFields] = useState<PromoteFields>({

@@ -1,7 +1,7 @@
+import { promoterMatchesRequest, promoterContestsRequest, promoterTeamsRequest } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { CommonRequest } from '@/api/records/CommonRequest';
 import type { Match } from '@/api/records/Match';
 import type { PromoterContest } from '@/api/records/PromoterContest';
 import { PromoterContestsResult } from '@/api/records/PromoterContestsResult';
@@ -12,24 +12,6 @@ import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
 import { LOAD_FAILED } from './useAffiliateDashboardScreen';
-
-export function promoterMatchesRequest(userId: string, start: string, end: string, isOpinionAff: number) {
-  return CommonRequest.of({
-    user_id: userId,
-    start_date: start,
-    end_date: end,
-    page: '0',
-    is_opinion_aff: isOpinionAff,
-  });
-}
-
-export function promoterContestsRequest(userId: string, matchKey: string) {
-  return CommonRequest.of({ user_id: userId, type: 'regular', matchkey: matchKey });
-}
-
-export function promoterTeamsRequest(userId: string, challengeId: string | undefined) {
-  return CommonRequest.of({ user_id: userId, challenge_id: challengeId });
-}
 
 /**
  * Reads the stored user once, then runs one load behind the loader. The dialog closes in

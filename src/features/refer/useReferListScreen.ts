@@ -1,8 +1,8 @@
+import { referListRequest } from './referRequests';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { CommonRequest } from '@/api/records/CommonRequest';
 import type { ReferredUser } from '@/api/records/ReferredUser';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -10,10 +10,6 @@ import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
 export const REFER_LIST_FAILED = 'Oops something went wrong';
-
-export function referListRequest(userId: string, searchText: string): CommonRequest {
-  return CommonRequest.of({ user_id: userId, page: '0', search_text: searchText });
-}
 
 export function useReferListScreen() {
   const [users, setUsers] = useState<ReferredUser[]>([]);
