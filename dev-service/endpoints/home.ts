@@ -1,7 +1,6 @@
 import { anyText, type JsonObject } from '../../src/core/json';
 import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import type { Balance } from '../../src/api/records/Balance';
-import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import type { Match } from '../../src/api/records/Match';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
@@ -87,7 +86,11 @@ export function register(svc: DevService): void {
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
     if (!user) return world.settings.toJson();
     const popupMatch = world.matches.find((m) => m.id === 101);
-    return seedSettings(world.assetBase, popupMatch, { team: user.team, state: user.state }).toJson();
+    return seedSettings(world.assetBase, popupMatch, {
+      team: user.team,
+      state: user.state,
+      isKyc: user.isKyc,
+    }).toJson();
   });
 
   svc.endpoint('getmatchlist', (ctx) => {
@@ -118,14 +121,6 @@ export function register(svc: DevService): void {
       total: done.length,
       per_page: FINISHED_PAGE_SIZE,
     });
-    return res.toJson();
-  });
-
-  svc.endpoint('mybalance', (ctx) => {
-    const res = new BalanceResponse();
-    res.status = 1;
-    res.message = 'Balance';
-    res.result = [homeWorld(ctx).balance];
     return res.toJson();
   });
 

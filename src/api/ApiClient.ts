@@ -44,6 +44,11 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the live area's operations.
 
 // Records of the wallet area's operations.
+import { ImageUploadResponse } from '@/api/records/ImageUploadResponse';
+import type { TransferRequest } from '@/api/records/TransferRequest';
+import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
+import { appendFilePart } from '@/platform/filePart';
+import { pickedFileName, type PickedImage } from '@/platform/imagePicker';
 
 // Records of the verify area's operations.
 
@@ -124,6 +129,36 @@ export class ApiClient {
         headers: options.headers,
         data: stringifyJson(body),
         responseType: AXIOS_RESPONSE_TYPE[options.answerFormat ?? 'json'],
+      });
+      return read(JsonReader.of(decodeAnswer(answer.data)));
+    } catch (e) {
+      throw ApiError.from(e, path);
+    }
+  }
+
+  /**
+   * A picture sent as multipart form data ("user_id", then "file") through the shared
+   * client, so it carries the session headers, the time-out, the 400 sign-out and the
+   * masked log lines of every other call. The runtime writes the part boundary.
+   */
+  protected async upload<T>(
+    op: ApiOperation,
+    userId: string,
+    file: PickedImage,
+    read: ResponseReader<T>,
+  ): Promise<T> {
+    const path = ApiPaths[op];
+    const form = new FormData();
+    form.append('user_id', userId);
+    appendFilePart(form, 'file', file, pickedFileName(file));
+    try {
+      const answer = await this.http.request<unknown>({
+        url: path,
+        method: 'POST',
+        baseURL: this.baseUrl,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        data: form,
+        responseType: 'text',
       });
       return read(JsonReader.of(decodeAnswer(answer.data)));
     } catch (e) {
@@ -294,6 +329,26 @@ export class ApiClient {
   // Operations of the live area.
 
   // Operations of the wallet area.
+
+  transferAffData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferAffData', req, TransferPreviewResponse.fromJson);
+  }
+
+  transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferWinningData', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestDeposit', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestTransfer', req, TransferPreviewResponse.fromJson);
+  }
+
+  uploadProfileImage(userId: string, file: PickedImage): Promise<ImageUploadResponse> {
+    return this.upload('updateProfileImage', userId, file, ImageUploadResponse.fromJson);
+  }
 
   // Operations of the verify area.
 

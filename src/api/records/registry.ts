@@ -49,7 +49,12 @@ import { TeamCompareSection } from './TeamCompareSection';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
+import { TransferPreview } from './TransferPreview';
+import { TransferPreviewResponse } from './TransferPreviewResponse';
+import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
+import { UploadedImage } from './UploadedImage';
+import { ImageUploadResponse } from './ImageUploadResponse';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
@@ -193,7 +198,12 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
+  TransferPreview: codec(TransferPreview),
+  TransferPreviewResponse: codec(TransferPreviewResponse),
+  TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),
+  UploadedImage: codec(UploadedImage),
+  ImageUploadResponse: codec(ImageUploadResponse),
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),

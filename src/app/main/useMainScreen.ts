@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { openNotifications, openSetTeamName } from '@/navigation/RouteHelpers';
 import { Prefs } from '@/core/prefs/Prefs';
+import { openWallet } from '@/navigation/areas/wallet';
 import { signOut } from '@/navigation/signOut';
 import { setForcedSignOutHandler } from '@/core/session/signOutPort';
 import { registerController } from '@/core/time/controllerRegistry';
@@ -36,7 +37,7 @@ function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const model = new MainScreenModel({
     api: new ApiClient(),
     prefs: Prefs,
-    nav: { openSetTeamName },
+    nav: { openSetTeamName, openWallet },
     update,
     now: () => ContestHelpers.now(),
     readPackageInfo,
@@ -79,8 +80,9 @@ export function useMainScreen() {
     onBellTap: () => {
       openNotifications().catch((e: unknown) => logger.error(e));
     },
-    // The wallet and the series leaderboard open from here once they are part of the app.
-    onWalletChipTap: () => {},
+    onWalletChipTap: () => void model.onWalletChipTap(),
+    onMyContestWalletChipTap: () => void model.onMyContestWalletChipTap(),
+    // The series leaderboard opens from here once it is part of the app.
     onLeaderboardButtonTap: () => {},
     onRemindMe: () => {
       if (dialog?.kind !== 'matchAlert') return;

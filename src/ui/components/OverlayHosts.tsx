@@ -1,3 +1,5 @@
+import { DatePickerHost } from '@/platform/DatePickerHost';
+
 import { LoadingDialogHost } from './LoadingDialog';
 import { MessageBarHost } from './MessageBar';
 import { ToastHost } from './Toast';
@@ -8,6 +10,7 @@ export function OverlayHosts() {
     <>
       <MessageBarHost />
       <ToastHost />
+      <DatePickerHost />
       <LoadingDialogHost />
     </>
   );

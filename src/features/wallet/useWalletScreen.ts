@@ -1,0 +1,50 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import { logger } from '@/core/logger';
+import { Prefs } from '@/core/prefs/Prefs';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { openAddCash, openTdsDashboard, openWithdraw, resetToMainScreen } from '@/navigation/areas/wallet';
+import { datePicker } from '@/platform/datePickerPort';
+import { imagePicker } from '@/platform/imagePickerPort';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+
+import { WalletScreenModel, type WalletMode } from './WalletScreenModel';
+
+function createModel(mode: WalletMode, userId: string | undefined): WalletScreenModel {
+  return new WalletScreenModel({
+    mode,
+    userId,
+    api: new ApiClient(),
+    prefs: Prefs,
+    nav: {
+      closeScreen: popCurrentRoute,
+      resetToMainScreen,
+      openWithdraw,
+      openAddCash: () => openAddCash(''),
+      openTdsDashboard,
+    },
+    ui: {
+      showLoading: () => LoadingDialog.show(),
+      showToast,
+      showErrorBar: (m) => ContestHelpers.showErrorBar(m),
+      showSuccessBar: (m) => ContestHelpers.showSuccessBar(m),
+    },
+    imagePicker,
+    datePicker,
+    now: () => ContestHelpers.now(),
+    logError: (e) => logger.error(e),
+  });
+}
+
+/** The wallet model of one shown account page or wallet screen, and its state. */
+export function useWalletScreen(mode: WalletMode, userId: string | undefined) {
+  const [model] = useState(() => createModel(mode, userId));
+  const state = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
+  useEffect(() => {
+    model.initState();
+  }, [model]);
+  return { model, state };
+}
