@@ -114,6 +114,24 @@ test.describe('sign-in by mobile number', () => {
     await expect(page.getByTestId('landing-register')).toHaveCount(1);
   });
 
+  test('a number pasted with its country code keeps its ten digits and reaches the code screen', async ({
+    page,
+    openApp,
+    receivedRequests,
+  }) => {
+    await openLoginScreen(page, openApp);
+    const field = page.getByTestId('login-mobile');
+    await field.click();
+    // One insertion of the whole text, as a paste makes it: the browser applies the field's own
+    // length limit before the app sees the text.
+    await page.keyboard.insertText('+91 9876543210');
+    await expect(field).toHaveValue('9876543210');
+    await page.getByTestId('login-send-otp').click();
+    await expect(page.getByText('Verifying OTP', { exact: true })).toBeVisible();
+    const [login] = await receivedRequests('api/auth/login-new');
+    expect(bodyOf(login).email).toBe('9876543210');
+  });
+
   test('an unknown number shows the service message and stores nothing', async ({
     page,
     openApp,

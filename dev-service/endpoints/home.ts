@@ -90,6 +90,7 @@ export function register(svc: DevService): void {
       team: user.team,
       state: user.state,
       isKyc: user.isKyc,
+      isVisibleAffiliate: user.isVisibleAffiliate,
     }).toJson();
   });
 

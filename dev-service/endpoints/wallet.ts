@@ -70,10 +70,12 @@ export function walletOf(ctx: Pick<EndpointContext, 'state' | 'body' | 'userId'>
   return account;
 }
 
-/** Recomputes "total" from its three parts after money moved. */
-function settleTotal(account: WalletAccount): void {
+/** Recomputes "total" from its parts after money moved. */
+export function settleTotal(account: WalletAccount): void {
   const b = account.balance;
-  b.total = amountText(paiseOf(b.balance) + paiseOf(b.winning) + paiseOf(b.bonus));
+  b.total = amountText(
+    paiseOf(b.balance) + paiseOf(b.winning) + paiseOf(b.bonus) + paiseOf(b.affiliation_balance),
+  );
 }
 
 /** Adds a transaction at the top of the account's history. */

@@ -20,6 +20,8 @@ export interface DevUser {
   pictureUrl?: string;
   /** 1: the settings ask this account to verify itself before adding cash or playing. */
   isKyc?: number;
+  /** 0 hides the affiliate programme from this account; 1 (the default) shows it. */
+  isVisibleAffiliate?: number;
 }
 
 /** The fixed one-time code every code check accepts; a setting of the stand-in service. */
@@ -98,6 +100,7 @@ export function seedUsers(): DevUser[] {
       mobileVerify: 1,
       emailVerify: 0,
       isKyc: 1,
+      isVisibleAffiliate: 0,
     },
   ];
 }

@@ -42,6 +42,12 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the team area's operations.
 
 // Records of the live area's operations.
+import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
+import type { FlexiblePrizeCardRequest } from '@/api/records/FlexiblePrizeCardRequest';
+import { FlexiblePrizeCardResponse } from '@/api/records/FlexiblePrizeCardResponse';
+import { MatchPlayerPointsResponse } from '@/api/records/MatchPlayerPointsResponse';
+import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
+import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 
 // Records of the wallet area's operations.
 import { ImageUploadResponse } from '@/api/records/ImageUploadResponse';
@@ -57,6 +63,10 @@ import { pickedFileName, type PickedImage } from '@/platform/imagePicker';
 // Records of the refer area's operations.
 
 // Records of the opinion area's operations.
+import type { OpinionRequest } from '@/api/records/OpinionRequest';
+import { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
+import { OpinionResponse } from '@/api/records/OpinionResponse';
+import { OrderDetailsResponse } from '@/api/records/OrderDetailsResponse';
 
 interface RequestRecord {
   toJson(): JsonObject;
@@ -326,7 +336,28 @@ export class ApiClient {
 
   // Operations of the team area.
 
-  // Operations of the live area.
+  // Operations of the live area, and the contest leaderboard and prize tables that the
+  // contest details share with it.
+
+  refreshScoresNew(req: ContestRequest): Promise<RefreshScoresResponse> {
+    return this.call('refreshScoresNew', req, RefreshScoresResponse.fromJson);
+  }
+
+  matchPlayersPoints(req: ContestRequest): Promise<MatchPlayerPointsResponse> {
+    return this.call('matchPlayersPoints', req, MatchPlayerPointsResponse.fromJson);
+  }
+
+  leaderboard(req: ContestRequest): Promise<ContestLeaderboardResponse> {
+    return this.call('leaderboard', req, ContestLeaderboardResponse.fromJson);
+  }
+
+  getScoreCards(req: ContestRequest): Promise<PrizeBreakupResponse> {
+    return this.call('getScoreCards', req, PrizeBreakupResponse.fromJson);
+  }
+
+  flexibleGetScoreCards(req: FlexiblePrizeCardRequest): Promise<FlexiblePrizeCardResponse> {
+    return this.call('flexibleGetScoreCards', req, FlexiblePrizeCardResponse.fromJson);
+  }
 
   // Operations of the wallet area.
 
@@ -357,6 +388,34 @@ export class ApiClient {
   // Operations of the refer area.
 
   // Operations of the opinion area.
+
+  getMatchQuestionList(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('getMatchQuestionList', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionLive(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionLive', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  userOpinionCompleted(req: OpinionRequest): Promise<OpinionQuestionListResponse> {
+    return this.call('userOpinionCompleted', req, OpinionQuestionListResponse.fromJson);
+  }
+
+  opinionTradingJoinDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('opinionTradingJoinDetail', req, OpinionResponse.fromJson);
+  }
+
+  getOpinionOrderDetails(req: OpinionRequest): Promise<OrderDetailsResponse> {
+    return this.call('getOpinionOrderDetails', req, OrderDetailsResponse.fromJson);
+  }
+
+  joinOpinionTrading(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('joinOpinionTrading', req, OpinionResponse.fromJson);
+  }
+
+  userOpinionCompletedDetail(req: OpinionRequest): Promise<OpinionResponse> {
+    return this.call('userOpinionCompletedDetail', req, OpinionResponse.fromJson);
+  }
 }
 
 /**

@@ -29,6 +29,11 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_GOOGLE_TEST_ACCOUNTS,
     'test.player@example.com|Test Player;second.player@example.com|Second Player',
   ),
+  /**
+   * Release builds write no request or answer bodies to the log (they hold mobile numbers
+   * and e-mail addresses); "true" turns them on there too. Development builds always log them.
+   */
+  logBodiesInRelease: setting(process.env.EXPO_PUBLIC_LOG_BODIES, 'false') === 'true',
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
   xUrl: setting(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/'),

@@ -1,4 +1,5 @@
 /* eslint-disable no-console */
+import { AppConfig } from '@/core/config';
 import { JsonNumber } from '@/core/json';
 
 /**
@@ -77,6 +78,13 @@ export function maskSecrets(value: unknown): string {
   return write(value, new Set());
 }
 
+/** What a release build writes in place of a body. */
+export const BODY_NOT_LOGGED = 'body not logged';
+
+// The bundler sets __DEV__ false in release builds; plain node (tests, tools) has none.
+const isDevelopmentBuild = typeof __DEV__ === 'undefined' || __DEV__;
+const isBodyLogged = isDevelopmentBuild || AppConfig.logBodiesInRelease;
+
 /** Where lines go; tests swap it to capture them. */
 export type LogSink = (line: string) => void;
 
@@ -86,6 +94,16 @@ export const logger = {
   /** Writes one line; the caller builds it from masked parts or plain text. */
   debug(line: string): void {
     sink(maskText(line));
+  },
+  /**
+   * A request or answer body for a log line: text as it is (the line is masked once, by
+   * `debug`), anything else masked. Release builds give a placeholder unless the build
+   * setting turns bodies on, so no personal data reaches their log.
+   */
+  body(data: unknown): string {
+    if (!isBodyLogged) return BODY_NOT_LOGGED;
+    if (typeof data === 'string') return data;
+    return maskSecrets(data === undefined ? null : data);
   },
   /** The call-site failure line: "Error Code### " and the error. */
   error(e: unknown): void {

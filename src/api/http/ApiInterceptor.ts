@@ -9,13 +9,6 @@ import { deviceType } from '@/platform/deviceType';
 /** Sent on every build and platform; it is not the package's build number. */
 export const VERSION_CODE = '10';
 
-// Text bodies (every request and answer here) go into the line as they are: `logger.debug`
-// masks the whole line once, so a large answer is not scanned twice.
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return maskSecrets(data === undefined ? null : data);
-}
-
 function safely(step: () => void): void {
   try {
     step();
@@ -41,7 +34,7 @@ export const ApiInterceptor = {
     });
     safely(() => {
       logger.debug(
-        `REQUEST[${bodyText(config.data)}] => PATH: ${config.url ?? ''}=> HEADERS: ${maskSecrets(config.headers.toJSON())}`,
+        `REQUEST[${logger.body(config.data)}] => PATH: ${config.url ?? ''}=> HEADERS: ${maskSecrets(config.headers.toJSON())}`,
       );
     });
     return config;
@@ -49,7 +42,7 @@ export const ApiInterceptor = {
 
   onResponse(answer: AxiosResponse): AxiosResponse {
     safely(() => {
-      logger.debug(`RESPONSE[${bodyText(answer.data)}] => PATH: ${answer.config.url ?? ''}`);
+      logger.debug(`RESPONSE[${logger.body(answer.data)}] => PATH: ${answer.config.url ?? ''}`);
     });
     return answer;
   },

@@ -136,6 +136,23 @@ export class MatchContext {
     return ctx;
   }
 
+  /** The match centre's combo choice, read by the joined contests opened from it. */
+  selectCentreCombo(flag: number): void {
+    this.centre10Plus1 = flag;
+  }
+
+  /** The stored team a preview fetches and the title it shows. */
+  setPreviewTarget(
+    teamId: number | undefined,
+    challengeId: JsonValue | undefined,
+    teamName: string | undefined,
+  ): void {
+    this.previewStored = true;
+    this.teamId = teamId;
+    this.previewChallengeId = challengeId;
+    this.previewTeamName = teamName;
+  }
+
   /**
    * The variant a lobby opens with: the normal game, or for a live-fantasy match the
    * first slot (slot 0 when the match lists none).

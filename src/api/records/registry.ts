@@ -12,12 +12,23 @@ import { Contest } from './Contest';
 import { ContestCategoriesResponse } from './ContestCategoriesResponse';
 import { ContestCategoriesResult } from './ContestCategoriesResult';
 import { ContestCategory } from './ContestCategory';
+import { ContestLeaderboard } from './ContestLeaderboard';
+import { ContestLeaderboardResponse } from './ContestLeaderboardResponse';
 import { ContestListResponse } from './ContestListResponse';
 import { ContestListResult } from './ContestListResult';
+import { CurrentFillPrizeRow } from './CurrentFillPrizeRow';
 import { FantasySlot } from './FantasySlot';
 import { FantasyType } from './FantasyType';
 import { FinishedMatchesResponse } from './FinishedMatchesResponse';
+import { FlexiblePrizeCard } from './FlexiblePrizeCard';
+import { FlexiblePrizeCardResponse } from './FlexiblePrizeCardResponse';
+import { LeaderboardEntry } from './LeaderboardEntry';
 import { LeaderboardMatchRow } from './LeaderboardMatchRow';
+import { LiveBatter } from './LiveBatter';
+import { LiveBowler } from './LiveBowler';
+import { LiveJoinedContest } from './LiveJoinedContest';
+import { LiveMatchSummary } from './LiveMatchSummary';
+import { LiveScoreByBall } from './LiveScoreByBall';
 import { LoginRequest } from './LoginRequest';
 import { LoginResponse } from './LoginResponse';
 import { LoginUser } from './LoginUser';
@@ -25,18 +36,39 @@ import { Match } from './Match';
 import { MatchLeaderboardResponse } from './MatchLeaderboardResponse';
 import { MatchListResponse } from './MatchListResponse';
 import { MatchPage } from './MatchPage';
+import { MatchPlayerPointsResponse } from './MatchPlayerPointsResponse';
+import { MatchRuns } from './MatchRuns';
+import { MaxFillPrizeRow } from './MaxFillPrizeRow';
 import { MyTeamsResponse } from './MyTeamsResponse';
 import { MyTeamsResult } from './MyTeamsResult';
 import { NotificationListResponse } from './NotificationListResponse';
 import { OtpRequest } from './OtpRequest';
+import { OpinionItem } from './OpinionItem';
+import { OpinionList } from './OpinionList';
+import { OpinionLockTime } from './OpinionLockTime';
+import { OpinionQuestionDetail } from './OpinionQuestionDetail';
+import { OpinionQuestionListResponse } from './OpinionQuestionListResponse';
+import { OpinionRequest } from './OpinionRequest';
+import { OpinionResponse } from './OpinionResponse';
+import { OrderBook } from './OrderBook';
+import { OrderBookNoEntry } from './OrderBookNoEntry';
+import { OrderBookYesEntry } from './OrderBookYesEntry';
+import { OrderDetailsResponse } from './OrderDetailsResponse';
+import { OrderQuantities } from './OrderQuantities';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerMatchPoints } from './PlayerMatchPoints';
+import { PointsBreakupEvent } from './PointsBreakupEvent';
+import { PriceCardRow } from './PriceCardRow';
+import { PrizeBreakupResponse } from './PrizeBreakupResponse';
+import { PrizeBreakupRow } from './PrizeBreakupRow';
 import { PromoCode } from './PromoCode';
 import { PromoCodeList } from './PromoCodeList';
 import { PromoCodeListResponse } from './PromoCodeListResponse';
 import { ReferCode } from './ReferCode';
 import { ReferCodeResponse } from './ReferCodeResponse';
+import { RefreshScoresResponse } from './RefreshScoresResponse';
 import { RegisterRequest } from './RegisterRequest';
 import { ServerDateTime } from './ServerDateTime';
 import { SessionYear } from './SessionYear';
@@ -58,6 +90,7 @@ import { ImageUploadResponse } from './ImageUploadResponse';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
+import { WinnersZoneEntry } from './WinnersZoneEntry';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -161,12 +194,23 @@ export const recordRegistry: Record<string, RecordCodec> = {
   ContestCategoriesResponse: codec(ContestCategoriesResponse),
   ContestCategoriesResult: codec(ContestCategoriesResult),
   ContestCategory: codec(ContestCategory),
+  ContestLeaderboard: codec(ContestLeaderboard),
+  ContestLeaderboardResponse: codec(ContestLeaderboardResponse),
   ContestListResponse: codec(ContestListResponse),
   ContestListResult: codec(ContestListResult),
+  CurrentFillPrizeRow: codec(CurrentFillPrizeRow),
   FantasySlot: codec(FantasySlot),
   FantasyType: codec(FantasyType),
   FinishedMatchesResponse: codec(FinishedMatchesResponse),
+  FlexiblePrizeCard: codec(FlexiblePrizeCard),
+  FlexiblePrizeCardResponse: codec(FlexiblePrizeCardResponse),
+  LeaderboardEntry: codec(LeaderboardEntry),
   LeaderboardMatchRow: codec(LeaderboardMatchRow),
+  LiveBatter: codec(LiveBatter),
+  LiveBowler: codec(LiveBowler),
+  LiveJoinedContest: codec(LiveJoinedContest),
+  LiveMatchSummary: codec(LiveMatchSummary),
+  LiveScoreByBall: codec(LiveScoreByBall),
   LoginRequest: codec(LoginRequest),
   LoginResponse: codec(LoginResponse),
   LoginUser: codec(LoginUser),
@@ -174,18 +218,39 @@ export const recordRegistry: Record<string, RecordCodec> = {
   MatchLeaderboardResponse: codec(MatchLeaderboardResponse),
   MatchListResponse: codec(MatchListResponse),
   MatchPage: codec(MatchPage),
+  MatchPlayerPointsResponse: codec(MatchPlayerPointsResponse),
+  MatchRuns: codec(MatchRuns),
+  MaxFillPrizeRow: codec(MaxFillPrizeRow),
   MyTeamsResponse: codec(MyTeamsResponse),
   MyTeamsResult: codec(MyTeamsResult),
   NotificationListResponse: codec(NotificationListResponse),
   OtpRequest: codec(OtpRequest),
+  OpinionItem: codec(OpinionItem),
+  OpinionList: codec(OpinionList),
+  OpinionLockTime: codec(OpinionLockTime),
+  OpinionQuestionDetail: codec(OpinionQuestionDetail),
+  OpinionQuestionListResponse: codec(OpinionQuestionListResponse),
+  OpinionRequest: codec(OpinionRequest),
+  OpinionResponse: codec(OpinionResponse),
+  OrderBook: codec(OrderBook),
+  OrderBookNoEntry: codec(OrderBookNoEntry),
+  OrderBookYesEntry: codec(OrderBookYesEntry),
+  OrderDetailsResponse: codec(OrderDetailsResponse),
+  OrderQuantities: codec(OrderQuantities),
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerMatchPoints: codec(PlayerMatchPoints),
+  PointsBreakupEvent: codec(PointsBreakupEvent),
+  PriceCardRow: codec(PriceCardRow),
+  PrizeBreakupResponse: codec(PrizeBreakupResponse),
+  PrizeBreakupRow: codec(PrizeBreakupRow),
   PromoCode: codec(PromoCode),
   PromoCodeList: codec(PromoCodeList),
   PromoCodeListResponse: codec(PromoCodeListResponse),
   ReferCode: codec(ReferCode),
   ReferCodeResponse: codec(ReferCodeResponse),
+  RefreshScoresResponse: codec(RefreshScoresResponse),
   RegisterRequest: codec(RegisterRequest),
   ServerDateTime: codec(ServerDateTime),
   SessionYear: codec(SessionYear),
@@ -207,4 +272,5 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),
+  WinnersZoneEntry: codec(WinnersZoneEntry),
 };

@@ -172,6 +172,20 @@ describe('start of a signed-in run', () => {
     expect(t.store.get('previous_date')).toBe(NOW.getTime());
   });
 
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a popup whose picture is %s is skipped and the rest of the load goes on', async (_name, image) => {
+    const t = setup({ settings: { ...SETTINGS, team: '', popup_image: image } });
+    t.model.initState();
+    await t.settle();
+    expect(t.paths().filter((p) => p === 'getmatchlist')).toHaveLength(1);
+    expect(t.model.state.popup).toBeUndefined();
+    expect(t.store.has('previous_date')).toBe(false);
+    expect(t.teamNameOpens).toHaveLength(1);
+    expect(t.model.state.matches.map((m) => m.matchkey)).toEqual(['m1']);
+  });
+
   it('does not open the popup again within its interval', async () => {
     const t = setup({ prefs: { previous_date: NOW.getTime() - 24 * 3_600_000 } });
     t.model.initState();

@@ -274,10 +274,13 @@ export class MainScreenModel {
     writeText(PrefKeys.userTeamName, a.team);
     writeText(PrefKeys.userStateName, a.state);
 
-    if (a.popup_status === 1 && this.shouldShowPopup(a.poup_time ?? 0)) {
+    // A popup without its picture is no popup; the rest of the load goes on, and since
+    // nothing was shown "previous_date" stays as it was.
+    const popupImage = a.popup_image;
+    if (a.popup_status === 1 && popupImage && this.shouldShowPopup(a.poup_time ?? 0)) {
       this.patch({
         popup: {
-          popup_image: required(a.popup_image, 'popup_image'),
+          popup_image: popupImage,
           is_popup_redirect: a.is_popup_redirect,
           popup_link: a.popup_link,
           popup_redirect_type: a.popup_redirect_type,

@@ -7,6 +7,7 @@ import { showToast } from '@/ui/components/Toast';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { openNotifications, openSetTeamName } from '@/navigation/RouteHelpers';
+import { openOpinionTrading } from '@/navigation/areas/opinion';
 import { Prefs } from '@/core/prefs/Prefs';
 import { openWallet } from '@/navigation/areas/wallet';
 import { signOut } from '@/navigation/signOut';
@@ -37,7 +38,7 @@ function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const model = new MainScreenModel({
     api: new ApiClient(),
     prefs: Prefs,
-    nav: { openSetTeamName, openWallet },
+    nav: { openSetTeamName, openOpinionTrading, openWallet },
     update,
     now: () => ContestHelpers.now(),
     readPackageInfo,

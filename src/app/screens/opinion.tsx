@@ -1,12 +1,21 @@
 import { Fragment } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen } from './lazyScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { Stack } from './Stack';
+
+// The opinion pages slide up and fade in, the Android page transition, on every platform.
+const pageOptions = { animation: 'fade_from_bottom' } as const;
+
+const OpinionTradingScreen = lazyScreen(
+  async () => (await import('@/features/opinion/OpinionTradingScreen')).OpinionTradingScreen,
+);
 
 /**
  * The opinion area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
  */
-export const opinionScreens = <Fragment></Fragment>;
+export const opinionScreens = (
+  <Fragment>
+    <Stack.Screen name="OpinionTrading" component={OpinionTradingScreen} options={pageOptions} />
+  </Fragment>
+);

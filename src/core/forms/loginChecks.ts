@@ -27,6 +27,25 @@ export function filterChars(text: string, allowed: RegExp, maxLength?: number): 
 
 export const DIGIT = /[0-9]/;
 
+export const MOBILE_LENGTH = 10;
+
+/**
+ * A mobile field's content from whatever was typed or pasted. The digits are taken first,
+ * so spaces and dashes cost nothing; a pasted "+91 98765 43210" or "098765 43210" loses its
+ * country code or trunk 0 rather than its last digits, which would make someone else's number.
+ * The field itself sets no length limit: the platform would cut pasted text before this runs.
+ */
+export function mobileDigits(text: string): string {
+  const digits = filterChars(text, DIGIT);
+  if (digits.length > MOBILE_LENGTH) {
+    for (const prefix of ['91', '0']) {
+      if (digits.startsWith(prefix) && digits.length - prefix.length >= MOBILE_LENGTH)
+        return digits.slice(prefix.length, prefix.length + MOBILE_LENGTH);
+    }
+  }
+  return digits.slice(0, MOBILE_LENGTH);
+}
+
 export const INVALID_LOGIN_MOBILE = 'Please enter a valid Mobile Number / Email Id.';
 
 /** The login field's check: the message to show, or undefined when the number may be sent. */

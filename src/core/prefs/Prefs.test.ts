@@ -84,6 +84,18 @@ describe('Prefs', () => {
     expect(await reopened().getString(PrefKeys.authToken)).toBe('tok-1');
   });
 
+  it('remove takes one key out of the view at once and out of its own store', async () => {
+    await Prefs.setString(PrefKeys.authToken, 'tok-1');
+    await Prefs.setString(PrefKeys.userId, '7');
+    void Prefs.remove(PrefKeys.authToken);
+    void Prefs.remove(PrefKeys.userId);
+    expect(await Prefs.getString(PrefKeys.authToken)).toBe('');
+    await settled();
+    expect(await secureStore.getItem('AUTHTOKEN')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['settle']);
+    expect(await reopened().getString(PrefKeys.authToken)).toBe('');
+  });
+
   it('clear empties the view at once and removes every key from both stores', async () => {
     await Prefs.setString(PrefKeys.authToken, 'tok-1');
     await Prefs.setInt(PrefKeys.previousDate, 1700000000000);

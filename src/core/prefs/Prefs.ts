@@ -164,6 +164,15 @@ export class Prefs {
     return (await read(PrefKeys.isLoggedIn, 'bool')) === true;
   }
 
+  /** Removes one key: gone from the view at once, from the disk (or secure store) in turn. */
+  static remove(key: string): Promise<boolean> {
+    void open();
+    if (!isLoaded) changedBeforeOpen.add(key);
+    view.delete(key);
+    if (isSecret(key)) return enqueueDisk(() => secureStore.deleteItem(key));
+    return enqueueDisk(() => AsyncStorage.removeItem(key));
+  }
+
   static getLastPopupTime(): Promise<number> {
     return Prefs.getInt(PrefKeys.previousDate);
   }

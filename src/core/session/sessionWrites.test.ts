@@ -36,9 +36,11 @@ const keys = (writes: SessionWrite[]) =>
   writes.map((w) =>
     w.kind === 'loggedIn'
       ? 'is_logged_in=true'
-      : w.kind === 'authToken'
-        ? `authToken=${w.value}`
-        : `${w.key}=${w.value}`,
+      : w.kind === 'remove'
+        ? `-${w.key}`
+        : w.kind === 'authToken'
+          ? `authToken=${w.value}`
+          : `${w.key}=${w.value}`,
   );
 
 const PROFILE = [
@@ -224,7 +226,7 @@ describe('faulty answers store nothing and say so', () => {
     [
       'status 1, mobile verified, e-mail not',
       { status: 1, result: { ...user, email_verify: 0 } },
-      ['login_register_type=social_login', 'user_id=1024', 'user_mobile=9876543210', 'AUTHTOKEN=tok-1'],
+      ['login_register_type=social_login', 'user_id=1024', 'user_mobile=9876543210', '-AUTHTOKEN'],
       expect.any(String),
     ],
   ])('google: %s', (_name, answer, written, message) => {
@@ -244,6 +246,7 @@ describe('applySessionWrites', () => {
       setString: (k: string, v: string) => (log.push(`${k}=${v}|${globals.authToken}`), never),
       setInt: (k: string, v: number) => (log.push(`${k}=${v}`), never),
       setLoggedIn: () => (log.push('is_logged_in'), never),
+      remove: (k: string) => (log.push(`-${k}`), never),
     };
     void applySessionWrites(planSocialLogin({ status: 1, result: user }).writes, store, globals);
     expect(log[0]).toBe('login_register_type=social_login|old');

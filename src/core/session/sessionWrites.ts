@@ -34,6 +34,7 @@ export type SessionWrite =
   | { kind: 'text'; key: string; value: string }
   | { kind: 'int'; key: string; value: number }
   | { kind: 'loggedIn' }
+  | { kind: 'remove'; key: string }
   /** The in-memory token sent as "Authorization". */
   | { kind: 'authToken'; value: string };
 
@@ -190,7 +191,9 @@ export const flowD = (u: SessionUser, isComplete: boolean) =>
     ...(isComplete ? [loggedIn] : []),
   ]);
 
-const SOCIAL_HEAD = [SOCIAL_LOGIN, S.userId, S.mobile, S.authTokenKey];
+/** Written for every social login that succeeds with a user, a session or not. */
+const SOCIAL_USER = [SOCIAL_LOGIN, S.userId, S.mobile];
+const SOCIAL_HEAD = [...SOCIAL_USER, S.authTokenKey];
 
 /** Google sign-in with both the mobile number and the e-mail address verified. */
 export const flowE = (u: SessionUser) =>
@@ -302,8 +305,10 @@ export function planSocialLogin(answer: SignInAnswer): SessionPlan {
   if (user.mobile_verify === 1 && user.email_verify === 1) return { writes: flowE(user), next: 'main' };
   if (user.mobile_verify === 0 && user.email_verify === 1)
     return { writes: flowF(user), next: 'verifyMobile' };
+  // Half-way: the user stays signed out, so no session token may be left in the store,
+  // neither this answer's nor one an earlier attempt left behind.
   return {
-    writes: run(user, SOCIAL_HEAD),
+    writes: [...run(user, SOCIAL_USER), { kind: 'remove', key: 'AUTHTOKEN' }],
     next: 'stay',
     message: answer.message ?? GOOGLE_INCOMPLETE_MESSAGE,
   };
@@ -322,6 +327,7 @@ export interface SessionStore {
   setString(key: string, value: string): Promise<unknown>;
   setInt(key: string, value: number): Promise<unknown>;
   setLoggedIn(): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
 }
 
 export interface TokenHolder {
@@ -348,6 +354,9 @@ export function applySessionWrites(
         break;
       case 'loggedIn':
         started.push(store.setLoggedIn());
+        break;
+      case 'remove':
+        started.push(store.remove(w.key));
         break;
       case 'authToken':
         globals.authToken = w.value;

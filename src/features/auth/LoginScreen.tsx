@@ -10,7 +10,7 @@ import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
 import { AuthFooterLink } from './components/AuthFooterLink';
 import { GoogleSignInOption } from './components/GoogleSignInOption';
-import { MOBILE_MAX_LENGTH, useLoginScreen } from './useLoginScreen';
+import { useLoginScreen } from './useLoginScreen';
 
 export function LoginScreen() {
   const s = useLoginScreen();
@@ -33,7 +33,6 @@ export function LoginScreen() {
                 placeholderTextColor="#9E9E9E"
                 keyboardType="number-pad"
                 inputMode="numeric"
-                maxLength={MOBILE_MAX_LENGTH}
                 style={styles.input}
                 underlineColorAndroid="transparent"
                 testID="login-mobile"

@@ -44,7 +44,6 @@ export function RegisterScreen() {
               placeholderTextColor="#9E9E9E"
               keyboardType="number-pad"
               inputMode="numeric"
-              maxLength={10}
               style={[styles.input, styles.mobileInput]}
               testID="register-mobile"
             />

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { SELECT_STATE, TeamNameRule } from './teamNameRule';
+import { SELECT_STATE } from './teamNameRule';
 import { useRefuseSystemBack } from './useRefuseSystemBack';
 import { useSetTeamNameScreen } from './useSetTeamNameScreen';
 
@@ -35,7 +35,6 @@ export function SetTeamNameScreen() {
               onChangeText={s.onTeamNameChange}
               placeholder="Team Name"
               placeholderTextColor="#9E9E9E"
-              maxLength={TeamNameRule.maxLength}
               autoCapitalize="none"
               style={styles.field}
               testID="team-name"

@@ -126,6 +126,7 @@ describe('Google sign-in', () => {
     expect(lastBody(api.socialLogin).social_id).toMatch(/^test-/);
     expect(signOut).toHaveBeenCalled();
     expect(AppGlobals.authToken).toBe('tok-9');
+    expect(prefs.values.get('AUTHTOKEN')).toBe('tok-9');
     expect(prefs.writes.at(-1)).toBe('is_logged_in=true');
     expect(routes.openMainScreen).toHaveBeenCalled();
   });
@@ -147,6 +148,19 @@ describe('Google sign-in', () => {
     await act(() => done);
     expect(prefs.writes).toEqual([]);
     expect(currentToast()).toBe('Google sign-in did not complete. Please try again.');
+  });
+
+  it('a sign-in that stops half-way leaves no session token in the store', async () => {
+    prefs.reset({ AUTHTOKEN: 'left-by-an-earlier-attempt' });
+    api.socialLogin.mockResolvedValue(loginAnswer({ status: 1, result: { ...fullUser, email_verify: 0 } }));
+    const done = signInWithGoogle('', layer);
+    layer.choose('g@example.com');
+    await act(() => done);
+    expect(prefs.values.has('AUTHTOKEN')).toBe(false);
+    expect(prefs.values.get('user_id')).toBe('1024');
+    expect(prefs.values.get('is_logged_in')).toBeUndefined();
+    expect(routes.openMainScreen).not.toHaveBeenCalled();
+    expect(currentToast()).toBeTruthy();
   });
 
   it('a failing sign-in step says so and sends nothing', async () => {

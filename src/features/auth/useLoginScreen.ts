@@ -15,19 +15,17 @@ import { Prefs } from '@/core/prefs/Prefs';
 
 import { mobileLoginRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
-import { checkLoginMobile, DIGIT, filterChars } from '../../core/forms/loginChecks';
+import { checkLoginMobile, mobileDigits } from '../../core/forms/loginChecks';
 import { requestWithDialog } from './requestWithDialog';
 import { applySessionWrites, planMobileLogin } from '../../core/session/sessionWrites';
 import { usePushToken } from './usePushToken';
-
-export const MOBILE_MAX_LENGTH = 10;
 
 export function useLoginScreen() {
   const [mobile, setMobile] = useState('');
   const pushToken = usePushToken();
   const isBusy = useRef(false);
 
-  const onMobileChange = (text: string) => setMobile(filterChars(text, DIGIT, MOBILE_MAX_LENGTH));
+  const onMobileChange = (text: string) => setMobile(mobileDigits(text));
 
   const loginWithMobile = async (type: string) => {
     const answer = await requestWithDialog(

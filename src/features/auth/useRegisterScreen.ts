@@ -11,7 +11,7 @@ import { startLocationPermissionCheck } from '@/platform/location';
 
 import { registerRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
-import { DIGIT, filterChars } from '../../core/forms/loginChecks';
+import { filterChars, mobileDigits } from '../../core/forms/loginChecks';
 import { checkRegisterForm, USER_NAME_CHAR } from './registerChecks';
 import { requestWithDialog } from './requestWithDialog';
 import { applySessionWrites, planRegistration } from '../../core/session/sessionWrites';
@@ -54,7 +54,7 @@ export function useRegisterScreen() {
     isDeclarationAccepted,
     onUserNameChange: (t: string) => setUserName(filterChars(t, USER_NAME_CHAR)),
     onEmailChange: setEmail,
-    onMobileChange: (t: string) => setMobile(filterChars(t, DIGIT, 10)),
+    onMobileChange: (t: string) => setMobile(mobileDigits(t)),
     onDeclarationToggle: () => setDeclarationAccepted((v) => !v),
     onTermsTap: () => void openWebPage('Terms & Condition', AppConstants.termsUrl),
     onRegisterTap: async () => {

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
+import { matchCountdownText } from '@/core/time/matchCountdownText';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { hasCountdownRunOut, matchCountdownText } from './countdownText';
+import { hasCountdownRunOut } from './countdownText';
 
 export interface MatchCountdownProps {
   beginMs: number;

@@ -1,6 +1,8 @@
 import { countdownParts } from '@/core/time/countdownParts';
 
-import { hasCountdownRunOut, matchCountdownText } from './countdownText';
+import { matchCountdownText } from '@/core/time/matchCountdownText';
+
+import { hasCountdownRunOut } from './countdownText';
 
 const S = 1000;
 const M = 60 * S;

@@ -10,14 +10,6 @@ export function hasCountdownRunOut(p: CountdownParts): boolean {
   return isZero || p.days < 0 || isNegative(p.hh) || isNegative(p.mm) || isNegative(p.ss);
 }
 
-/** The home match card's countdown: '3 Days', '1 Day ', '05h : 07m ', ' 09m : 05s'. */
-export function matchCountdownText(p: CountdownParts): string {
-  if (p.days >= 2) return `${p.days} Days`;
-  if (p.days === 1) return `${p.days} Day `;
-  if (Number(p.hh) >= 1) return `${p.hh}h : ${p.mm}m `;
-  return ` ${p.mm}m : ${p.ss === '-1' ? '00' : p.ss}s`;
-}
-
 function isNegative(part: string): boolean {
   return part.startsWith('-');
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Match } from '@/api/records/Match';
 import { CountdownController } from '@/core/time/CountdownController';
 
-import * as countdownText from './countdownText';
+import * as countdownText from '@/core/time/matchCountdownText';
 import { HomeMatchList } from './HomeMatchList';
 import * as cardState from './matchCardState';
 

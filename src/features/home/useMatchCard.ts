@@ -16,7 +16,6 @@ export const VERIFY_TO_PLAY_MESSAGE = 'Please verify your account to play.';
 /** A card's own reads of the session and its tap handlers. */
 export function useMatchCard(match: Match) {
   const [userId, setUserId] = useState('0');
-  const [kycFlag, setKycFlag] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Back in the foreground the card draws again; its countdown keeps its own time.
   useResumeRefresh(redraw);
@@ -27,28 +26,31 @@ export function useMatchCard(match: Match) {
       (v) => isMounted && setUserId(v),
       (e: unknown) => logger.error(e),
     );
-    Prefs.getInt(PrefKeys.isUserKyc).then(
-      (v) => isMounted && setKycFlag(v),
-      (e: unknown) => logger.error(e),
-    );
     return () => {
       isMounted = false;
     };
   }, []);
 
+  // The verification flag is read at the tap, not when the card is built: on a first
+  // sign-in the cards can be drawn before the settings answer has stored it.
   const onTap = useCallback(() => {
-    switch (cardTapAction(match.is_fixture === 1, kycFlag)) {
-      case 'contestsOpeningSoon':
-        ContestHelpers.showContestsOpeningSoon();
-        return;
-      case 'verifyAccount':
-        showToast(VERIFY_TO_PLAY_MESSAGE);
-        return;
-      case 'contestLobby':
-        // The contest lobby opens from here once it is part of the app.
-        return;
-    }
-  }, [match, kycFlag]);
+    Prefs.getInt(PrefKeys.isUserKyc).then(
+      (kycFlag) => {
+        switch (cardTapAction(match.is_fixture === 1, kycFlag)) {
+          case 'contestsOpeningSoon':
+            ContestHelpers.showContestsOpeningSoon();
+            return;
+          case 'verifyAccount':
+            showToast(VERIFY_TO_PLAY_MESSAGE);
+            return;
+          case 'contestLobby':
+            // The contest lobby opens from here once it is part of the app.
+            return;
+        }
+      },
+      (e: unknown) => logger.error(e),
+    );
+  }, [match]);
 
   const showMatchAlertDialog = useCallback(() => openMatchAlertDialog(match, userId), [match, userId]);
 

@@ -43,7 +43,6 @@ export function VerifyMobileEmailScreen({ route }: Props) {
                 placeholderTextColor="#9E9E9E"
                 keyboardType="number-pad"
                 inputMode="numeric"
-                maxLength={10}
                 style={[styles.field, styles.mobileField]}
                 testID="verify-mobile"
               />

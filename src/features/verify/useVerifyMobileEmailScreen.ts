@@ -8,7 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { openMainScreen, popCurrentRoute } from '@/navigation/RouteHelpers';
 import { Prefs } from '@/core/prefs/Prefs';
-import { DIGIT, filterChars } from '@/core/forms/loginChecks';
+import { mobileDigits } from '@/core/forms/loginChecks';
 import { emptyRow, extractOtpFromSms, joinCode, shouldListenForSms, type CodeRow } from '@/core/otp/otpCode';
 import { ResendCountdown } from '@/core/otp/ResendCountdown';
 import {
@@ -193,7 +193,7 @@ export function useVerifyMobileEmailScreen(params: VerifyMobileEmailParams) {
     emailRow,
     mobileCountdown,
     emailCountdown,
-    onMobileChange: (t: string) => setMobile(filterChars(t, DIGIT, 10)),
+    onMobileChange: (t: string) => setMobile(mobileDigits(t)),
     onEmailChange: setEmail,
     onMobileRowChange: setMobileRow,
     onEmailRowChange: setEmailRow,

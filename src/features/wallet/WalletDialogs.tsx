@@ -74,7 +74,7 @@ function TransactionFilterSheet({
               onPress={() => model.onFilterTypeTap(f.value)}
               style={styles.radioRow}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
             >
               <Text style={[styles.radioLabel, { fontFamily: font }]}>{f.label}</Text>
               <View style={[styles.radio, isSelected && styles.radioOn]}>

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -343,7 +342,8 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
           {mode === 'account' ? 'Account' : 'Wallet'}
         </Text>
       </View>
-      <ImageBackground source={AppAssets.accountBackground} style={styles.header} resizeMode="cover">
+      <View style={styles.header}>
+        <Image source={AppAssets.accountBackground} style={styles.headerImage} resizeMode="cover" />
         <Pressable onPress={model.onEditProfileTap} style={styles.editProfile} accessibilityRole="button">
           <Image source={AppAssets.profileEditIcon} style={styles.editIcon} />
           <Text style={[styles.editText, { fontFamily: fonts.text }]}>Edit Profile</Text>
@@ -365,7 +365,7 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
             <Text style={[styles.totalCaption, { fontFamily: fonts.text }]}>Total Balance</Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {TAB_LABELS.map((label, i) => {
           const isSelected = state.selectedTab === i;
@@ -425,9 +425,17 @@ const styles = StyleSheet.create({
   },
   backIcon: { width: 16, height: 16, tintColor: '#FFFFFF' },
   title: { color: '#FFFFFF', fontSize: 18, marginLeft: 15 },
-  header: { height: 150, paddingHorizontal: 16, paddingTop: 8, justifyContent: 'center' },
+  header: {
+    height: 150,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    justifyContent: 'center',
+    backgroundColor: AppColors.primaryRed,
+    overflow: 'hidden',
+  },
+  headerImage: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   editProfile: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'center' },
-  editIcon: { width: 16, height: 16, marginRight: 4, tintColor: '#FFFFFF' },
+  editIcon: { width: 16, height: 16, marginRight: 4 },
   editText: { color: '#FFFFFF', fontSize: 13 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatarRing: { borderWidth: 3, borderColor: '#FFFFFF' },
@@ -473,7 +481,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   smallButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  buttonIcon: { width: 14, height: 14, marginRight: 6, tintColor: '#FFFFFF' },
+  buttonIcon: { width: 16, height: 16, marginRight: 6 },
   framedButton: { marginLeft: 8, padding: 6, borderWidth: 1, borderColor: AppColors.green, borderRadius: 4 },
   framedIcon: { width: 20, height: 20 },
   tdsRow: {

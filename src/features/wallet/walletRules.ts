@@ -56,7 +56,9 @@ export function transferAmountError(
 ): string | undefined {
   if (text === '' || text.startsWith('0')) return 'Please enter amount';
   const paise = toPaise(text);
-  if (paise === undefined) return 'Please enter amount';
+  // Only an amount too long to hold fails to read here: it is above any maximum.
+  if (paise === undefined)
+    return max === undefined ? 'Please enter amount' : `Please enter amount upto ₹${max}`;
   if (min !== undefined && paise < rupeesToPaise(min)) return `Please enter amount upto ₹${min}`;
   // A bound the balance lacks is left to the service, which checks every transfer anyway.
   if (max !== undefined && paise > rupeesToPaise(max)) return `Please enter amount upto ₹${max}`;

@@ -1,8 +1,71 @@
 // Routes of the contest area and one opening helper per screen. Screens of other areas
 // open this area's screens only through these helpers.
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-import { pushScreen } from '../RouteHelpers';
+import type { Contest } from '@/api/records/Contest';
+import type { MatchContext } from '@/api/records/MatchContext';
+
+import { pushScreen, registeredRouteNames } from '../RouteHelpers';
+
+/** What a screen that joins a contest reports back: the joined flag and the refer code. */
+export type OnJoined = (isJoined: number, referCode: string) => void;
 
 /** Screens of the contest area and the parameters each opens with. */
-export type ContestRoutes = Record<never, never>;
+export type ContestRoutes = {
+  ContestLobby: { context: MatchContext };
+  /** The context's `categoryId` (111: all contests) and `listMarker` say which list. */
+  ContestList: { context: MatchContext };
+  /** `origin` "detailsContest" from the lobby, "fromallcontest" from a contest list. */
+  ContestDetails: { context: MatchContext; contest: Contest; origin: string };
+  SelectTeam: { context: MatchContext; contest: Contest; onJoined: OnJoined; joinSimilar?: number };
+  CreateContest: { context: MatchContext; onRefresh: () => void; onComboTab: (index: number) => void };
+  InviteCode: { context: MatchContext };
+};
+
+function isRegistered(name: keyof ContestRoutes): boolean {
+  return registeredRouteNames().includes(name);
+}
+
+/** The lobby of an upcoming match; resolves when it closes. */
+export async function openContestLobby(context: MatchContext): Promise<unknown> {
+  if (!isRegistered('ContestLobby')) return undefined;
+  return pushScreen('ContestLobby', { context });
+}
+
+export async function openContestList(context: MatchContext): Promise<unknown> {
+  if (!isRegistered('ContestList')) return undefined;
+  return pushScreen('ContestList', { context });
+}
+
+export async function openContestDetails(
+  context: MatchContext,
+  contest: Contest,
+  origin: string,
+): Promise<unknown> {
+  if (!isRegistered('ContestDetails')) return undefined;
+  return pushScreen('ContestDetails', { context, contest, origin });
+}
+
+/** Team selection for a join (or, with the context's switch mode, for a team switch). */
+export async function openSelectTeam(
+  context: MatchContext,
+  contest: Contest,
+  onJoined: OnJoined,
+  joinSimilar?: number,
+): Promise<unknown> {
+  if (!isRegistered('SelectTeam')) return undefined;
+  return pushScreen('SelectTeam', { context, contest, onJoined, joinSimilar });
+}
+
+export async function openCreateContest(
+  context: MatchContext,
+  onRefresh: () => void,
+  onComboTab: (index: number) => void,
+): Promise<unknown> {
+  if (!isRegistered('CreateContest')) return undefined;
+  return pushScreen('CreateContest', { context, onRefresh, onComboTab });
+}
+
+export async function openInviteCode(context: MatchContext): Promise<unknown> {
+  if (!isRegistered('InviteCode')) return undefined;
+  return pushScreen('InviteCode', { context });
+}

@@ -1,8 +1,22 @@
 // Routes of the live area and one opening helper per screen. Screens of other areas
 // open this area's screens only through these helpers.
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
+import type { LiveJoinedContest } from '@/api/records/LiveJoinedContest';
+import type { MatchContext } from '@/api/records/MatchContext';
+
 import { pushScreen } from '../RouteHelpers';
 
 /** Screens of the live area and the parameters each opens with. */
-export type LiveRoutes = Record<never, never>;
+export type LiveRoutes = {
+  /** A started match: its scores, the user's contests and teams, every player's points. */
+  MatchCentre: { context: MatchContext };
+  /** One contest the user joined in a started match: its prize table and leaderboard. */
+  JoinedContest: { context: MatchContext; contest: LiveJoinedContest };
+};
+
+/** Opens the match centre of a live or finished match; resolves when it closes. */
+export const openMatchCentre = (context: MatchContext) => pushScreen('MatchCentre', { context });
+
+/** Opens a joined contest; resolves when it closes, so the caller can reload. */
+export const openJoinedContest = (context: MatchContext, contest: LiveJoinedContest) =>
+  pushScreen('JoinedContest', { context, contest });

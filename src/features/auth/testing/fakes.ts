@@ -61,6 +61,11 @@ export const prefsModule = {
       prefs.values.set('is_logged_in', true);
       return true;
     },
+    remove: async (k: string) => {
+      prefs.writes.push(`-${k}`);
+      prefs.values.delete(k);
+      return true;
+    },
     isLoggedIn: async () => prefs.values.get('is_logged_in') === true,
   },
 };

@@ -1,0 +1,21 @@
+import { type JsonObject, JsonReader, orNull } from '@/core/json';
+
+/** One row of the order book's NO column. */
+export class OrderBookNoEntry {
+  price?: string;
+  traded_qty?: number;
+
+  static fromJson(r: JsonReader): OrderBookNoEntry {
+    const rec = new OrderBookNoEntry();
+    rec.price = r.text('price');
+    rec.traded_qty = r.int('traded_qty');
+    return rec;
+  }
+
+  toJson(): JsonObject {
+    return {
+      price: orNull(this.price),
+      traded_qty: orNull(this.traded_qty),
+    };
+  }
+}

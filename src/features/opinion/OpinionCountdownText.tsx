@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import type { CountdownController } from '@/core/time/CountdownController';
+import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+
+import { opinionCountdownText } from './opinionCards';
+
+export interface OpinionCountdownTextProps {
+  /** The time left when first drawn, whole seconds; absent: no start to count to. */
+  beginMs: number | undefined;
+  controller: CountdownController;
+}
+
+function CountdownLabel({ remainingMs }: { remainingMs: number }) {
+  return (
+    <Text style={styles.text} testID="opinion-countdown">
+      {opinionCountdownText(remainingMs)}
+    </Text>
+  );
+}
+
+/**
+ * A question's countdown on the shared clock: the only thing a tick redraws. It runs
+ * down to zero (or up to it from a start already passed) and stops there.
+ */
+export const OpinionCountdownText = memo(function OpinionCountdownText({
+  beginMs,
+  controller,
+}: OpinionCountdownTextProps) {
+  if (beginMs === undefined) return <Text style={styles.text} testID="opinion-countdown" />;
+  return (
+    <CountdownTimerView
+      beginMs={beginMs}
+      endMs={0}
+      controller={controller}
+      builder={(remainingMs) => <CountdownLabel remainingMs={remainingMs} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { color: AppColors.primaryRed, fontSize: 12, fontWeight: '500', fontFamily: 'sans-serif' },
+});

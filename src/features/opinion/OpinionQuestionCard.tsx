@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OpinionItem } from '@/api/records/OpinionItem';
+import { AppColors } from '@/core/constants/AppColors';
+import type { CountdownController } from '@/core/time/CountdownController';
+import { TeamLogo } from '@/ui/mymatch/TeamLogo';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { OPINION_GREY, OPINION_LINE, questionCardTexts } from './opinionCards';
+import { OpinionCountdownText } from './OpinionCountdownText';
+
+export interface OpinionQuestionCardProps {
+  row: OpinionItem;
+  controller: CountdownController;
+  beginMs: number | undefined;
+  /** Side 1 for YES, 0 for NO. */
+  onSide: (row: OpinionItem, side: number) => void;
+}
+
+/** One Upcoming question: its teams, the countdown to its start, and YES / NO. */
+export const OpinionQuestionCard = memo(function OpinionQuestionCard({
+  row,
+  controller,
+  beginMs,
+  onSide,
+}: OpinionQuestionCardProps) {
+  const t = questionCardTexts(row);
+  return (
+    <View style={styles.card} testID="opinion-question-card">
+      <Text style={styles.question}>{t.question}</Text>
+      <View style={styles.divider} />
+      <View style={styles.matchRow}>
+        <View style={styles.team}>
+          <View style={styles.teamLine}>
+            <TeamLogo uri={row.team1logo} size={30} isRound />
+            <Text style={styles.teamName} numberOfLines={1}>
+              {t.team1name}
+            </Text>
+          </View>
+          <Text style={styles.display}>{t.team1display}</Text>
+        </View>
+        <View style={styles.pill}>
+          <OpinionCountdownText beginMs={beginMs} controller={controller} />
+        </View>
+        <View style={[styles.team, styles.rightTeam]}>
+          <View style={styles.teamLine}>
+            <Text style={[styles.teamName, styles.rightName]} numberOfLines={1}>
+              {t.team2name}
+            </Text>
+            <TeamLogo uri={row.team2logo} size={30} isRound />
+          </View>
+          <Text style={styles.display}>{t.team2display}</Text>
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => onSide(row, 1)}
+          style={[styles.button, { backgroundColor: AppColors.green }]}
+          accessibilityRole="button"
+          testID="opinion-yes"
+        >
+          <Text style={styles.buttonText}>YES</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => onSide(row, 0)}
+          style={[styles.button, { backgroundColor: AppColors.primaryRed }]}
+          accessibilityRole="button"
+          testID="opinion-no"
+        >
+          <Text style={styles.buttonText}>NO</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    marginHorizontal: 15,
+    marginTop: 10,
+  },
+  question: {
+    color: '#000000',
+    fontSize: 14,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoSemiBold,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  divider: { height: 1, backgroundColor: OPINION_LINE },
+  matchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  team: { flex: 1 },
+  rightTeam: { alignItems: 'flex-end' },
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamName: {
+    flexShrink: 1,
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoMedium,
+    marginLeft: 6,
+  },
+  rightName: { marginLeft: 0, marginRight: 6 },
+  display: { color: OPINION_GREY, fontSize: 12, fontFamily: FontFamilies.robotoRegular, marginTop: 4 },
+  pill: {
+    backgroundColor: '#FAF1F2',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    minWidth: 80,
+    minHeight: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#F7F7F7',
+    borderTopWidth: 1,
+    borderColor: OPINION_LINE,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    padding: 10,
+  },
+  button: { width: 130, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
+});

@@ -1,0 +1,194 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { OpinionItem } from '@/api/records/OpinionItem';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import type { RootStackParamList } from '@/navigation/routes';
+import { artworkSource } from '@/ui/components/emptyStateArtwork';
+import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { CompletedOpinionCard } from './CompletedOpinionCard';
+import { OpinionQuestionCard } from './OpinionQuestionCard';
+import { OpinionTradeDetailsCard } from './OpinionTradeDetailsCard';
+import {
+  NO_TRADES_TEXT,
+  NO_UPCOMING_TEXT,
+  OPINION_TABS,
+  TAB_COMPLETED,
+  TAB_TRADE_HISTORY,
+  TAB_UPCOMING,
+  type OpinionTab,
+} from './OpinionTradingModel';
+import { useOpinionTradingScreen } from './useOpinionTradingScreen';
+
+const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
+
+function Placeholders() {
+  return (
+    <View testID="opinion-loading">
+      {SKELETONS.map((k) => (
+        <MatchCardSkeleton key={k} />
+      ))}
+    </View>
+  );
+}
+
+function EmptyTab({ text }: { text: string }) {
+  return (
+    <View style={styles.empty} testID="opinion-empty">
+      <Image source={artworkSource('noJoinedContest')} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const TabStrip = memo(function TabStrip({
+  selected,
+  onTabChanged,
+}: {
+  selected: OpinionTab;
+  onTabChanged: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabs} testID="opinion-tabs">
+      {OPINION_TABS.map((label, i) => {
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onTabChanged(i)}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={`opinion-tab-${i}`}
+          >
+            <Text style={[styles.tabText, isSelected && styles.selectedTabText]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OpinionTrading'>;
+
+export function OpinionTradingScreen({ route }: Props) {
+  return <OpinionTradingView sportKey={route.params.sportKey} />;
+}
+
+/** Opinion trading: upcoming questions, the user's live trades and settled trades. */
+export function OpinionTradingView({ sportKey }: { sportKey: string }) {
+  const { model, state, isLoading } = useOpinionTradingScreen(sportKey);
+  const { width } = useLayoutFrame();
+  const tab = state.selectedTab;
+  const rows = isLoading ? [] : state.lists[tab];
+
+  const renderItem = useCallback(
+    ({ item }: { item: OpinionItem }) => {
+      if (tab === TAB_UPCOMING) {
+        return (
+          <OpinionQuestionCard
+            row={item}
+            controller={model.timerFor(item)}
+            beginMs={model.beginFor(item)}
+            onSide={model.onQuestionSide}
+          />
+        );
+      }
+      if (tab === TAB_TRADE_HISTORY) {
+        return (
+          <OpinionTradeDetailsCard
+            row={item}
+            screenWidth={width}
+            isDetailsOpen={model.isDetailsOpen}
+            setDetailsOpen={model.setDetailsOpen}
+          />
+        );
+      }
+      return <CompletedOpinionCard row={item} onTap={model.onCompletedTap} />;
+    },
+    [model, tab, width],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Image source={HomeImages.background} style={styles.backdrop} resizeMode="cover" />
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => popCurrentRoute()}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="opinion-back"
+          >
+            <Image source={AppAssets.backIcon} style={styles.back} />
+          </Pressable>
+          <Text style={styles.title}>Opinion Trading</Text>
+        </View>
+        <TabStrip selected={tab} onTabChanged={model.onTabChanged} />
+        <View style={styles.panel}>
+          <FlashList
+            key={tab}
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            refreshing={false}
+            onRefresh={model.refreshCurrentTab}
+            progressViewOffset={40}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={
+              isLoading ? (
+                <Placeholders />
+              ) : (
+                <EmptyTab text={tab === TAB_UPCOMING ? NO_UPCOMING_TEXT : NO_TRADES_TEXT} />
+              )
+            }
+            testID={`opinion-list-${tab === TAB_COMPLETED ? 'completed' : tab === TAB_TRADE_HISTORY ? 'trades' : 'upcoming'}`}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// Rows have no id of their own that is sure to be unique; a list is replaced whole on
+// every load, so the position is a stable key for as long as the list is shown.
+function keyOf(_row: OpinionItem, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primaryRed },
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', left: 0, top: 0, width: '100%', height: '45%' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  back: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 16, marginLeft: 15, fontFamily: FontFamilies.robotoMedium },
+  tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 14 },
+  tab: { flex: 1, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  selectedTab: { backgroundColor: '#FFFFFF' },
+  tabText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.montserratBold },
+  selectedTabText: { color: AppColors.primaryRed },
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  listContent: { paddingTop: 6, paddingBottom: 20 },
+  empty: { alignItems: 'center', paddingTop: 30 },
+  emptyPicture: { width: 200, height: 200, margin: 20 },
+  emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+});

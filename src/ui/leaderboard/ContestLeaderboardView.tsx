@@ -1,0 +1,244 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image as NetImage } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { isOwnRow, winLine } from './leaderboardRules';
+import {
+  COMPARE_TOOLTIP,
+  useContestLeaderboardView,
+  type ContestLeaderboardViewProps,
+} from './useContestLeaderboardView';
+
+export type { ContestLeaderboardViewProps } from './useContestLeaderboardView';
+
+const compareIcon = require('../../../assets/images/ic_compare.webp');
+const downloadIcon = require('../../../assets/images/download.webp');
+const switchTeamIcon = require('../../../assets/images/ic_switch_team.webp');
+const userAvatar = require('../../../assets/images/user_avatar.webp');
+
+function Avatar({ uri }: { uri: string | undefined }) {
+  const [isBroken, setBroken] = useState(false);
+  const source = uri && !isBroken ? { uri } : userAvatar;
+  return (
+    <NetImage
+      source={source}
+      placeholder={userAvatar}
+      style={styles.avatar}
+      contentFit="cover"
+      onError={() => setBroken(true)}
+      recyclingKey={uri}
+    />
+  );
+}
+
+interface RowProps {
+  row: LeaderboardEntry;
+  index: number;
+  isOwn: boolean;
+  isStarted: boolean;
+  isSelected: boolean;
+  opacity: number;
+  showSwitch: boolean;
+  onTap: (index: number) => void;
+  onSwitch: (index: number) => void;
+}
+
+const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
+  const line = winLine(p.row, p.isOwn);
+  const isCardForm = !p.isStarted;
+  return (
+    <Pressable
+      onPress={() => p.onTap(p.index)}
+      testID={`leaderboard-row-${p.index}`}
+      style={[
+        isCardForm ? styles.cardRow : styles.flatRow,
+        p.isOwn ? styles.own : styles.other,
+        { opacity: p.isOwn && p.isSelected ? p.opacity : 1 },
+      ]}
+    >
+      <Avatar uri={p.row.user_image} />
+      <View style={styles.nameColumn}>
+        <Text style={[styles.name, isCardForm && p.isSelected && styles.selectedName]} numberOfLines={1}>
+          {p.row.name ?? ''}
+        </Text>
+        {line !== null ? (
+          <Text
+            style={[
+              styles.win,
+              isCardForm && p.isSelected && line === 'In winning zone' && styles.selectedZone,
+            ]}
+          >
+            {line}
+          </Text>
+        ) : null}
+      </View>
+      {p.isStarted ? (
+        <>
+          <Text style={styles.points}>{p.row.pointsText}</Text>
+          <Text style={styles.rank}>{p.row.userrank ?? ''}</Text>
+        </>
+      ) : p.showSwitch ? (
+        <Pressable onPress={() => p.onSwitch(p.index)} hitSlop={8} testID={`switch-team-${p.index}`}>
+          <Image source={switchTeamIcon} style={styles.switchIcon} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/**
+ * Every team of one contest, page by page. The embedding screen owns the rows and loads
+ * the pages; the view asks for the next one at the end of the list and handles the taps.
+ */
+export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
+  const { rows, currentUserId, context, allTeamsCount } = props;
+  const view = useContestLeaderboardView(props);
+  const isStarted = context.isStarted === true;
+  const { onRowTap, switchTeam, selectedIndex, compareOpacity } = view;
+
+  const onTap = useCallback((index: number) => void onRowTap(index), [onRowTap]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LeaderboardEntry; index: number }) => (
+      <LeaderboardRow
+        row={item}
+        index={index}
+        isOwn={isOwnRow(item, currentUserId)}
+        isStarted={isStarted}
+        isSelected={index === selectedIndex}
+        opacity={compareOpacity}
+        showSwitch={item.isjoined === true && context.isLive !== true}
+        onTap={onTap}
+        onSwitch={switchTeam}
+      />
+    ),
+    [currentUserId, isStarted, selectedIndex, compareOpacity, context, onTap, switchTeam],
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.divider} />
+      {isStarted ? (
+        <>
+          <View style={styles.bar}>
+            <View>
+              {view.isTooltipShown ? (
+                <View style={styles.tooltip} pointerEvents="none">
+                  <Text style={styles.tooltipText}>{COMPARE_TOOLTIP}</Text>
+                </View>
+              ) : null}
+              <Pressable
+                onPress={view.startCompare}
+                style={[styles.control, { opacity: compareOpacity }]}
+                accessibilityRole="button"
+                testID="compare-teams"
+              >
+                <Image source={compareIcon} style={styles.controlIcon} />
+                <Text style={styles.compareText}>Compare Teams</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              onPress={view.downloadPdf}
+              style={styles.control}
+              accessibilityRole="button"
+              testID="download-pdf"
+            >
+              <Image source={downloadIcon} style={styles.controlIcon} />
+              <Text style={styles.downloadText}>Download</Text>
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      <View style={styles.head}>
+        <Text style={isStarted ? styles.countStarted : styles.countBefore}>All Teams({allTeamsCount})</Text>
+        {isStarted ? (
+          <>
+            <Text style={[styles.headText, styles.points]}>Points</Text>
+            <Text style={[styles.headText, styles.rank]}>#Rank</Text>
+          </>
+        ) : null}
+      </View>
+      {isStarted ? <View style={styles.divider} /> : null}
+      <View style={styles.list}>
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.team_id ?? 'row'}-${index}`}
+          onEndReached={view.onEndReached}
+          onEndReachedThreshold={0.2}
+          extraData={renderItem}
+          testID="leaderboard-list"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.offWhite,
+    paddingHorizontal: 15,
+    height: 44,
+    zIndex: 2,
+  },
+  control: { flexDirection: 'row', alignItems: 'center' },
+  controlIcon: { width: 18, height: 18, marginRight: 6 },
+  compareText: { color: AppColors.primaryRed, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  downloadText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  tooltip: {
+    position: 'absolute',
+    bottom: 30,
+    left: 0,
+    width: 250,
+    backgroundColor: AppColors.primaryRed,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  tooltipText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 34 },
+  countStarted: { flex: 1, color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
+  countBefore: { flex: 1, color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
+  list: { flex: 1 },
+  flatRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 60,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+  },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 60,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    elevation: 2,
+  },
+  own: { backgroundColor: AppColors.cream },
+  other: { backgroundColor: '#FFFFFF' },
+  avatar: { width: 38, height: 38, borderRadius: 19, marginRight: 10 },
+  nameColumn: { flex: 1 },
+  name: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  selectedName: { fontSize: 14 },
+  win: { color: AppColors.green, fontSize: 12, fontFamily: FontFamilies.robotoMedium, marginTop: 2 },
+  selectedZone: { color: AppColors.primaryRed },
+  points: { width: 70, textAlign: 'center', color: '#000000', fontSize: 13 },
+  rank: { width: 60, textAlign: 'right', color: '#000000', fontSize: 13 },
+  switchIcon: { width: 25, height: 25 },
+});
