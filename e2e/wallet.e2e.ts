@@ -5,11 +5,11 @@ import { bodyOf, expect, test } from './fixtures';
 const VERIFIED = {
   is_logged_in: true,
   AUTHTOKEN: 'e2e-token',
-  user_id: '2001',
+  user_id: '1001',
   previous_date: Date.now(),
 };
 
-const KYC = { ...VERIFIED, user_id: '2003' };
+const KYC = { ...VERIFIED, user_id: '1003' };
 
 /** The picture the browser test picks: a small red PNG. */
 const PNG = Buffer.from(

@@ -24,9 +24,9 @@ export interface WalletAccount {
 }
 
 /** A fully verified account with every wallet feature on. */
-export const VERIFIED_WALLET_USER = '2001';
+export const VERIFIED_WALLET_USER = '1001';
 /** An account the settings mark for verification ("is_kyc" 1), with nothing in its wallet. */
-export const KYC_WALLET_USER = '2003';
+export const KYC_WALLET_USER = '1003';
 
 export const TRANSACTION_PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -284,6 +284,8 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
   const { width } = useLayoutFrame();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  // Pages get the pager's own height, so the transaction list is bounded and draws only what is on screen.
+  const [pageHeight, setPageHeight] = useState(0);
   const fonts = mode === 'account' ? ACCOUNT_FONTS : WALLET_FONTS;
 
   // A tab tap moves the pages at once; the scroll that follows lands on the tab already chosen.
@@ -393,9 +395,10 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
         scrollEventThrottle={16}
         style={styles.fill}
         contentContainerStyle={styles.pagerContent}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width, height: pageHeight }}>
             {state.selectedTab === i ? page : null}
           </View>
         ))}

@@ -62,7 +62,7 @@ type Answer<T> = T | Error | (() => Promise<T>);
 
 /** A scripted service: each operation answers from its queue (the last answer repeats). */
 function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
-  const store = new Map<string, string | number>(Object.entries({ user_id: '2001', ...prefs }));
+  const store = new Map<string, string | number>(Object.entries({ user_id: '1001', ...prefs }));
   const writes: [string, string | number][] = [];
   const sent: { op: string; body: unknown }[] = [];
   const queues: Record<string, Answer<unknown>[]> = {
@@ -201,7 +201,7 @@ describe('opening and the balance load', () => {
     const [body] = t.bodies('myBalance');
     expect(Object.keys(body)).toHaveLength(33);
     expect(Object.entries(body).filter(([, v]) => v !== null)).toEqual([
-      ['user_id', '2001'],
+      ['user_id', '1001'],
       ['fcmToken', ''],
     ]);
     expect(t.writes).toEqual([
@@ -299,7 +299,7 @@ describe('tab switches', () => {
     t.model.onTabSwitch(TAB_TRANSACTION);
     await t.settle();
     expect(t.bodies('myTransaction')[0]).toEqual({
-      user_id: '2001',
+      user_id: '1001',
       end_date: '',
       start_date: '',
       filter_type: 'All',
@@ -422,7 +422,7 @@ describe('transfers', () => {
     t.model.onTransferAmountChange('winnings', '5,00');
     expect(t.model.state.winningsAmountField).toBe('500');
     await Promise.all([t.model.onTransferContinue('winnings'), t.model.onTransferContinue('winnings')]);
-    expect(t.bodies('transferWinningData')).toEqual([{ user_id: '2001', amount: '500', type_filter: null }]);
+    expect(t.bodies('transferWinningData')).toEqual([{ user_id: '1001', amount: '500', type_filter: null }]);
     expect(t.model.state.dialog).toEqual({ kind: 'overview', transfer: 'winnings' });
     expect(t.model.state.winningsPreview.is_percent_enable).toBe(1);
     const balances = t.bodies('myBalance').length;
@@ -547,7 +547,7 @@ describe('the profile picture', () => {
     await t.start();
     await t.model.pickProfilePhoto('camera');
     expect(t.picker.calls).toEqual(['pick:camera:60']);
-    expect(t.bodies('uploadProfileImage')).toEqual([{ userId: '2001', path: '/data/pictures/img_123.jpg' }]);
+    expect(t.bodies('uploadProfileImage')).toEqual([{ userId: '1001', path: '/data/pictures/img_123.jpg' }]);
     expect(t.model.state.profilePictureUrl).toBe('http://x/p.png');
     expect(t.store.get('user_pic_url')).toBe('http://x/p.png');
     expect(t.ui.successes).toEqual(['Profile Photo Uploaded Successfully.']);

@@ -42,7 +42,7 @@ const UNVERIFIED_NO_WINNINGS = { total: '0', balance: '0', winning: '0', bonus: 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await Prefs.clear();
-  await Prefs.setString('user_id', '2003');
+  await Prefs.setString('user_id', '1003');
   jest.spyOn(ApiClient.prototype, 'myBalance').mockResolvedValue(balance(UNVERIFIED_NO_WINNINGS));
 });
 
