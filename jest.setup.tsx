@@ -46,3 +46,19 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
   };
 });
+
+// React Native Firebase ships no jest mock and its import needs the native module: a default
+// app-less build (what getApps reports without the Firebase files), and auth calls to stub.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({})),
+  GoogleAuthProvider: {
+    credential: jest.fn((idToken: string, accessToken: string) => ({ idToken, accessToken })),
+  },
+  signInWithCredential: jest.fn(),
+}));
+
+// The SMS consent library ships untranspiled modules and no mock: no message ever arrives.
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: jest.fn(() => () => undefined),
+}));

@@ -86,10 +86,10 @@ test.describe('wallet', () => {
     await page.getByTestId('filter-from-date').click();
     const monthAgo = new Date(Date.now() - 30 * 86400_000);
     const iso = (d: Date) => d.toISOString().slice(0, 10);
-    await page.getByTestId('date-picker-input').fill(iso(monthAgo));
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('date-picker-field').fill(iso(monthAgo));
+    await page.getByTestId('date-picker-ok').click();
     await page.getByTestId('filter-end-date').click();
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('date-picker-ok').click();
     await shot('wallet-filter-sheet');
     await page.getByText('Apply').click();
     await expect(page.getByTestId('transaction-filter-sheet')).toHaveCount(0);

@@ -14,6 +14,7 @@ import { isCompleted, isLive, isUpcoming, joinedMatches, matchesForSport } from 
 import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
+import { KYC_USER_IDS } from '../seed/verification';
 
 /** What the home screen reads, built once per reset with start times relative to that moment. */
 export interface HomeWorld {
@@ -84,13 +85,14 @@ export function register(svc: DevService): void {
     const world = homeWorld(ctx);
     const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
-    if (!user) return world.settings.toJson();
+    const isKyc = (userId !== undefined && KYC_USER_IDS.includes(userId)) || user?.isKyc === 1 ? 1 : 0;
+    if (!user && isKyc === 0) return world.settings.toJson();
     const popupMatch = world.matches.find((m) => m.id === 101);
     return seedSettings(world.assetBase, popupMatch, {
-      team: user.team,
-      state: user.state,
-      isKyc: user.isKyc,
-      isVisibleAffiliate: user.isVisibleAffiliate,
+      team: user?.team,
+      state: user?.state,
+      isKyc,
+      isVisibleAffiliate: user?.isVisibleAffiliate,
     }).toJson();
   });
 

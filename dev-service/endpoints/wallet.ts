@@ -1,14 +1,15 @@
 import { anyText, type JsonObject } from '../../src/core/json';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';
-import { ImageUploadResponse } from '../../src/api/records/ImageUploadResponse';
 import { PlayHistoryResponse } from '../../src/api/records/PlayHistoryResponse';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
 import { TransactionListResponse } from '../../src/api/records/TransactionListResponse';
 import { TransactionPage } from '../../src/api/records/TransactionPage';
 import { TransferPreview } from '../../src/api/records/TransferPreview';
 import { TransferPreviewResponse } from '../../src/api/records/TransferPreviewResponse';
-import { UploadedImage } from '../../src/api/records/UploadedImage';
+import { UploadImageResponse } from '../../src/api/records/UploadImageResponse';
+import { UploadImageResult } from '../../src/api/records/UploadImageResult';
 import type { DevService, EndpointContext } from '../DevService';
+import { acceptMultipart, readMultipart } from './verify';
 import {
   seedWallet,
   TRANSACTION_PAGE_SIZE,
@@ -194,39 +195,6 @@ function registerTransfer(
 
 // ---- multipart uploads ---------------------------------------------------------
 
-export interface UploadedPart {
-  name: string;
-  fileName?: string;
-  type?: string;
-  data: Buffer;
-}
-
-/** Splits a multipart/form-data body into its parts, in order. */
-export function parseMultipart(body: Buffer, contentType: string): UploadedPart[] {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!m) return [];
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const parts: UploadedPart[] = [];
-  let at = body.indexOf(boundary);
-  while (at !== -1) {
-    const start = at + boundary.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(boundary, start);
-    if (next === -1) break;
-    const chunk = body.subarray(start + 2, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split !== -1) {
-      const head = chunk.subarray(0, split).toString();
-      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-      parts.push({ name, fileName, type, data: chunk.subarray(split + 4) });
-    }
-    at = next;
-  }
-  return parts;
-}
-
 function sniffImageType(bytes: Buffer): string {
   if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
@@ -235,58 +203,48 @@ function sniffImageType(bytes: Buffer): string {
   return 'application/octet-stream';
 }
 
-function headerMap(raw: Record<string, string | string[] | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(raw)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(',') : v;
-  return out;
-}
-
 function registerUpload(svc: DevService): void {
   const path = 'api/auth/update-profile-image';
-  void svc.app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
-      done(null, body);
+  acceptMultipart(svc);
+  svc.app.post(`/${path}`, async (req, reply) => {
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const body = Buffer.isBuffer(req.body) ? req.body : Buffer.from(String(req.body ?? ''));
+    const parts = readMultipart(body, headers['content-type'] ?? '') ?? [];
+    // Logged as the parts arrived: name, file name, type and size of each.
+    svc.requests.push({
+      path,
+      headers,
+      body: {
+        parts: parts.map((p) => ({
+          name: p.name,
+          filename: p.filename ?? null,
+          type: p.contentType ?? null,
+          size: p.data.length,
+        })),
+      },
+      at: Date.now(),
     });
-    scope.post(`/${path}`, async (req, reply) => {
-      const headers = headerMap(req.headers);
-      const parts = Buffer.isBuffer(req.body) ? parseMultipart(req.body, headers['content-type'] ?? '') : [];
-      // Logged as the parts arrived: name, file name, type and size of each.
-      svc.requests.push({
-        path,
-        headers,
-        body: {
-          parts: parts.map((p) => ({
-            name: p.name,
-            filename: p.fileName ?? null,
-            type: p.type ?? null,
-            size: p.data.length,
-          })),
-        },
-        at: Date.now(),
-      });
-      const send = (answer: JsonObject) =>
-        reply
-          .code(200)
-          .header('content-type', 'application/json; charset=utf-8')
-          .send(JSON.stringify(answer));
-      const userId = parts.find((p) => p.name === 'user_id')?.data.toString() ?? '';
-      const file = parts.find((p) => p.name === 'file');
-      if (!userId || !file || file.data.length === 0)
-        return send(
-          Object.assign(new ImageUploadResponse(), { status: 0, message: 'No image received' }).toJson(),
-        );
-      const w = world(svc);
-      const id = String(w.nextPictureId++);
-      w.pictures.set(id, { bytes: Buffer.from(file.data), type: sniffImageType(file.data) });
-      const image = `http://${headers['host'] ?? '127.0.0.1:8080'}/__dev/img/upload/${id}`;
-      return send(
-        Object.assign(new ImageUploadResponse(), {
-          status: 1,
-          message: 'Profile image updated',
-          result: [Object.assign(new UploadedImage(), { image })],
-        }).toJson(),
-      );
-    });
+    const send = (answer: UploadImageResponse) =>
+      reply
+        .code(200)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(JSON.stringify(answer.toJson()));
+    const userId = parts.find((p) => p.name === 'user_id')?.data.toString('utf8') ?? '';
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
+    if (!userId || !file || file.data.length === 0)
+      return send(Object.assign(new UploadImageResponse(), { status: 0, message: 'No image received' }));
+    const w = world(svc);
+    const id = String(w.nextPictureId++);
+    w.pictures.set(id, { bytes: Buffer.from(file.data), type: sniffImageType(file.data) });
+    const image = `http://${headers['host'] ?? '127.0.0.1:8080'}/__dev/img/upload/${id}`;
+    return send(
+      Object.assign(new UploadImageResponse(), {
+        status: 1,
+        message: 'Profile image updated',
+        result: [Object.assign(new UploadImageResult(), { image })],
+      }),
+    );
   });
 
   svc.app.get<{ Params: { id: string } }>('/__dev/img/upload/:id', (req, reply) => {

@@ -36,6 +36,8 @@ export interface MatchSeed {
   joinedCount?: number;
   teamCount?: number;
   winningTotal?: JsonValue;
+  /** 2 or 3: a batting or bowling fantasy match of five players; cricket is 1 otherwise. */
+  battingFantasy?: number;
 }
 
 const side = (short: string, name: string, color: string): TeamSide => ({ short, name, color });
@@ -175,6 +177,7 @@ export const matchSeeds: MatchSeed[] = [
     matchStatus: 'upcoming',
     joinedCount: 1,
     teamCount: 1,
+    battingFantasy: 2,
   },
   {
     id: 151,
@@ -322,7 +325,7 @@ export function buildMatch(seed: MatchSeed, now: Date, assetBase: string): Match
   m.reversefantasy = 0;
   m.secondinning = 0;
   m.bowlingfantasy = 0;
-  m.battingfantasy = seed.sport === 'CRICKET' ? 1 : 0;
+  m.battingfantasy = seed.battingFantasy ?? (seed.sport === 'CRICKET' ? 1 : 0);
   m.livefantasy = seed.liveFantasy ? 1 : 0;
   m.is_fixture = seed.isFixture ? 1 : 0;
   const lock = new ServerDateTime();

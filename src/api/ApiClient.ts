@@ -40,6 +40,8 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 // Records of the contest area's operations.
 
 // Records of the team area's operations.
+import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
+import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
 // Records of the live area's operations.
 import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
@@ -50,15 +52,22 @@ import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 
 // Records of the wallet area's operations.
-import { ImageUploadResponse } from '@/api/records/ImageUploadResponse';
 import type { TransferRequest } from '@/api/records/TransferRequest';
 import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
-import { appendFilePart } from '@/platform/filePart';
-import { pickedFileName, type PickedImage } from '@/platform/imagePicker';
 
 // Records of the verify area's operations.
+import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
+import type { AadharVerifyRequest } from '@/api/records/AadharVerifyRequest';
+import { BankDetailsResponse } from '@/api/records/BankDetailsResponse';
+import type { BankVerifyRequest } from '@/api/records/BankVerifyRequest';
+import { BankVerifyResponse } from '@/api/records/BankVerifyResponse';
+import { PanDetailsResponse } from '@/api/records/PanDetailsResponse';
+import type { PanVerifyRequest } from '@/api/records/PanVerifyRequest';
+import { VerificationStatusResponse } from '@/api/records/VerificationStatusResponse';
 
 // Records of the profile area's operations.
+import { ProfileResponse } from '@/api/records/ProfileResponse';
+import type { UserProfile } from '@/api/records/UserProfile';
 
 // Records of the refer area's operations.
 
@@ -139,36 +148,6 @@ export class ApiClient {
         headers: options.headers,
         data: stringifyJson(body),
         responseType: AXIOS_RESPONSE_TYPE[options.answerFormat ?? 'json'],
-      });
-      return read(JsonReader.of(decodeAnswer(answer.data)));
-    } catch (e) {
-      throw ApiError.from(e, path);
-    }
-  }
-
-  /**
-   * A picture sent as multipart form data ("user_id", then "file") through the shared
-   * client, so it carries the session headers, the time-out, the 400 sign-out and the
-   * masked log lines of every other call. The runtime writes the part boundary.
-   */
-  protected async upload<T>(
-    op: ApiOperation,
-    userId: string,
-    file: PickedImage,
-    read: ResponseReader<T>,
-  ): Promise<T> {
-    const path = ApiPaths[op];
-    const form = new FormData();
-    form.append('user_id', userId);
-    appendFilePart(form, 'file', file, pickedFileName(file));
-    try {
-      const answer = await this.http.request<unknown>({
-        url: path,
-        method: 'POST',
-        baseURL: this.baseUrl,
-        headers: { 'Content-Type': 'multipart/form-data' },
-        data: form,
-        responseType: 'text',
       });
       return read(JsonReader.of(decodeAnswer(answer.data)));
     } catch (e) {
@@ -336,6 +315,14 @@ export class ApiClient {
 
   // Operations of the team area.
 
+  getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
+    return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {
+    return this.call('playerFullInfo', req, PlayerInfoResponse.fromJson);
+  }
+
   // Operations of the live area, and the contest leaderboard and prize tables that the
   // contest details share with it.
 
@@ -377,13 +364,45 @@ export class ApiClient {
     return this.call('requestTransfer', req, TransferPreviewResponse.fromJson);
   }
 
-  uploadProfileImage(userId: string, file: PickedImage): Promise<ImageUploadResponse> {
-    return this.upload('updateProfileImage', userId, file, ImageUploadResponse.fromJson);
-  }
-
   // Operations of the verify area.
 
+  allVerify(req: CommonRequest): Promise<VerificationStatusResponse> {
+    return this.call('allVerify', req, VerificationStatusResponse.fromJson);
+  }
+
+  seeAadharDetails(req: CommonRequest): Promise<AadharDetailsResponse> {
+    return this.call('seeAadharDetails', req, AadharDetailsResponse.fromJson);
+  }
+
+  verifyAadharRequest(req: AadharVerifyRequest): Promise<AadharDetailsResponse> {
+    return this.call('verifyAadharRequest', req, AadharDetailsResponse.fromJson);
+  }
+
+  seePanDetails(req: CommonRequest): Promise<PanDetailsResponse> {
+    return this.call('seePanDetails', req, PanDetailsResponse.fromJson);
+  }
+
+  verifyPanRequest(req: PanVerifyRequest): Promise<PanDetailsResponse> {
+    return this.call('verifyPanRequest', req, PanDetailsResponse.fromJson);
+  }
+
+  seeBankDetails(req: CommonRequest): Promise<BankDetailsResponse> {
+    return this.call('seeBankDetails', req, BankDetailsResponse.fromJson);
+  }
+
+  bankVerify(req: BankVerifyRequest): Promise<BankVerifyResponse> {
+    return this.call('bankVerify', req, BankVerifyResponse.fromJson);
+  }
+
   // Operations of the profile area.
+
+  userFullDetails(req: CommonRequest): Promise<ProfileResponse> {
+    return this.call('userFullDetails', req, ProfileResponse.fromJson);
+  }
+
+  editProfile(req: UserProfile): Promise<StatusResponse> {
+    return this.call('editProfile', req, StatusResponse.fromJson);
+  }
 
   // Operations of the refer area.
 

@@ -34,6 +34,12 @@ export const AppConfig = {
    * and e-mail addresses); "true" turns them on there too. Development builds always log them.
    */
   logBodiesInRelease: setting(process.env.EXPO_PUBLIC_LOG_BODIES, 'false') === 'true',
+  /**
+   * The OAuth client id of type "web" of the Firebase project (its google-services file lists
+   * it): Google sign-in on the phone asks for an id token for it. Empty: the phone build has
+   * no Google sign-in and its Google button says so.
+   */
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
   xUrl: setting(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/'),

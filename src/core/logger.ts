@@ -10,8 +10,17 @@ import { JsonNumber } from '@/core/json';
 
 export const SECRET_MASK = '***';
 
-/** Body keys whose values are secrets, plus the header that carries the session token. */
+/**
+ * Body keys whose values are secrets or identity numbers (PAN, Aadhar, bank account
+ * and IFSC), plus the header that carries the session token.
+ */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'pan_number',
+  'pannumber',
+  'adhar_number',
+  'accno',
+  'caccno',
+  'ifsc',
   'password',
   'oldpassword',
   'newpassword',

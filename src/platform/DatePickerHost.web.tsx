@@ -1,93 +1,69 @@
-import { useState, useSyncExternalStore, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createElement, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openDateRequest } from './datePicker';
+import { clampDay, pendingDatePick, settleDatePick } from './datePicker';
 
 const RED = '#E6292B';
 
 function isoDay(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${mm}-${dd}`;
 }
 
-function fromIsoDay(text: string): Date | undefined {
+function dayFromIso(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
-function WebDateDialog({
-  initial,
-  first,
-  last,
-  onDone,
-}: {
-  initial: Date;
-  first: Date;
-  last: Date;
-  onDone(day: Date | undefined): void;
-}) {
-  const [text, setText] = useState(isoDay(initial));
-  const day = fromIsoDay(text);
-  // The field's own bounds are a hint only: a typed day outside them is refused here too.
-  const isInRange = day !== undefined && day >= first && day <= last;
+/** Browsers: a local stand-in, a dialog holding the browser's own date field. */
+export function DatePickerHost() {
+  const pending = useSyncExternalStore(pendingDatePick.subscribe, pendingDatePick.get, pendingDatePick.get);
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  if (!pending) return null;
+  const { first, last, initial } = pending.request;
+  const text = draft ?? isoDay(clampDay(initial, first, last));
+
+  const close = (picked: Date | undefined) => {
+    setDraft(undefined);
+    settleDatePick(picked);
+  };
+  const onOk = () => {
+    const day = dayFromIso(text);
+    close(day ? clampDay(day, first, last) : undefined);
+  };
   return (
-    <View style={styles.barrier} testID="date-picker-dialog">
-      <View style={styles.box}>
-        <Text style={styles.title}>Select date</Text>
-        <input
-          type="date"
-          data-testid="date-picker-input"
-          value={text}
-          min={isoDay(first)}
-          max={isoDay(last)}
-          onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
-          style={{ fontSize: 16, padding: 8, borderColor: RED, borderWidth: 1, borderRadius: 4 }}
-        />
-        <View style={styles.buttons}>
-          <Pressable onPress={() => onDone(undefined)} style={styles.button}>
-            <Text style={styles.buttonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => isInRange && onDone(day)}
-            style={[styles.button, !isInRange && styles.disabled]}
-            accessibilityState={{ disabled: !isInRange }}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+    <Modal transparent animationType="none" onRequestClose={() => close(undefined)}>
+      <View style={styles.scrim}>
+        <View style={styles.sheet} testID="date-picker">
+          <Text style={styles.title}>Select date</Text>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            min: isoDay(first),
+            max: isoDay(last),
+            'data-testid': 'date-picker-field',
+            onChange: (e: { target: { value: string } }) => setDraft(e.target.value),
+            style: { fontSize: 16, padding: 8, border: '1px solid #BDBDBD', borderRadius: 4 },
+          })}
+          <View style={styles.actions}>
+            <Pressable onPress={() => close(undefined)} testID="date-picker-cancel">
+              <Text style={styles.action}>CANCEL</Text>
+            </Pressable>
+            <Pressable onPress={onOk} testID="date-picker-ok">
+              <Text style={styles.action}>OK</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
-  );
-}
-
-/** Draws the open date request as a small dialog around the browser's date field. */
-export function DatePickerHost() {
-  const open = useSyncExternalStore(openDateRequest.subscribe, openDateRequest.get, openDateRequest.get);
-  if (!open) return null;
-  const { first, last, initial } = open.request;
-  return (
-    <WebDateDialog
-      key={initial.getTime()}
-      initial={initial}
-      first={first}
-      last={last}
-      onDone={open.resolve}
-    />
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1100,
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 20, width: 300 },
-  title: { fontSize: 16, fontWeight: '600', color: RED, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
-  disabled: { opacity: 0.4 },
-  buttonText: { color: RED, fontWeight: '600' },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  action: { color: RED, fontSize: 15, fontWeight: '600' },
 });

@@ -68,7 +68,7 @@ export class TestAccountGoogleSignIn implements GoogleSignInPort {
         email: account.email,
         displayName: account.displayName,
         photoUrl: account.photoUrl,
-        refreshToken: `test-refresh-${uidOf(account.email)}`,
+        idToken: `test-id-token-${uidOf(account.email)}`,
       },
     });
   }

@@ -1,52 +1,50 @@
-import { createOverlayStore } from '../core/overlayStore';
+import { createOverlayStore } from '@/core/overlayStore';
 
-/** The days a picker offers: from `first` to `last`, opening at `initial`. */
-export interface DateRequest {
+/** A day to pick between `first` and `last`, opening on `initial`. */
+export interface DatePickRequest {
   first: Date;
   last: Date;
   initial: Date;
 }
 
-export interface DatePicker {
-  /** The picked day (local midnight), or undefined when the picker was cancelled. */
-  pick(request: DateRequest): Promise<Date | undefined>;
+interface Pending {
+  request: DatePickRequest;
+  settle: (picked: Date | undefined) => void;
 }
 
-interface OpenRequest {
-  request: DateRequest;
-  resolve(day: Date | undefined): void;
-}
+/** The open request, drawn by the `DatePickerHost` of the screen that asked. */
+export const pendingDatePick = createOverlayStore<Pending | undefined>(undefined);
 
-/** The picker a dialog host draws (browser, iPhone); one at a time. */
-export const openDateRequest = createOverlayStore<OpenRequest | null>(null);
-
-/** Asks the mounted dialog host for a day; a request still open is cancelled first. */
-export function pickThroughHost(request: DateRequest): Promise<Date | undefined> {
-  openDateRequest.get()?.resolve(undefined);
+/**
+ * Opens the date picker and resolves with the picked day, or undefined when it is
+ * cancelled. A second request while one is open cancels the first.
+ */
+export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
+  pendingDatePick.get()?.settle(undefined);
   return new Promise((resolve) => {
-    const entry: OpenRequest = {
+    pendingDatePick.set({
       request,
-      resolve: (day) => {
-        if (openDateRequest.get() === entry) openDateRequest.set(null);
-        resolve(day);
+      settle: (picked) => {
+        if (pendingDatePick.get()?.request === request) pendingDatePick.set(undefined);
+        resolve(picked);
       },
-    };
-    openDateRequest.set(entry);
+    });
   });
 }
 
-/** Midnight of the day, local time. */
-export function startOfDay(d: Date): Date {
+/** Closes the open picker with a day (or none: cancelled). The hosts and tests call it. */
+export function settleDatePick(picked: Date | undefined): void {
+  pendingDatePick.get()?.settle(picked);
+}
+
+/** The calendar day of `d` at local midnight. */
+export function dayOf(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-/** The scripted layer of tests: answers in order, records every request. */
-export class ScriptedDatePicker implements DatePicker {
-  readonly answers: (Date | undefined)[] = [];
-  readonly requests: DateRequest[] = [];
-
-  async pick(request: DateRequest): Promise<Date | undefined> {
-    this.requests.push(request);
-    return this.answers.shift();
-  }
+/** A day clamped into the request's range. */
+export function clampDay(d: Date, first: Date, last: Date): Date {
+  if (d.getTime() < first.getTime()) return first;
+  if (d.getTime() > last.getTime()) return last;
+  return d;
 }

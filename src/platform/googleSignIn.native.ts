@@ -1,11 +1,9 @@
+import { AppConfig } from '@/core/config';
+
+import { FirebaseGoogleSignIn } from './FirebaseGoogleSignIn';
 import type { GoogleSignInPort } from './googleSignIn';
-import { testAccountGoogleSignIn } from './TestAccountGoogleSignIn';
 
 export type { GoogleSignInOutcome, GoogleSignInPort, GoogleSignInUser } from './googleSignIn';
 
-/**
- * No Google or Firebase SDK is linked into this build, so the phone offers the build's
- * configured test accounts, under a picker that says so. The vendor layer replaces this
- * export when the SDK is linked.
- */
-export const googleSignIn: GoogleSignInPort = testAccountGoogleSignIn;
+/** The phone's Google sign-in; without the build's Google settings it reports itself unavailable. */
+export const googleSignIn: GoogleSignInPort = new FirebaseGoogleSignIn(AppConfig.googleWebClientId);

@@ -7,10 +7,18 @@ export interface GoogleSignInUser {
   displayName?: string;
   /** Absent when the account has no photo. */
   photoUrl?: string;
-  refreshToken: string;
+  /**
+   * The Firebase user's token that the service receives as "idToken": its ID token, which the
+   * service can verify. The phone SDKs never hand out the refresh token.
+   */
+  idToken: string;
 }
 
-export type GoogleSignInOutcome = { kind: 'cancelled' } | { kind: 'signedIn'; user: GoogleSignInUser };
+export type GoogleSignInOutcome =
+  | { kind: 'cancelled' }
+  /** This build has no Google sign-in set up (no client id or no Firebase configuration). */
+  | { kind: 'unavailable' }
+  | { kind: 'signedIn'; user: GoogleSignInUser };
 
 /**
  * Google sign-in with the standard option and no extra scopes: the account picker, the

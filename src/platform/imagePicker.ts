@@ -1,62 +1,68 @@
-/** Where a picture comes from. */
+/** Where a document picture comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
-/** A picked picture, ready to be sent as a file part. */
-export interface PickedImage {
-  /** The picked file's path (or, in the browser, its name); the part's file name is what follows its last "/". */
-  path: string;
-  /** Where the bytes are read from on the phone. */
-  uri: string;
-  mimeType?: string;
-  /** The bytes themselves where the platform hands them over (browser, tests). */
-  blob?: Blob;
-}
-
 export interface PickOptions {
-  /** 0..100: the picture is encoded again at this quality. */
+  /** 0 to 100. */
   quality: number;
+  preferRearCamera: boolean;
+  /** Asks for the picture's full metadata too (the phone's camera data). */
+  withMetadata?: boolean;
 }
 
-/** The camera and gallery picker with the two permissions it needs. */
+/** A picked picture: its path (the file name is its last segment) and how it joins a form. */
+export interface PickedImage {
+  path: string;
+  /** Adds the picture as a file part; `contentType` replaces the picture's own type. */
+  appendTo(form: FormData, field: string, fileName: string, contentType?: string): void;
+}
+
+/** The camera, the gallery and the two permissions they need. */
 export interface ImagePicker {
   requestCameraPermission(): Promise<boolean>;
   requestMediaLibraryPermission(): Promise<boolean>;
-  /** The picked picture, or undefined when the user cancelled. */
+  /** One picture, or undefined when the user cancels. */
   pick(source: ImageSource, options: PickOptions): Promise<PickedImage | undefined>;
 }
 
-/** The file name a picked picture is sent under: its path after the last "/". */
-export function pickedFileName(image: PickedImage): string {
-  return image.path.slice(image.path.lastIndexOf('/') + 1);
+/** A picture made of bytes in memory, for tests and the stand-in layers. */
+export function memoryImage(path: string, bytes: string, type = 'image/jpeg'): PickedImage {
+  return {
+    path,
+    appendTo(form, field, fileName, contentType) {
+      form.append(field, new Blob([bytes], { type: contentType ?? type }), fileName);
+    },
+  };
 }
 
 /**
- * The scripted layer of tests and plain node: permissions and picks answer what the
- * test set, and every call is recorded in order.
+ * Tests: a picker whose answers are scripted. Permissions are granted unless refused;
+ * each pick takes the next queued picture, or cancels when none is queued.
  */
-export class ScriptedImagePicker implements ImagePicker {
-  cameraGranted = true;
-  mediaGranted = true;
-  next: PickedImage | undefined = {
-    path: '/data/pictures/img_123.jpg',
-    uri: 'file:///data/pictures/img_123.jpg',
-    mimeType: 'image/jpeg',
-    blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
-  };
-  readonly calls: string[] = [];
+export class InMemoryImagePicker implements ImagePicker {
+  isCameraGranted = true;
+  isMediaLibraryGranted = true;
+  readonly asked: string[] = [];
+  readonly picks: { source: ImageSource; options: PickOptions }[] = [];
+  private readonly queue: (PickedImage | undefined)[] = [];
 
-  async requestCameraPermission(): Promise<boolean> {
-    this.calls.push('camera-permission');
-    return this.cameraGranted;
+  /** Queues the next pick's answer; undefined stands for a cancel. */
+  willPick(image: PickedImage | undefined): this {
+    this.queue.push(image);
+    return this;
   }
 
-  async requestMediaLibraryPermission(): Promise<boolean> {
-    this.calls.push('media-permission');
-    return this.mediaGranted;
+  requestCameraPermission(): Promise<boolean> {
+    this.asked.push('camera');
+    return Promise.resolve(this.isCameraGranted);
   }
 
-  async pick(source: ImageSource, options: PickOptions): Promise<PickedImage | undefined> {
-    this.calls.push(`pick:${source}:${options.quality}`);
-    return this.next;
+  requestMediaLibraryPermission(): Promise<boolean> {
+    this.asked.push('mediaLibrary');
+    return Promise.resolve(this.isMediaLibraryGranted);
+  }
+
+  pick(source: ImageSource, options: PickOptions): Promise<PickedImage | undefined> {
+    this.picks.push({ source, options });
+    return Promise.resolve(this.queue.shift());
   }
 }

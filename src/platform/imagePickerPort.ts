@@ -1,4 +1,4 @@
-import { ScriptedImagePicker, type ImagePicker } from './imagePicker';
+import { InMemoryImagePicker } from './imagePicker';
 
-// Plain node (tests, tools): the scripted layer.
-export const imagePicker: ImagePicker = new ScriptedImagePicker();
+// Plain node and tests: scripted answers.
+export const imagePicker = new InMemoryImagePicker();

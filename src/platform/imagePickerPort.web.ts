@@ -1,36 +1,39 @@
 import type { ImagePicker, PickedImage } from './imagePicker';
 
-// The browser has no permission step for a file chooser; "Take Photo" asks for the
-// camera through the input's `capture` hint, which phones' browsers honour.
-function chooseFile(capture: boolean): Promise<PickedImage | undefined> {
+/**
+ * Browsers: a local stand-in. Both permissions count as granted (the browser asks
+ * nothing for a file chooser), and camera and gallery both open the file chooser; for
+ * the camera it carries the `capture` hint, which phones' browsers answer with the camera.
+ */
+function chooseFile(capture: boolean): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    input.setAttribute('data-testid', 'image-picker-input');
-    let settled = false;
-    const finish = (image: PickedImage | undefined) => {
-      if (settled) return;
-      settled = true;
+    const done = (file: File | undefined) => {
       input.remove();
-      resolve(image);
+      resolve(file);
     };
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return finish(undefined);
-      finish({ path: file.name, uri: URL.createObjectURL(file), mimeType: file.type, blob: file });
-    });
-    input.addEventListener('cancel', () => finish(undefined));
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
     document.body.appendChild(input);
     input.click();
   });
 }
 
 export const imagePicker: ImagePicker = {
-  requestCameraPermission: async () => true,
-  requestMediaLibraryPermission: async () => true,
-  // The browser encodes nothing again: the chosen file goes as it is.
-  pick: (source) => chooseFile(source === 'camera'),
+  requestCameraPermission: () => Promise.resolve(true),
+  requestMediaLibraryPermission: () => Promise.resolve(true),
+  async pick(source): Promise<PickedImage | undefined> {
+    const file = await chooseFile(source === 'camera');
+    if (!file) return undefined;
+    return {
+      path: file.name,
+      appendTo(form, field, fileName, contentType) {
+        form.append(field, contentType ? new Blob([file], { type: contentType }) : file, fileName);
+      },
+    };
+  },
 };

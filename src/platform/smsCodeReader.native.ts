@@ -1,3 +1,4 @@
+import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -5,13 +6,29 @@ import type { SmsCodeReader } from './smsCodeReader';
 
 export type { SmsCodeReader } from './smsCodeReader';
 
+const isAndroid = () => Platform.OS === 'android';
+
 /**
- * This build links no native SMS consent module, so the reader reports itself unavailable
- * and the code boxes wait for typing. The release text is real, so the release rule stays
- * in force once a module is linked here.
+ * Android's SMS User Consent reader: the system asks the user before it hands over one
+ * incoming message, from any sender. iOS offers no such reader (its keyboard suggests the
+ * code itself), so there the boxes wait for typing.
  */
 export const smsCodeReader: SmsCodeReader = {
-  osRelease: () => (Platform.OS === 'android' ? (Device.osVersion ?? '') : ''),
-  isAvailable: () => false,
-  listenOnce: () => () => undefined,
+  osRelease: () => (isAndroid() ? (Device.osVersion ?? '') : ''),
+  isAvailable: isAndroid,
+  listenOnce(onMessage) {
+    let isListening = true;
+    const stop = () => {
+      if (!isListening) return;
+      isListening = false;
+      stopHandling();
+    };
+    const stopHandling = startSmsHandling((event) => {
+      if (!isListening) return;
+      // One message: the consent is asked once, whatever the message holds.
+      stop();
+      onMessage(event?.sms);
+    });
+    return stop;
+  },
 };

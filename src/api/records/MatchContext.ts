@@ -66,6 +66,8 @@ export class MatchContext {
   editTeam?: boolean;
   teamPlayers?: Player[];
   previewRoleLists?: PreviewRoleLists;
+  /** The size of a complete team, handed to the preview with the role lists. */
+  previewTeamSize?: number;
   previewTeamName?: string;
   previewStored?: boolean;
   previewChallengeId?: JsonValue;

@@ -58,6 +58,10 @@ import { OrderQuantities } from './OrderQuantities';
 import { PlayHistory } from './PlayHistory';
 import { PlayHistoryResponse } from './PlayHistoryResponse';
 import { Player } from './Player';
+import { PlayerInfo } from './PlayerInfo';
+import { PlayerInfoResponse } from './PlayerInfoResponse';
+import { PlayerListResponse } from './PlayerListResponse';
+import { PlayerMatchStat } from './PlayerMatchStat';
 import { PlayerMatchPoints } from './PlayerMatchPoints';
 import { PointsBreakupEvent } from './PointsBreakupEvent';
 import { PriceCardRow } from './PriceCardRow';
@@ -78,6 +82,7 @@ import { TeamCompareResponse } from './TeamCompareResponse';
 import { TeamCompareResult } from './TeamCompareResult';
 import { TeamCompareRow } from './TeamCompareRow';
 import { TeamCompareSection } from './TeamCompareSection';
+import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
@@ -85,11 +90,27 @@ import { TransferPreview } from './TransferPreview';
 import { TransferPreviewResponse } from './TransferPreviewResponse';
 import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
-import { UploadedImage } from './UploadedImage';
-import { ImageUploadResponse } from './ImageUploadResponse';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
 import { WalletTransaction } from './WalletTransaction';
+import { AadharDetails } from './AadharDetails';
+import { AadharDetailsResponse } from './AadharDetailsResponse';
+import { AadharVerifyRequest } from './AadharVerifyRequest';
+import { BankDetails } from './BankDetails';
+import { BankDetailsResponse } from './BankDetailsResponse';
+import { BankVerifyRequest } from './BankVerifyRequest';
+import { BankVerifyResponse } from './BankVerifyResponse';
+import { BankVerifyResult } from './BankVerifyResult';
+import { PanDetails } from './PanDetails';
+import { PanDetailsResponse } from './PanDetailsResponse';
+import { PanVerifyRequest } from './PanVerifyRequest';
+import { ProfileResponse } from './ProfileResponse';
+import { ProfileResult } from './ProfileResult';
+import { UploadImageResponse } from './UploadImageResponse';
+import { UploadImageResult } from './UploadImageResult';
+import { UserProfile } from './UserProfile';
+import { VerificationFlags } from './VerificationFlags';
+import { VerificationStatusResponse } from './VerificationStatusResponse';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
@@ -240,6 +261,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   PlayHistory: codec(PlayHistory),
   PlayHistoryResponse: codec(PlayHistoryResponse),
   Player: codec(Player),
+  PlayerInfo: codec(PlayerInfo),
+  PlayerInfoResponse: codec(PlayerInfoResponse),
+  PlayerListResponse: codec(PlayerListResponse),
+  PlayerMatchStat: codec(PlayerMatchStat),
   PlayerMatchPoints: codec(PlayerMatchPoints),
   PointsBreakupEvent: codec(PointsBreakupEvent),
   PriceCardRow: codec(PriceCardRow),
@@ -260,6 +285,7 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TeamCompareResult: codec(TeamCompareResult),
   TeamCompareRow: codec(TeamCompareRow),
   TeamCompareSection: codec(TeamCompareSection),
+  TeamLimits: codec(TeamLimits),
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
@@ -267,10 +293,26 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransferPreviewResponse: codec(TransferPreviewResponse),
   TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),
-  UploadedImage: codec(UploadedImage),
-  ImageUploadResponse: codec(ImageUploadResponse),
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
   WalletTransaction: codec(WalletTransaction),
+  AadharDetails: codec(AadharDetails),
+  AadharDetailsResponse: codec(AadharDetailsResponse),
+  AadharVerifyRequest: codec(AadharVerifyRequest),
+  BankDetails: codec(BankDetails),
+  BankDetailsResponse: codec(BankDetailsResponse),
+  BankVerifyRequest: codec(BankVerifyRequest),
+  BankVerifyResponse: codec(BankVerifyResponse),
+  BankVerifyResult: codec(BankVerifyResult),
+  PanDetails: codec(PanDetails),
+  PanDetailsResponse: codec(PanDetailsResponse),
+  PanVerifyRequest: codec(PanVerifyRequest),
+  ProfileResponse: codec(ProfileResponse),
+  ProfileResult: codec(ProfileResult),
+  UploadImageResponse: codec(UploadImageResponse),
+  UploadImageResult: codec(UploadImageResult),
+  UserProfile: codec(UserProfile),
+  VerificationFlags: codec(VerificationFlags),
+  VerificationStatusResponse: codec(VerificationStatusResponse),
   WinnersZoneEntry: codec(WinnersZoneEntry),
 };

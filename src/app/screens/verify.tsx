@@ -1,12 +1,18 @@
 import { Fragment } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen } from './lazyScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { Stack } from './Stack';
+
+const VerifyAccountScreen = lazyScreen(() =>
+  import('@/features/verify/VerifyAccountScreen').then((m) => m.VerifyAccountScreen),
+);
 
 /**
  * The verify area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
  */
-export const verifyScreens = <Fragment></Fragment>;
+export const verifyScreens = (
+  <Fragment>
+    <Stack.Screen name="VerifyAccount" component={VerifyAccountScreen} />
+  </Fragment>
+);

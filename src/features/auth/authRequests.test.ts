@@ -26,9 +26,9 @@ describe('sign-in request bodies', () => {
     }
   });
 
-  it('the Google body keeps its refresh token and code secrets out of log lines', () => {
+  it('the Google body keeps its Firebase token and code secrets out of log lines', () => {
     const body = googleLoginRequest(
-      { uid: 'u1', email: 'g@example.com', displayName: 'G', refreshToken: 'refresh-xyz' },
+      { uid: 'u1', email: 'g@example.com', displayName: 'G', idToken: 'token-xyz' },
       'push',
     ).toJson();
     expect(body).toEqual({
@@ -40,10 +40,10 @@ describe('sign-in request bodies', () => {
       social_id: 'u1',
       name: 'G',
       image: '',
-      idToken: 'refresh-xyz',
+      idToken: 'token-xyz',
       socialLoginType: 'gmail',
     });
-    expect(maskSecrets(body)).not.toContain('refresh-xyz');
+    expect(maskSecrets(body)).not.toContain('token-xyz');
     expect(maskSecrets(otpRequest('register', '482913', stored, 'email').toJson())).not.toContain('482913');
   });
 

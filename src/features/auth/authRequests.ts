@@ -28,7 +28,7 @@ export function googleLoginRequest(user: GoogleSignInUser, pushToken: string): L
     social_id: user.uid,
     name: user.displayName,
     image: user.photoUrl ?? '',
-    idToken: user.refreshToken,
+    idToken: user.idToken,
     socialLoginType: 'gmail',
   });
 }

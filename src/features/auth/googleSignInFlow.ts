@@ -11,6 +11,8 @@ import { googleLoginRequest } from './authRequests';
 import { requestWithDialog } from './requestWithDialog';
 import { applySessionWrites, GOOGLE_FAILED_MESSAGE, planSocialLogin } from '../../core/session/sessionWrites';
 
+export const GOOGLE_NOT_SET_UP_MESSAGE = 'Google sign-in is not set up in this build.';
+
 /**
  * Sends the social-login request and turns its answer into the session, the next screen
  * and, whenever the user stays here, a message saying why.
@@ -28,7 +30,7 @@ export async function socialLogin(request: LoginRequest): Promise<void> {
 
 /**
  * The Google path of the login and registration screens. A cancelled picker ends quietly;
- * a failed step says so. Resolves when the social-login request has been handled.
+ * a failed step, or a build without Google sign-in, says so and sends nothing. Resolves when the social-login request has been handled.
  */
 export async function signInWithGoogle(
   pushToken: string,
@@ -43,6 +45,10 @@ export async function signInWithGoogle(
     return;
   }
   if (outcome.kind === 'cancelled') return;
+  if (outcome.kind === 'unavailable') {
+    showToast(GOOGLE_NOT_SET_UP_MESSAGE);
+    return;
+  }
   const request = googleLoginRequest(outcome.user, pushToken);
   const handled = socialLogin(request);
   // Signed out of Google at once, so the next attempt shows the picker again.

@@ -7,6 +7,7 @@ import { logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { openVerifyAccount } from '@/navigation/areas/verify';
 
 import { openMatchAlertDialog } from './homeDialogs';
 import { cardTapAction } from './matchCardState';
@@ -42,6 +43,7 @@ export function useMatchCard(match: Match) {
             return;
           case 'verifyAccount':
             showToast(VERIFY_TO_PLAY_MESSAGE);
+            openVerifyAccount().catch((e: unknown) => logger.error(e));
             return;
           case 'contestLobby':
             // The contest lobby opens from here once it is part of the app.

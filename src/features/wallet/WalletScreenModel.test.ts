@@ -1,15 +1,15 @@
 import { JsonReader, parseJsonRaw } from '@/core/json';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
-import { ImageUploadResponse } from '@/api/records/ImageUploadResponse';
 import { PlayHistoryResponse } from '@/api/records/PlayHistoryResponse';
 import { StatusResponse } from '@/api/records/StatusResponse';
 import type { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
 import { TransactionListResponse } from '@/api/records/TransactionListResponse';
 import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 import type { TransferRequest } from '@/api/records/TransferRequest';
-import { ScriptedDatePicker } from '@/platform/datePicker';
-import { ScriptedImagePicker } from '@/platform/imagePicker';
+import { UploadImageResponse } from '@/api/records/UploadImageResponse';
+import type { DatePickRequest } from '@/platform/datePicker';
+import { InMemoryImagePicker, memoryImage } from '@/platform/imagePicker';
 
 import {
   OOPS,
@@ -76,7 +76,7 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
     transferAffData: [read(TransferPreviewResponse.fromJson, '{"status":0,"message":"Not now"}')],
     requestDeposit: [read(TransferPreviewResponse.fromJson, '{"status":1}')],
     uploadProfileImage: [
-      read(ImageUploadResponse.fromJson, '{"status":1,"result":[{"image":"http://x/p.png"}]}'),
+      read(UploadImageResponse.fromJson, '{"status":1,"result":[{"image":"http://x/p.png"}]}'),
     ],
     removeProfileImage: [read(StatusResponse.fromJson, '{"status":1}')],
   };
@@ -113,8 +113,9 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
       opened.push(name);
       closings[name] = resolve;
     });
-  const picker = new ScriptedImagePicker();
-  const dates = new ScriptedDatePicker();
+  const picker = new InMemoryImagePicker();
+  const picture = () => picker.willPick(memoryImage('/data/pictures/img_123.jpg', 'abc'));
+  const dates = { answers: [] as (Date | undefined)[], requests: [] as DatePickRequest[] };
   const model = new WalletScreenModel({
     mode,
     userId: mode === 'account' ? 'given-id' : undefined,
@@ -156,7 +157,10 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
       showSuccessBar: (m) => ui.successes.push(m),
     },
     imagePicker: picker,
-    datePicker: dates,
+    pickDate: async (request) => {
+      dates.requests.push(request);
+      return dates.answers.shift();
+    },
     now: () => new Date(2026, 11, 26, 15, 0),
     logError: () => {},
   });
@@ -182,6 +186,7 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
     opened,
     closings,
     picker,
+    picture,
     dates,
     settle,
     start,
@@ -523,30 +528,27 @@ describe('controls', () => {
 describe('the profile picture', () => {
   it('asks the camera permission first and stops at a refusal; then the media library', async () => {
     const t = setup('wallet');
-    t.picker.cameraGranted = false;
+    t.picker.isCameraGranted = false;
     await t.model.onProfilePictureTap();
-    expect(t.picker.calls).toEqual(['camera-permission']);
-    t.picker.cameraGranted = true;
-    t.picker.mediaGranted = false;
+    expect(t.picker.asked).toEqual(['camera']);
+    t.picker.isCameraGranted = true;
+    t.picker.isMediaLibraryGranted = false;
     await t.model.onProfilePictureTap();
     expect(t.model.state.dialog).toBeUndefined();
-    t.picker.mediaGranted = true;
+    t.picker.isMediaLibraryGranted = true;
     await t.model.onProfilePictureTap();
     expect(t.model.state.dialog).toEqual({ kind: 'photo' });
-    expect(t.picker.calls).toEqual([
-      'camera-permission',
-      'camera-permission',
-      'media-permission',
-      'camera-permission',
-      'media-permission',
-    ]);
+    expect(t.picker.asked).toEqual(['camera', 'camera', 'mediaLibrary', 'camera', 'mediaLibrary']);
   });
 
   it('uploads the picked picture at quality 60 and stores its address', async () => {
     const t = setup('account');
     await t.start();
+    t.picture();
     await t.model.pickProfilePhoto('camera');
-    expect(t.picker.calls).toEqual(['pick:camera:60']);
+    expect(t.picker.picks).toEqual([
+      { source: 'camera', options: { quality: 60, preferRearCamera: true, withMetadata: true } },
+    ]);
     expect(t.bodies('uploadProfileImage')).toEqual([{ userId: '1001', path: '/data/pictures/img_123.jpg' }]);
     expect(t.model.state.profilePictureUrl).toBe('http://x/p.png');
     expect(t.store.get('user_pic_url')).toBe('http://x/p.png');
@@ -554,15 +556,16 @@ describe('the profile picture', () => {
   });
 
   it.each<[string, string | Error]>([
-    ['status "1" as text', '{"status":"1","result":[{"image":"http://x/p.png"}]}'],
+    ['status 0', '{"status":0,"result":[{"image":"http://x/p.png"}]}'],
     ['status 1 without an image', '{"status":1,"result":[]}'],
     ['no answer', new Error('offline')],
   ])('%s fails with "Error in image uploading." and keeps the picture', async (_, answer) => {
     const t = setup('wallet', { user_pic_url: 'http://x/old.png' });
     await t.start();
     t.queues.uploadProfileImage = [
-      answer instanceof Error ? answer : read(ImageUploadResponse.fromJson, answer),
+      answer instanceof Error ? answer : read(UploadImageResponse.fromJson, answer),
     ];
+    t.picture();
     await t.model.pickProfilePhoto('gallery');
     expect(t.ui.errors).toEqual(['Error in image uploading.']);
     expect(t.model.state.profilePictureUrl).toBe('http://x/old.png');
@@ -572,7 +575,6 @@ describe('the profile picture', () => {
   it('a cancelled pick sends nothing; removal empties the address and stores an empty text', async () => {
     const t = setup('wallet', { user_pic_url: 'http://x/old.png' });
     await t.start();
-    t.picker.next = undefined;
     await t.model.pickProfilePhoto('gallery');
     expect(t.bodies('uploadProfileImage')).toEqual([]);
     await Promise.all([t.model.onRemovePhoto(), t.model.onRemovePhoto()]);

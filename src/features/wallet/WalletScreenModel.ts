@@ -2,18 +2,18 @@ import { isSuccess } from '@/api/records/envelope';
 import type { Balance } from '@/api/records/Balance';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import { CommonRequest } from '@/api/records/CommonRequest';
-import type { ImageUploadResponse } from '@/api/records/ImageUploadResponse';
 import { PlayHistoryResponse } from '@/api/records/PlayHistoryResponse';
 import type { StatusResponse } from '@/api/records/StatusResponse';
 import { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
 import type { TransactionListResponse } from '@/api/records/TransactionListResponse';
+import type { UploadImageResponse } from '@/api/records/UploadImageResponse';
 import { TransferPreview } from '@/api/records/TransferPreview';
 import type { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 import { TransferRequest } from '@/api/records/TransferRequest';
 import type { WalletTransaction } from '@/api/records/WalletTransaction';
 import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
-import type { DatePicker } from '@/platform/datePicker';
+import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
 
 import { digitsOnly } from './money';
@@ -91,7 +91,7 @@ export interface WalletApi {
   transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse>;
   requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse>;
   requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse>;
-  uploadProfileImage(userId: string, file: PickedImage): Promise<ImageUploadResponse>;
+  uploadProfileImage(userId: string, file: PickedImage): Promise<UploadImageResponse>;
   removeProfileImage(req: CommonRequest): Promise<StatusResponse>;
 }
 
@@ -123,6 +123,9 @@ export interface WalletUi {
   showSuccessBar(message: string): void;
 }
 
+/** Asks for one day; undefined when the picker was cancelled. */
+export type PickDate = (request: DatePickRequest) => Promise<Date | undefined>;
+
 export interface WalletDeps {
   mode: WalletMode;
   /** The id the opener gave (the main screen's user id); the stored one replaces it. */
@@ -132,7 +135,7 @@ export interface WalletDeps {
   nav: WalletNavigation;
   ui: WalletUi;
   imagePicker: ImagePicker;
-  datePicker: DatePicker;
+  pickDate: PickDate;
   now(): Date;
   logError(e: unknown): void;
 }
@@ -419,7 +422,7 @@ export class WalletScreenModel {
 
   onFromDateTap = async (): Promise<void> => {
     const today = this.deps.now();
-    const day = await this.deps.datePicker.pick({ first: EARLIEST_DAY, last: today, initial: today });
+    const day = await this.deps.pickDate({ first: EARLIEST_DAY, last: today, initial: today });
     if (day) this.patchDraft({ fromDate: day, startDate: filterDateText(day) });
   };
 
@@ -427,7 +430,7 @@ export class WalletScreenModel {
     const d = this.state.dialog;
     if (d?.kind !== 'filter') return;
     const today = this.deps.now();
-    const day = await this.deps.datePicker.pick({ first: d.draft.fromDate, last: today, initial: today });
+    const day = await this.deps.pickDate({ first: d.draft.fromDate, last: today, initial: today });
     if (day) this.patchDraft({ endDate: filterDateText(day) });
   };
 
@@ -606,7 +609,11 @@ export class WalletScreenModel {
     if (this.state.isMoneyActionBusy) return;
     this.patch({ dialog: undefined, isMoneyActionBusy: true });
     try {
-      const file = await this.deps.imagePicker.pick(source, { quality: PICTURE_QUALITY });
+      const file = await this.deps.imagePicker.pick(source, {
+        quality: PICTURE_QUALITY,
+        preferRearCamera: true,
+        withMetadata: true,
+      });
       if (file) await this.uploadProfilePhoto(file);
     } catch (e) {
       this.deps.logError(e);

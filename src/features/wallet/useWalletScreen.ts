@@ -5,7 +5,9 @@ import { logger } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { openAddCash, openTdsDashboard, openWithdraw, resetToMainScreen } from '@/navigation/areas/wallet';
-import { datePicker } from '@/platform/datePickerPort';
+import { uploadImage } from '@/api/http/uploadImage';
+import { pickDate } from '@/platform/datePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePickerPort';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
@@ -17,7 +19,10 @@ function createModel(mode: WalletMode, userId: string | undefined): WalletScreen
   return new WalletScreenModel({
     mode,
     userId,
-    api: new ApiClient(),
+    api: Object.assign(new ApiClient(), {
+      uploadProfileImage: (userId: string, file: PickedImage) =>
+        uploadImage('updateProfileImage', userId, file),
+    }),
     prefs: Prefs,
     nav: {
       closeScreen: popCurrentRoute,
@@ -33,7 +38,7 @@ function createModel(mode: WalletMode, userId: string | undefined): WalletScreen
       showSuccessBar: (m) => ContestHelpers.showSuccessBar(m),
     },
     imagePicker,
-    datePicker,
+    pickDate,
     now: () => ContestHelpers.now(),
     logError: (e) => logger.error(e),
   });

@@ -7,7 +7,8 @@ import { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest
 import { TransferRequest } from '@/api/records/TransferRequest';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
-import { ScriptedImagePicker } from '@/platform/imagePicker';
+import { uploadImage } from '@/api/http/uploadImage';
+import { memoryImage } from '@/platform/imagePicker';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register } from '../../../dev-service/endpoints/wallet';
 import { VERIFIED_WALLET_USER } from '../../../dev-service/seed/wallet';
@@ -19,6 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 let svc: DevService;
 let api: ApiClient;
+let http: ReturnType<typeof buildHttpClient>;
 let previousSink: ReturnType<typeof logger.setSink>;
 const U = VERIFIED_WALLET_USER;
 
@@ -28,7 +30,8 @@ beforeAll(async () => {
   register(svc);
   await svc.app.listen({ port: 0, host: '127.0.0.1' });
   const baseURL = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/`;
-  api = new ApiClient(buildHttpClient({ baseURL, adapter: 'http' }));
+  http = buildHttpClient({ baseURL, adapter: 'http' });
+  api = new ApiClient(http);
 });
 
 afterAll(async () => {
@@ -76,9 +79,12 @@ describe('wallet operations against the stand-in service', () => {
 
   it('uploads a picture as "user_id" then "file" through the shared client, with the session header', async () => {
     AppGlobals.authToken = 'tok-9';
-    const file = new ScriptedImagePicker().next;
-    if (!file) throw new Error('no scripted picture');
-    const answer = await api.uploadProfileImage(U, file);
+    const answer = await uploadImage(
+      'updateProfileImage',
+      U,
+      memoryImage('/data/pictures/img_123.jpg', 'abc'),
+      http,
+    );
     expect(answer.status).toBe(1);
     expect(answer.result?.[0].image).toMatch(/\/__dev\/img\/upload\/1$/);
     const [sent] = svc.requests;

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ApiClient } from '@/api/ApiClient';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import { JsonReader, parseJsonRaw } from '@/core/json';
 import { Prefs } from '@/core/prefs/Prefs';
-import { datePicker } from '@/platform/datePickerPort';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { renderWithApp } from '@/test/renderWithApp';
 
@@ -88,22 +87,5 @@ describe('account and wallet screens', () => {
       quality: 0.6,
       exif: true,
     });
-  });
-
-  it('the phone date picker answers the chosen day or nothing when cancelled', async () => {
-    renderWithApp(<WalletScreen mode="wallet" />);
-    const first = new Date(1900, 0, 1);
-    const day = new Date(2026, 11, 26);
-    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
-    act(() => {
-      picked = datePicker.pick({ first, last: day, initial: day });
-    });
-    fireEvent.press(await screen.findByText('OK'));
-    await expect(picked).resolves.toEqual(day);
-    act(() => {
-      picked = datePicker.pick({ first, last: day, initial: day });
-    });
-    fireEvent.press(await screen.findByText('CANCEL'));
-    await expect(picked).resolves.toBeUndefined();
   });
 });

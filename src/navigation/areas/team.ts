@@ -6,37 +6,32 @@ import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
 
 import { pushScreen, registeredRouteNames } from '../RouteHelpers';
 
-/** Screens of the team area and the parameters each opens with. */
-export type TeamRoutes = {
-  /**
-   * The team builder for the context's match: a new team when its `teamId` is 0, else
-   * that team (edit, or a clone when `teamId` was cleared). `joinSimilar` is the chosen
-   * contest's "is_join_similar_contest", handed on to the join after a first save.
-   */
-  CreateTeam: { context: MatchContext; joinSimilar?: number };
-  /** The team in the context's preview lists on the sport's ground; `mode` as the opener names it. */
-  TeamPreview: { context: MatchContext; mode?: string };
-  /** Two teams of a started contest side by side. */
-  CompareTeam: CompareTeamsParams;
-  /** One player's points in a match, event by event. */
-  PointsBreakup: { player: PlayerMatchPoints; context: MatchContext };
-};
+/**
+ * How the team preview was reached: "Create Team" (the builder), "CandVc" (the captain
+ * chooser), "livefinishcontest" (a joined contest's leaderboard), "userState" (a user's
+ * statistics), or none (a team card). It decides the title bar and where "Edit Team" leads.
+ */
+export type TeamPreviewMode = 'Create Team' | 'CandVc' | 'livefinishcontest' | 'userState';
 
-// Until the team screens are part of the app, a tap that leads there does nothing.
-function isRegistered(name: keyof TeamRoutes): boolean {
-  return registeredRouteNames().includes(name);
-}
-
-/** Opens the team builder; resolves when it closes. */
-export async function openCreateTeam(context: MatchContext, joinSimilar?: number): Promise<unknown> {
-  if (!isRegistered('CreateTeam')) return undefined;
-  return pushScreen('CreateTeam', { context, joinSimilar });
-}
-
-/** Opens the team preview of the context's preview lists; resolves when it closes. */
-export async function openTeamPreview(context: MatchContext, mode?: string): Promise<unknown> {
-  if (!isRegistered('TeamPreview')) return undefined;
-  return pushScreen('TeamPreview', { context, mode });
+/** What the player details open with. */
+export interface PlayerInfoParams {
+  matchKey: string;
+  playerId: number;
+  playerName: string;
+  playerImage: string;
+  /** Whether the player is picked in the team being built. */
+  isSelected?: boolean;
+  /** The row's index in its role list. */
+  rowIndex: number;
+  /** The role tab 1 to 5; 0 when opened from the captain chooser. */
+  roleTab: number;
+  sportKey: string;
+  fantasyType: number;
+  slotId: number;
+  /** "0": with "Add in Team" / "Remove"; "1": details only. */
+  mode: '0' | '1';
+  /** Picks (true) or removes (false) the player; given only by the team builder. */
+  onSelect?: (select: boolean, rowIndex: number, roleTab: number) => void;
 }
 
 /** The two teams a comparison opens with, as the leaderboard hands them over. */
@@ -52,14 +47,67 @@ export interface CompareTeamsParams {
   slotId: string;
 }
 
+/** Screens of the team area and the parameters each opens with. */
+export type TeamRoutes = {
+  /**
+   * The team builder for the context's match: a new team when its `teamId` is 0, else
+   * the team in its team-players list when its edit flag is set (a clone when `teamId`
+   * is 0). `joinSimilar` is the chosen contest's "is_join_similar_contest", handed on to
+   * the join after a first save.
+   */
+  CreateTeam: { context: MatchContext; joinSimilar?: number };
+  /** Captain and vice-captain choice for the players in the context's team-players list. */
+  ChooseCaptain: { context: MatchContext; joinSimilar?: number };
+  /** The team in the context's preview lists on the sport's ground; `mode` as the opener names it. */
+  TeamPreview: { context: MatchContext; mode?: string };
+  /** One player's details. */
+  PlayerInfo: PlayerInfoParams;
+  /** Two teams of a started contest side by side. */
+  CompareTeam: CompareTeamsParams;
+  /** One player's points in a match, event by event. */
+  PointsBreakup: { player: PlayerMatchPoints; context: MatchContext };
+};
+
+// Until a team screen is part of the app, a tap that leads there does nothing.
+function isRegistered(name: keyof TeamRoutes): boolean {
+  return registeredRouteNames().includes(name);
+}
+
+/** Opens the team builder; resolves when it closes. */
+export async function openCreateTeam(context: MatchContext, joinSimilar?: number): Promise<unknown> {
+  if (!isRegistered('CreateTeam')) return undefined;
+  return pushScreen('CreateTeam', { context, joinSimilar });
+}
+
+/** Opens the captain and vice-captain choice; resolves when it closes. */
+export async function openChooseCaptain(context: MatchContext, joinSimilar?: number): Promise<unknown> {
+  if (!isRegistered('ChooseCaptain')) return undefined;
+  return pushScreen('ChooseCaptain', { context, joinSimilar });
+}
+
+/** Opens the team preview of the context's preview lists; resolves when it closes. */
+export async function openTeamPreview(
+  context: MatchContext,
+  mode?: TeamPreviewMode | string,
+): Promise<unknown> {
+  if (!isRegistered('TeamPreview')) return undefined;
+  return pushScreen('TeamPreview', { context, mode });
+}
+
+/** One player's details; with mode "0" and `onSelect` it can add or remove him. */
+export async function openPlayerInfo(params: PlayerInfoParams): Promise<unknown> {
+  if (!isRegistered('PlayerInfo')) return undefined;
+  return pushScreen('PlayerInfo', params);
+}
+
 /** Two teams of a contest side by side; resolves when the comparison closes. */
 export async function openCompareTeam(params: CompareTeamsParams): Promise<unknown> {
-  if (!registeredRouteNames().includes('CompareTeam')) return undefined;
+  if (!isRegistered('CompareTeam')) return undefined;
   return pushScreen('CompareTeam', params);
 }
 
 /** One player's points broken down by scoring event. */
 export async function openPointsBreakup(player: PlayerMatchPoints, context: MatchContext): Promise<unknown> {
-  if (!registeredRouteNames().includes('PointsBreakup')) return undefined;
+  if (!isRegistered('PointsBreakup')) return undefined;
   return pushScreen('PointsBreakup', { player, context });
 }

@@ -1,5 +1,3 @@
-import { DatePickerHost } from '@/platform/DatePickerHost';
-
 import { LoadingDialogHost } from './LoadingDialog';
 import { MessageBarHost } from './MessageBar';
 import { ToastHost } from './Toast';
@@ -10,7 +8,6 @@ export function OverlayHosts() {
     <>
       <MessageBarHost />
       <ToastHost />
-      <DatePickerHost />
       <LoadingDialogHost />
     </>
   );

@@ -1,0 +1,59 @@
+import { anyText, JsonReader, type JsonObject } from '../../src/core/json';
+import { ProfileResponse } from '../../src/api/records/ProfileResponse';
+import { ProfileResult } from '../../src/api/records/ProfileResult';
+import { UserProfile } from '../../src/api/records/UserProfile';
+import type { DevService, EndpointContext } from '../DevService';
+import { seedProfile } from '../seed/verification';
+
+function textOf(body: JsonObject, key: string): string {
+  const v = body[key];
+  return v === undefined || v === null ? '' : anyText(v);
+}
+
+function profiles(ctx: Pick<EndpointContext, 'state'>): Map<string, UserProfile> {
+  return ctx.state.slice('profiles', () => new Map<string, UserProfile>());
+}
+
+function profileOf(ctx: EndpointContext, userId: string): UserProfile {
+  const all = profiles(ctx);
+  let p = all.get(userId);
+  if (!p) {
+    p = seedProfile(userId);
+    all.set(userId, p);
+  }
+  return p;
+}
+
+/** The fields the profile screen edits; the rest of the stored profile stays. */
+const EDITABLE = ['username', 'gender', 'dob', 'city', 'pincode', 'state'] as const;
+
+export function register(svc: DevService): void {
+  svc.endpoint('user-full-details', (ctx) => {
+    const userId = textOf(ctx.body, 'user_id');
+    if (userId === '') return { status: 0, message: 'User not found.' };
+    const res = new ProfileResponse();
+    res.status = 1;
+    res.message = 'Profile';
+    res.result = Object.assign(new ProfileResult(), { value: profileOf(ctx, userId) });
+    return res.toJson();
+  });
+
+  svc.endpoint('edit-profile', (ctx) => {
+    let sent: UserProfile;
+    try {
+      sent = UserProfile.fromJson(JsonReader.of(ctx.body));
+    } catch {
+      return { status: 0, message: 'Unreadable profile.' };
+    }
+    const userId = sent.user_id ?? '';
+    if (userId === '') return { status: 0, message: 'User not found.' };
+    if (typeof sent.mobile !== 'number') return { status: 0, message: 'Mobile number must be a number.' };
+    const stored = profileOf(ctx, userId);
+    if (stored.dobfreeze === 1 && sent.dob !== stored.dob)
+      return { status: 0, message: 'Date of birth is locked.' };
+    if (stored.statefreeze === 1 && sent.state !== stored.state)
+      return { status: 0, message: 'State is locked.' };
+    for (const key of EDITABLE) if (sent[key] !== undefined) stored[key] = sent[key];
+    return { status: 1, message: 'Profile updated.' };
+  });
+}

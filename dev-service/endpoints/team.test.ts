@@ -1,0 +1,97 @@
+import type { AddressInfo } from 'node:net';
+
+import { JsonReader, parseJsonRaw } from '../../src/core/json';
+import { PlayerInfoResponse } from '../../src/api/records/PlayerInfoResponse';
+import { PlayerListResponse } from '../../src/api/records/PlayerListResponse';
+import { roleTabOf } from '../../src/core/team/sportRoles';
+import { applySelectionRules, readLimits, restoreTeamCounters } from '../../src/features/team/selectionRules';
+import { createDevService } from '../DevService';
+import { savedTeamsOf, register } from './team';
+
+describe('team endpoints of the stand-in service', () => {
+  const svc = createDevService();
+  register(svc);
+  let base = '';
+  beforeAll(async () => {
+    await svc.app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/`;
+  });
+  afterAll(() => svc.app.close());
+
+  async function playerList(matchkey: string, sport: string, combo = 0) {
+    const body = {
+      matchkey,
+      user_id: '1024',
+      sport_key: sport,
+      fantasy_type: '0',
+      slotes_id: '0',
+      is_contest_10Plus1: combo,
+    };
+    const res = await fetch(`${base}getplayerlist`, { method: 'POST', body: JSON.stringify(body) });
+    return PlayerListResponse.fromJson(JsonReader.of(parseJsonRaw(await res.text())));
+  }
+
+  it('lists a cricket match with line-ups out, credits of every form and the combo cap', async () => {
+    const list = await playerList('cricket-101', 'CRICKET');
+    const players = list.result ?? [];
+    expect(players.length).toBeGreaterThanOrEqual(22);
+    expect(list.limit?.toJson()).toMatchObject({ maxplayers: 11, team_max_player: 7 });
+    expect(players.every((p) => roleTabOf('CRICKET', p.role) !== undefined)).toBe(true);
+    expect(players.some((p) => p.is_playing_show === 1 && p.is_playing === 0)).toBe(true);
+    expect((await playerList('cricket-101', 'CRICKET', 1)).limit?.team_max_player).toBe(10);
+    expect((await playerList('cricket-105', 'CRICKET')).limit?.maxplayers).toBe(5);
+  });
+
+  it.each([
+    ['cricket-101', 'CRICKET'],
+    ['football-201', 'FOOTBALL'],
+    ['cricket-105', 'CRICKET'],
+  ])('saves teams of %s that the rules accept as they restore them', async (matchkey, sport) => {
+    const list = await playerList(matchkey, sport);
+    const limits = readLimits(list.limit ?? {});
+    if (!limits) throw new Error('no limits');
+    const ctx = { state: svc.state, headers: {} };
+    const teams = savedTeamsOf(ctx, matchkey);
+    expect(teams.length).toBeGreaterThan(0);
+    const first = teams[0].players ?? [];
+    const marked = (list.result ?? []).map((p) => ({
+      role: p.role,
+      team: p.team,
+      credit: p.credit,
+      isSelected: first.some((t) => t.id === p.id),
+    }));
+    const fresh = applySelectionRules({
+      sportKey: sport,
+      battingFantasy: matchkey === 'cricket-105' ? 2 : 1,
+      contest10Plus1: 0,
+      limits,
+    });
+    const restored = restoreTeamCounters(fresh, sport, marked);
+    expect(restored.totalSelected).toBe(fresh.teamSize);
+    expect(restored.creditsUsed).toBeLessThanOrEqual(limits.budget);
+    expect(Math.max(restored.team1Count, restored.team2Count)).toBeLessThanOrEqual(7);
+    restored.tabs.forEach((t, i) => {
+      if (i < 4) expect(t.count).toBeGreaterThanOrEqual(t.min);
+      expect(t.count).toBeLessThanOrEqual(t.max);
+    });
+  });
+
+  it('answers the details of a listed player, and status 0 for another', async () => {
+    const ask = async (playerid: string) => {
+      const body = {
+        user_id: '1024',
+        matchkey: 'cricket-101',
+        sport_key: 'CRICKET',
+        fantasy_type: '0',
+        slotes_id: '0',
+        playerid,
+      };
+      const res = await fetch(`${base}playerfullinfo`, { method: 'POST', body: JSON.stringify(body) });
+      return PlayerInfoResponse.fromJson(JsonReader.of(parseJsonRaw(await res.text())));
+    };
+    const info = await ask('10101');
+    expect(info.status).toBe(1);
+    expect(info.result?.matches?.some((m) => m.selectper === '')).toBe(true);
+    expect((await ask('1')).status).toBe(0);
+  });
+});

@@ -1,0 +1,239 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { DatePickerHost } from '@/platform/DatePickerHost';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
+
+import { NO_STATE } from './profileRules';
+import { useUpdateProfileScreen } from './useUpdateProfileScreen';
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+function ShownField({
+  label,
+  value,
+  prefix,
+  testID,
+}: {
+  label: string;
+  value: string;
+  prefix?: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <Label text={label} />
+      <View style={[styles.field, styles.disabled, styles.row]}>
+        {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+        <Text style={styles.disabledText} testID={testID}>
+          {value === '' ? label : value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Radio({
+  label,
+  isOn,
+  onTap,
+  testID,
+}: {
+  label: string;
+  isOn: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.radioRow}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isOn }}
+      testID={testID}
+    >
+      <View style={styles.radioOuter}>{isOn ? <View style={styles.radioInner} /> : null}</View>
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function UpdateProfileScreen() {
+  const s = useUpdateProfileScreen();
+  const f = s.fields;
+  const insets = useSafeAreaInsets();
+  const [isStateListOpen, setStateListOpen] = useState(false);
+
+  return (
+    <View style={styles.root} testID="update-profile-screen">
+      <StatusBar style="light" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
+      <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={s.onBackTap} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Label text="Name" />
+          <TextInput
+            value={f.name}
+            onChangeText={s.onNameChange}
+            placeholder="Name"
+            placeholderTextColor="#9E9E9E"
+            maxLength={35}
+            style={styles.field}
+            testID="profile-name"
+          />
+        </View>
+        <ShownField label="Team Name" value={f.teamName} testID="profile-team" />
+        <ShownField label="Email" value={f.email} testID="profile-email" />
+        <ShownField label="Mobile" value={f.mobile} prefix="+91" testID="profile-mobile" />
+        <View style={styles.block}>
+          <Label text="Gender" />
+          <View style={styles.row}>
+            <Radio
+              label="Male"
+              isOn={f.gender === 'male'}
+              onTap={() => s.onGenderTap('male')}
+              testID="profile-male"
+            />
+            <Radio
+              label="Female"
+              isOn={f.gender === 'female'}
+              onTap={() => s.onGenderTap('female')}
+              testID="profile-female"
+            />
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Label text="Date of Birth" />
+          <Pressable onPress={() => void s.pickDateOfBirth()} accessibilityRole="button" testID="profile-dob">
+            <View style={[styles.field, styles.row, s.isDobFrozen ? styles.disabled : null]}>
+              <Text style={f.dob === '' ? styles.hint : styles.value} testID="profile-dob-text">
+                {f.dob === '' ? 'Date of Birth' : f.dob}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.block}>
+          <Label text="City" />
+          <TextInput
+            value={f.city}
+            onChangeText={s.onCityChange}
+            placeholder="City"
+            placeholderTextColor="#9E9E9E"
+            maxLength={35}
+            style={styles.field}
+            testID="profile-city"
+          />
+        </View>
+        <View style={styles.block}>
+          <Label text="Pin Code" />
+          <TextInput
+            value={f.pinCode}
+            onChangeText={s.onPinCodeChange}
+            placeholder="Pin Code"
+            placeholderTextColor="#9E9E9E"
+            maxLength={6}
+            style={styles.field}
+            testID="profile-pincode"
+          />
+        </View>
+        <Pressable
+          onPress={() => setStateListOpen(true)}
+          disabled={s.isStateFrozen}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: s.isStateFrozen }}
+          style={[styles.field, styles.row, styles.stateBox, s.isStateFrozen ? styles.disabled : null]}
+          testID="profile-state"
+        >
+          <Text style={styles.value}>{f.state ?? NO_STATE}</Text>
+          <Text style={styles.caret}>▾</Text>
+        </Pressable>
+        <RoundedButton
+          onPress={() => void s.onUpdateTap()}
+          color={AppColors.green}
+          height={50}
+          radius={5}
+          margin={{ left: 0, top: 25, right: 0, bottom: 30 }}
+          testID="profile-update"
+        >
+          <Text style={styles.buttonText}>Update Profile</Text>
+        </RoundedButton>
+      </ScrollView>
+      {isStateListOpen ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setStateListOpen(false)}>
+          <Pressable style={styles.scrim} onPress={() => setStateListOpen(false)}>
+            <View style={styles.list} testID="profile-state-list">
+              <FlatList
+                data={AppConstants.stateNames}
+                keyExtractor={(name) => name}
+                renderItem={({ item }) => (
+                  <Pressable
+                    onPress={() => {
+                      s.setSelectedState(item);
+                      setStateListOpen(false);
+                    }}
+                    style={styles.listRow}
+                    testID={`profile-state-${item}`}
+                  >
+                    <Text style={styles.listText}>{item}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+      <DatePickerHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  form: { paddingHorizontal: 15, paddingTop: 10 },
+  block: { marginTop: 12 },
+  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
+  field: {
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: '#000000',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  disabled: { backgroundColor: '#E0E0E0' },
+  disabledText: { color: '#757575', fontSize: 14 },
+  prefix: { color: '#757575', fontSize: 14, marginRight: 8 },
+  hint: { color: '#9E9E9E', fontSize: 14 },
+  value: { color: '#000000', fontSize: 14, flex: 1 },
+  stateBox: { marginTop: 16, justifyContent: 'space-between' },
+  caret: { color: '#757575', fontSize: 14 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 6 },
+  radioOuter: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.primaryRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
+  radioLabel: { color: '#000000', fontSize: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  list: { backgroundColor: '#FFFFFF', borderRadius: 6, maxHeight: 480 },
+  listRow: { paddingVertical: 12, paddingHorizontal: 16 },
+  listText: { color: '#000000', fontSize: 14 },
+});

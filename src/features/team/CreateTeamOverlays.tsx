@@ -1,0 +1,228 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import type { TeamFilter } from './CreateTeamModel';
+import type { RulesPanelContent } from './selectionRulesPanel';
+
+const closeIcon = require('../../../assets/images/close_circle.webp');
+
+/** A dimmed backdrop over the whole screen that takes every tap outside its card. */
+export function Backdrop({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  align?: 'center' | 'bottom';
+}) {
+  return (
+    <Pressable
+      style={[styles.backdrop, align === 'bottom' && styles.bottom]}
+      onPress={() => undefined}
+      accessible={false}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function ClearTeamDialog({ onCancel, onClear }: { onCancel: () => void; onClear: () => void }) {
+  return (
+    <Backdrop>
+      <View style={styles.card} testID="clear-team-dialog">
+        <Text style={styles.title}>Confirmation</Text>
+        <Text style={styles.body}>Are you sure you want to clear selected team?</Text>
+        <View style={styles.textButtons}>
+          <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button">
+            <Text style={[styles.textButton, { color: '#8A8A8A' }]}>CANCEL</Text>
+          </Pressable>
+          <Pressable onPress={onClear} hitSlop={8} accessibilityRole="button">
+            <Text style={[styles.textButton, { color: '#000000' }]}>CLEAR TEAM</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+export function SelectionRulesPanel({
+  content,
+  onGotIt,
+}: {
+  content: RulesPanelContent;
+  onGotIt: () => void;
+}) {
+  const cell = (text: string | number, key: number, isHead = false) => (
+    <Text key={key} style={[styles.cell, isHead && styles.cellHead]}>
+      {text}
+    </Text>
+  );
+  return (
+    <Backdrop>
+      <View style={styles.card} testID="selection-rules-panel">
+        <Text style={styles.title}>Selection Rules!</Text>
+        <Text style={styles.body}>{content.text}</Text>
+        <View style={styles.table}>
+          <View style={styles.tableRow}>
+            {cell('', -1)}
+            {content.header.map((h, i) => cell(h, i, true))}
+          </View>
+          <View style={styles.tableRow}>
+            {cell('MIN', -1, true)}
+            {content.min.map((n, i) => cell(n, i))}
+          </View>
+          <View style={[styles.tableRow, styles.lastRow]}>
+            {cell('MAX', -1, true)}
+            {content.max.map((n, i) => cell(n, i))}
+          </View>
+        </View>
+        <View style={styles.gotItRow}>
+          <Pressable style={styles.gotIt} onPress={onGotIt} accessibilityRole="button">
+            <Text style={styles.gotItText}>GOT IT</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+export interface TeamFilterSheetProps {
+  team1: string;
+  team2: string;
+  chosen: TeamFilter;
+  onChoose: (filter: TeamFilter) => void;
+  onClose: () => void;
+}
+
+export function TeamFilterSheet({ team1, team2, chosen, onChoose, onClose }: TeamFilterSheetProps) {
+  const rows: [string, TeamFilter][] = [
+    [team1, 'Team1'],
+    [team2, 'Team2'],
+    ['ALL', 'All'],
+  ];
+  return (
+    <Backdrop align="bottom">
+      <View style={styles.sheet} testID="team-filter-sheet">
+        <View style={styles.sheetHeader}>
+          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Close">
+            <Image source={closeIcon} style={styles.close} />
+          </Pressable>
+          <Text style={styles.sheetTitle}>Filter by Teams</Text>
+        </View>
+        {rows.map(([label, value]) => (
+          <Pressable
+            key={value}
+            style={styles.sheetRow}
+            onPress={() => onChoose(value)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === value }}
+            testID={`filter-${value}`}
+          >
+            <Text style={styles.sheetRowText}>{label}</Text>
+            <View style={[styles.radio, chosen === value && styles.radioOn]}>
+              {chosen === value && <View style={styles.radioDot} />}
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </Backdrop>
+  );
+}
+
+export function FantasyTypeAlertDialog({
+  text,
+  onAnswer,
+}: {
+  text: string;
+  onAnswer: (isYes: boolean) => void;
+}) {
+  const margin = { left: 0, top: 0, right: 0, bottom: 0 };
+  return (
+    <Backdrop>
+      <View style={[styles.card, styles.alertCard]} testID="fantasy-alert">
+        <Text style={[styles.title, styles.centred]}>Alert</Text>
+        <Text style={[styles.body, styles.centred]}>{text}</Text>
+        <View style={styles.alertButtons}>
+          <RoundedButton
+            onPress={() => onAnswer(false)}
+            width={100}
+            color={AppColors.primaryRed}
+            margin={margin}
+          >
+            <Text style={styles.alertButtonText}>NO</Text>
+          </RoundedButton>
+          <RoundedButton
+            onPress={() => onAnswer(true)}
+            width={100}
+            color={AppColors.primaryRed}
+            margin={margin}
+          >
+            <Text style={styles.alertButtonText}>YES</Text>
+          </RoundedButton>
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 50,
+  },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  card: { width: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  alertCard: { borderRadius: 15 },
+  title: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
+  body: { fontSize: 14, color: '#333333', fontFamily: FontFamilies.robotoRegular, lineHeight: 20 },
+  centred: { textAlign: 'center' },
+  textButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 28 },
+  textButton: { fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  table: { marginTop: 16, borderWidth: 1, borderColor: '#DDDDDD' },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  lastRow: { borderBottomWidth: 0 },
+  cell: { flex: 1, textAlign: 'center', paddingVertical: 8, fontSize: 13, color: '#333333' },
+  cellHead: { fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  gotItRow: { alignItems: 'flex-end', marginTop: 18 },
+  gotIt: { backgroundColor: AppColors.green, borderRadius: 4, paddingHorizontal: 22, paddingVertical: 9 },
+  gotItText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  close: { width: 22, height: 22 },
+  sheetTitle: { marginLeft: 14, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  sheetRowText: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#8A8A8A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.primaryRed },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
+  alertButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 22 },
+  alertButtonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+});

@@ -1,0 +1,445 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { tabLabel, type RoleTab } from '@/core/team/sportRoles';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { TeamLogo } from '@/ui/mymatch/TeamLogo';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { CreateTeamModel, type SortKey } from './CreateTeamModel';
+import {
+  ClearTeamDialog,
+  FantasyTypeAlertDialog,
+  SelectionRulesPanel,
+  TeamFilterSheet,
+} from './CreateTeamOverlays';
+import { formatCredits } from './credits';
+import { RolePlayerList } from './RolePlayerList';
+import { hintLine } from './selectionRules';
+import { rulesPanelContent, teamCapLine } from './selectionRulesPanel';
+import { TeamCountdown } from './TeamCountdown';
+
+export const HEADER_GREY = '#262626';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateTeam'>;
+
+/** The model of one opened builder, started once and disposed when the screen goes. */
+function useCreateTeamModel(params: Props['route']['params']): CreateTeamModel {
+  const [model] = useState(() => new CreateTeamModel(params.context, params.joinSimilar));
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  useEffect(() => {
+    void model.begin();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      model.onBack();
+      return true;
+    });
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model]);
+  return model;
+}
+
+/** The title's two halves: "IND VS AUS" gives "IND" and "AUS". */
+function shortNames(title: string | undefined): [string, string] {
+  const [a = '', b = ''] = (title ?? '').split(' VS ');
+  return [a, b];
+}
+
+function TeamSide({
+  logo,
+  short,
+  full,
+  count,
+  isMirrored,
+}: {
+  logo?: string;
+  short: string;
+  full?: string;
+  count: number;
+  isMirrored?: boolean;
+}) {
+  const badge = (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.side, isMirrored && styles.sideRight]}>
+      <View style={styles.sideTop}>
+        {isMirrored ? badge : <TeamLogo uri={logo} size={40} />}
+        <Text style={styles.shortName}>{short}</Text>
+        {isMirrored ? <TeamLogo uri={logo} size={40} /> : badge}
+      </View>
+      <Text style={[styles.fullName, isMirrored && styles.alignRight]} numberOfLines={1}>
+        {full ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function SortHeader({ label, state, onPress }: { label: string; state: number; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.sortHeader}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`sort-${label}`}
+    >
+      <Text style={styles.sortText}>{label}</Text>
+      {state !== 0 && (
+        <Image
+          source={state === 1 ? AppAssets.sortDownIcon : AppAssets.sortUpIcon}
+          style={styles.sortArrow}
+          testID={`sort-${label}-${state === 1 ? 'down' : 'up'}`}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export function CreateTeamScreen({ route }: Props) {
+  const model = useCreateTeamModel(route.params);
+  const { width } = useLayoutFrame();
+  const pager = useRef<ScrollView>(null);
+  const m = model.match;
+  const tabs = model.visibleTabs;
+  const [team1Short, team2Short] = shortNames(m.title);
+  const selectedRoleTab = (tabs[model.selectedTab] ?? 1) as RoleTab;
+  const rules = model.rules;
+  const isComplete = rules.totalSelected === rules.teamSize;
+  const version = model.getVersion();
+
+  const onRowTap = useCallback((index: number, tab: RoleTab) => model.onRowTap(index, tab), [model]);
+  const onPictureTap = useCallback(
+    (index: number, tab: RoleTab) => void model.openPlayerInfo(index, tab),
+    [model],
+  );
+
+  const onTabTap = (index: number) => {
+    model.onTabTap(index);
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  };
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) model.onTabTap(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  const sortHeader = (label: string, key: SortKey) => (
+    <SortHeader label={label} state={model.sorts[key]} onPress={() => model.toggleSort(key)} />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <StatusBar style="light" />
+      <View style={styles.titleBar}>
+        <Pressable
+          onPress={() => model.onBack()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={AppAssets.backIcon} style={styles.backArrow} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {m.title ?? ''}
+        </Text>
+        <Pressable
+          style={styles.clearButton}
+          onPress={() => model.onClearTeamTap()}
+          accessibilityRole="button"
+          testID="clear-team"
+        >
+          <Image source={AppAssets.deleteIcon} style={styles.clearIcon} />
+          <Text style={styles.clearText}>Clear Team</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.header}>
+        <TeamCountdown start={model.start} style={styles.countdown} />
+        <Text style={styles.capLine}>{teamCapLine(m.combo10Plus1)}</Text>
+        <View style={styles.teamRow}>
+          <TeamSide logo={m.team1Logo} short={team1Short} full={m.team1Name} count={rules.team1Count} />
+          <View style={styles.credits}>
+            <Text style={styles.creditsLabel}>Credits</Text>
+            <Text style={styles.creditsValue} testID="credits-left">
+              {formatCredits(model.creditsLeft)}
+            </Text>
+          </View>
+          <TeamSide
+            logo={m.team2Logo}
+            short={team2Short}
+            full={m.team2Name}
+            count={rules.team2Count}
+            isMirrored
+          />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dots}>
+          {Array.from({ length: model.limits?.maxPlayers ?? 0 }, (_, i) => (
+            <View
+              key={i}
+              style={[styles.dot, i < rules.totalSelected ? styles.dotOn : styles.dotOff]}
+              testID={i < rules.totalSelected ? 'progress-dot-on' : 'progress-dot-off'}
+            />
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={styles.tabStrip}>
+        {tabs.map((tab, i) => {
+          const count = rules.tabs[tab - 1].count;
+          const label = tabLabel(m.sportKey, tab) + (count > 0 ? `(${count})` : '');
+          return (
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              onPress={() => onTabTap(i)}
+              accessibilityRole="tab"
+              testID={`role-tab-${tab}`}
+            >
+              <Text style={[styles.tabText, { color: i === model.selectedTab ? '#000000' : '#9E9E9E' }]}>
+                {label}
+              </Text>
+              {i === model.selectedTab && <View style={styles.tabIndicator} />}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.hintBar}>
+        <Pressable style={styles.hint} onPress={() => model.showSelectionRules()} testID="hint-line">
+          <Text style={styles.hintText}>{hintLine(rules, m.sportKey, selectedRoleTab)}</Text>
+          <Image source={AppAssets.infoIcon} style={styles.hintIcon} />
+        </Pressable>
+        <Pressable
+          onPress={() => model.openTeamFilter()}
+          hitSlop={10}
+          accessibilityRole="button"
+          testID="team-filter"
+        >
+          <Image source={AppAssets.filterIcon} style={styles.filterIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.sortRow}>
+        {sortHeader('Sel By', 'selectedBy')}
+        <View style={styles.sortRight}>
+          {sortHeader('Avg.Point', 'avgPoint')}
+          {sortHeader('Credits', 'credits')}
+        </View>
+      </View>
+
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={32}
+        contentOffset={{ x: model.selectedTab * width, y: 0 }}
+        style={styles.pager}
+      >
+        {tabs.map((tab) => (
+          <View key={tab} style={{ width }} testID={`role-page-${tab}`}>
+            <RolePlayerList
+              players={model.tabs[tab - 1].shown}
+              tab={tab}
+              fade={{ state: rules, limits: model.limits, tab, fantasyType: m.fantasyType }}
+              sportKey={m.sportKey}
+              version={version}
+              onRowTap={onRowTap}
+              onPictureTap={onPictureTap}
+            />
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.bottomBar} pointerEvents="box-none">
+        <Pressable
+          style={[styles.bottomButton, styles.previewButton]}
+          onPress={() => model.openPreview()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.previewText}>Team Preview</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.bottomButton, isComplete ? styles.continueReady : styles.continueIdle]}
+          onPress={() => model.onContinue()}
+          accessibilityRole="button"
+          testID="continue"
+        >
+          <Text style={[styles.continueText, { color: isComplete ? '#FFFFFF' : '#000000' }]}>Continue</Text>
+        </Pressable>
+      </View>
+
+      {model.filterVisible && (
+        <TeamFilterSheet
+          team1={team1Short}
+          team2={team2Short}
+          chosen={model.teamFilter}
+          onChoose={(f) => model.applyTeamFilter(f)}
+          onClose={() => model.closeTeamFilter()}
+        />
+      )}
+      {model.clearConfirmVisible && (
+        <ClearTeamDialog onCancel={() => model.cancelClear()} onClear={() => model.clearTeam()} />
+      )}
+      {model.rulesVisible && (
+        <SelectionRulesPanel
+          content={rulesPanelContent(m.sportKey, m.combo10Plus1)}
+          onGotIt={() => model.hideSelectionRules()}
+        />
+      )}
+      {model.fantasyAlert && (
+        <FantasyTypeAlertDialog
+          text={model.fantasyAlert.text}
+          onAnswer={(yes) => model.answerFantasyAlert(yes)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: HEADER_GREY,
+  },
+  backArrow: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  title: { flex: 1, marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  clearButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  clearIcon: { width: 12, height: 12, marginRight: 4 },
+  clearText: { color: '#FFFFFF', fontSize: 11, fontFamily: FontFamilies.robotoMedium },
+  header: { backgroundColor: HEADER_GREY, paddingHorizontal: 12, paddingBottom: 10, alignItems: 'center' },
+  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  capLine: { color: '#BDBDBD', fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  teamRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 8,
+  },
+  side: { width: 130 },
+  sideRight: { alignItems: 'flex-end' },
+  sideTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shortName: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#000000', fontSize: 12, fontFamily: FontFamilies.robotoBold },
+  fullName: {
+    color: '#BDBDBD',
+    fontSize: 11,
+    width: 100,
+    marginTop: 4,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  alignRight: { textAlign: 'right' },
+  credits: { alignItems: 'center' },
+  creditsLabel: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
+  creditsValue: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold },
+  dots: { paddingTop: 10, gap: 5, flexGrow: 1, justifyContent: 'center' },
+  dot: { width: 22, height: 10, borderRadius: 3, borderWidth: 1 },
+  dotOn: { backgroundColor: AppColors.green, borderColor: '#FFFFFF' },
+  dotOff: { backgroundColor: '#000000', borderColor: '#8A8A8A' },
+  tabStrip: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 11 },
+  tabText: { fontSize: 13, fontFamily: FontFamilies.robotoBold },
+  tabIndicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 8,
+    right: 8,
+    height: 3,
+    backgroundColor: AppColors.primaryRed,
+  },
+  hintBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.lightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  hint: { flexDirection: 'row', alignItems: 'center' },
+  hintText: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  hintIcon: { width: 14, height: 14, marginLeft: 6 },
+  filterIcon: { width: 20, height: 20 },
+  sortRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+    backgroundColor: '#FFFFFF',
+  },
+  sortRight: { flexDirection: 'row', gap: 18 },
+  sortHeader: { flexDirection: 'row', alignItems: 'center' },
+  sortText: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  sortArrow: { width: 10, height: 10, marginLeft: 3, tintColor: AppColors.green },
+  pager: { flex: 1 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  bottomButton: {
+    width: 150,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  previewButton: { backgroundColor: AppColors.green },
+  previewText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  continueReady: { backgroundColor: AppColors.primaryRed },
+  continueIdle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
+  continueText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+});

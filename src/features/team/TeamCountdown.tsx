@@ -1,0 +1,54 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+
+import { CountdownController } from '@/core/time/CountdownController';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+
+import { isCountdownOver, teamCountdownText } from './teamCountdown';
+
+function Label({
+  remainingMs,
+  controller,
+  style,
+}: {
+  remainingMs: number;
+  controller: CountdownController;
+  style?: StyleProp<TextStyle>;
+}) {
+  const isOver = isCountdownOver(remainingMs);
+  // After the frame, never during it: no time is left, so the label stops here.
+  useEffect(() => {
+    if (!isOver) return;
+    const timer = setTimeout(() => controller.pause(), 0);
+    return () => clearTimeout(timer);
+  }, [isOver, controller]);
+  return (
+    <Text style={[styles.text, style]} testID="team-countdown">
+      {teamCountdownText(remainingMs)}
+    </Text>
+  );
+}
+
+/** The header countdown to the match start; nothing for a start that cannot be read. */
+export const TeamCountdown = memo(function TeamCountdown({
+  start,
+  style,
+}: {
+  start: Date | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
+  const [controller] = useState(() => new CountdownController());
+  const [beginMs] = useState(() => (start ? start.getTime() - ContestHelpers.now().getTime() : 0));
+  if (!start) return null;
+  return (
+    <CountdownTimerView
+      beginMs={beginMs}
+      endMs={0}
+      controller={controller}
+      builder={(ms) => <Label remainingMs={ms} controller={controller} style={style} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ text: { color: '#FFFFFF', fontSize: 13 } });

@@ -1,0 +1,300 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+
+import type { VerifyAccountState } from './useVerifyAccountScreen';
+
+const PLACEHOLDER = require('../../../assets/images/upload_placeholder.webp');
+const FRONT_PLACEHOLDER = require('../../../assets/images/upload_Front.png');
+const BACK_PLACEHOLDER = require('../../../assets/images/upload_back.png');
+const AADHAR_ICON = require('../../../assets/images/Aadhar_icon.webp');
+const PAN_ICON = require('../../../assets/images/ic_verification_pan.webp');
+const BANK_ICON = require('../../../assets/images/ic_verification_bank.webp');
+
+function Field(props: {
+  label: string;
+  note?: string;
+  value: string;
+  onChange: (t: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  isCapitals?: boolean;
+  maxLength?: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={styles.label}>
+        {props.label}
+        {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
+      </Text>
+      <TextInput
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.label}
+        placeholderTextColor="#9E9E9E"
+        keyboardType={props.keyboardType ?? 'default'}
+        autoCapitalize={props.isCapitals ? 'characters' : 'none'}
+        autoCorrect={false}
+        maxLength={props.maxLength}
+        style={styles.field}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+function PictureBox(props: {
+  image: string;
+  placeholder: number;
+  caption?: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onTap}
+      style={props.caption === undefined ? styles.sidePicture : styles.pictureBox}
+      accessibilityRole="button"
+      accessibilityLabel={props.caption ?? 'Upload picture'}
+      testID={props.testID}
+    >
+      {props.image !== '' ? (
+        <Image
+          source={{ uri: props.image }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`${props.testID}-image`}
+        />
+      ) : (
+        <View style={styles.placeholderBox}>
+          <Image source={props.placeholder} style={styles.placeholder} resizeMode="contain" />
+          {props.caption ? <Text style={styles.caption}>{props.caption}</Text> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function FormCard({
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  icon: number;
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image source={icon} style={styles.cardIcon} />
+      <Text style={styles.cardTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SubmitButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <RoundedButton
+      onPress={onPress}
+      color={AppColors.green}
+      height={50}
+      margin={{ left: 0, top: 20, right: 0, bottom: 10 }}
+      testID={testID}
+    >
+      <Text style={styles.submit}>Submit for Verification</Text>
+    </RoundedButton>
+  );
+}
+
+export function AadharForm({ s }: { s: VerifyAccountState }) {
+  const f = s.aadharForm;
+  return (
+    <FormCard icon={AADHAR_ICON} title="Aadhar Card Verification" testID="aadhar-form">
+      <PictureBox
+        image={f.frontImage}
+        placeholder={FRONT_PLACEHOLDER}
+        onTap={() => void s.onPictureTap('aadharFront')}
+        testID="aadhar-front"
+      />
+      <PictureBox
+        image={f.backImage}
+        placeholder={BACK_PLACEHOLDER}
+        onTap={() => void s.onPictureTap('aadharBack')}
+        testID="aadhar-back"
+      />
+      <Field
+        label="Name"
+        note="(Same as on Aadhar Card)"
+        value={f.name}
+        onChange={s.onAadharName}
+        testID="aadhar-name"
+      />
+      <Field
+        label="Aadhar Number"
+        note="(12 Digit Aadhar number.)"
+        value={f.aadharNumber}
+        onChange={s.onAadharNumber}
+        keyboardType="number-pad"
+        maxLength={12}
+        testID="aadhar-number"
+      />
+      <SubmitButton onPress={() => void s.submitAadhar()} testID="aadhar-submit" />
+    </FormCard>
+  );
+}
+
+export function PanForm({ s }: { s: VerifyAccountState }) {
+  const f = s.panForm;
+  return (
+    <FormCard icon={PAN_ICON} title="PAN Card Verification" testID="pan-form">
+      <PictureBox
+        image={f.image}
+        placeholder={PLACEHOLDER}
+        caption="Upload PAN Card Image"
+        onTap={() => void s.onPictureTap('pan')}
+        testID="pan-picture"
+      />
+      <Field
+        label="Name"
+        note="(Same as on PAN Card)"
+        value={f.name}
+        onChange={s.onPanName}
+        isCapitals
+        testID="pan-name"
+      />
+      <Field
+        label="PAN Number"
+        value={f.panNumber}
+        onChange={s.onPanNumber}
+        isCapitals
+        maxLength={10}
+        testID="pan-number"
+      />
+      <Field
+        label="Confirm PAN Number"
+        value={f.confirmPanNumber}
+        onChange={s.onPanConfirm}
+        isCapitals
+        maxLength={10}
+        testID="pan-confirm"
+      />
+      <SubmitButton onPress={() => void s.submitPan()} testID="pan-submit" />
+      <View style={styles.panNote}>
+        <Text style={styles.panNoteText}>
+          NOTE: PAN card details are mandatory as per Income Tax Act for claiming winnings over 10000. This is
+          a one time activity. Once you submit, you will not be able to change your PAN Card details.
+        </Text>
+      </View>
+    </FormCard>
+  );
+}
+
+export function BankForm({ s }: { s: VerifyAccountState }) {
+  const f = s.bankForm;
+  return (
+    <FormCard icon={BANK_ICON} title="Bank Account Verification" testID="bank-form">
+      <PictureBox
+        image={f.image}
+        placeholder={PLACEHOLDER}
+        caption="Upload Bank Passbook /Cheque Image"
+        onTap={() => void s.onPictureTap('bank')}
+        testID="bank-picture"
+      />
+      <Field
+        label="Account Holder Name"
+        value={f.holderName}
+        onChange={s.onBankHolder}
+        isCapitals
+        testID="bank-holder"
+      />
+      <Field
+        label="Account Number"
+        value={f.accountNumber}
+        onChange={s.onBankAccount}
+        keyboardType="number-pad"
+        maxLength={35}
+        testID="bank-account"
+      />
+      <Field
+        label="Confirm Account Number"
+        value={f.confirmAccountNumber}
+        onChange={s.onBankConfirm}
+        keyboardType="number-pad"
+        maxLength={35}
+        testID="bank-confirm"
+      />
+      <Field
+        label="IFSC Code"
+        value={f.ifsc}
+        onChange={s.onBankIfsc}
+        isCapitals
+        maxLength={20}
+        testID="bank-ifsc"
+      />
+      <Field label="Bank Name" value={f.bankName} onChange={s.onBankName} isCapitals testID="bank-name" />
+      <SubmitButton onPress={() => void s.submitBank()} testID="bank-submit" />
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 15,
+  },
+  cardIcon: { width: 70, height: 70, borderRadius: 35, alignSelf: 'center' },
+  cardTitle: { color: '#000000', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  pictureBox: {
+    height: 220,
+    backgroundColor: '#EDEDED',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
+  sidePicture: {
+    height: 150,
+    borderRadius: 5,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginBottom: 10,
+  },
+  picture: { width: '100%', height: 150 },
+  placeholderBox: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  placeholder: { width: '100%', height: 120 },
+  caption: { color: '#000000', fontSize: 14, marginTop: 6 },
+  fieldBlock: { marginTop: 10 },
+  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
+  labelNote: { color: '#9E9E9E', fontWeight: '400' },
+  field: {
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 14,
+    color: '#000000',
+  },
+  submit: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  panNote: {
+    backgroundColor: AppColors.primaryRed,
+    minHeight: 100,
+    width: '80%',
+    alignSelf: 'center',
+    padding: 10,
+    justifyContent: 'center',
+    marginBottom: 40,
+  },
+  panNoteText: { color: '#FFFFFF', fontSize: 12 },
+});

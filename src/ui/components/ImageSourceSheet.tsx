@@ -1,0 +1,44 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ImageSource } from '@/platform/imagePicker';
+
+export interface ImageSourceSheetProps {
+  isVisible: boolean;
+  /** The chosen source, or undefined for "Cancel" and system back. */
+  onChoice: (source: ImageSource | undefined) => void;
+}
+
+/** Camera or gallery for a picture: the document forms and the profile picture. */
+export function ImageSourceSheet({ isVisible, onChoice }: ImageSourceSheetProps) {
+  if (!isVisible) return null;
+  const row = (label: string, source: ImageSource | undefined, testID: string) => (
+    <Pressable onPress={() => onChoice(source)} accessibilityRole="button" testID={testID}>
+      <Text style={styles.row}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => onChoice(undefined)}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID="image-source-sheet">
+          <Text style={styles.title}>Select Profile Picture</Text>
+          {row('Take Photo', 'camera', 'image-source-camera')}
+          {row('Choose from Gallery', 'gallery', 'image-source-gallery')}
+          {row('Cancel', undefined, 'image-source-cancel')}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 40 },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    gap: 20,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  row: { fontSize: 16, color: '#000000' },
+});
