@@ -164,6 +164,7 @@ test.describe('wallet', () => {
     page,
     seedPrefs,
     openApp,
+    receivedRequests,
     shot,
   }) => {
     await seedPrefs(KYC);
@@ -178,5 +179,18 @@ test.describe('wallet', () => {
     await shot('account-tab-kyc');
     await page.getByText('Add Cash').click();
     await expect(page.getByText('Please verify your account for add cash service')).toBeVisible();
+    await expect(page.getByTestId('verify-account-screen')).toBeVisible();
+    await page.getByTestId('verify-back').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    // Unverified: the withdraw label opens verification, and the balance is asked again when it closes.
+    const balances = (await receivedRequests('api/auth/mybalance')).length;
+    await page.getByText('Verify Account', { exact: true }).click();
+    await expect(page.getByTestId('verify-account-screen')).toBeVisible();
+    await page.getByTestId('verify-back').click();
+    await expect
+      .poll(async () => (await receivedRequests('api/auth/mybalance')).length)
+      .toBeGreaterThan(balances);
+    await page.getByText('Edit Profile').click();
+    await expect(page.getByTestId('update-profile-screen')).toBeVisible();
   });
 });

@@ -4,6 +4,8 @@ import { ApiClient } from '@/api/ApiClient';
 import { logger } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { openUpdateProfile } from '@/navigation/areas/profile';
+import { openVerifyAccount } from '@/navigation/areas/verify';
 import { openAddCash, openTdsDashboard, openWithdraw, resetToMainScreen } from '@/navigation/areas/wallet';
 import { uploadImage } from '@/api/http/uploadImage';
 import { pickDate } from '@/platform/datePicker';
@@ -30,6 +32,8 @@ function createModel(mode: WalletMode, userId: string | undefined): WalletScreen
       openWithdraw,
       openAddCash: () => openAddCash(''),
       openTdsDashboard,
+      openVerifyAccount,
+      openUpdateProfile,
     },
     ui: {
       showLoading: () => LoadingDialog.show(),
