@@ -88,3 +88,19 @@ describe('a path with no handler', () => {
     expect(svc.requests.map((r) => r.path)).toEqual(['api/auth/nothing-here', 'api/auth/nothing-here']);
   });
 });
+
+describe('an endpoint two areas answer', () => {
+  it('asks its handlers in order until one answers, and refuses when none does', async () => {
+    const svc = createDevService();
+    started.push(svc);
+    svc.endpoint('shared', (ctx) => (ctx.body.id === 1 ? { status: 1, message: 'first' } : undefined));
+    svc.endpoint('shared', (ctx) => (ctx.body.id === 2 ? { status: 1, message: 'second' } : undefined));
+    const texts = [];
+    for (const id of [1, 2, 3]) texts.push((await post(svc, '/api/auth/shared', `{"id":${id}}`)).text);
+    expect(texts).toEqual([
+      '{"status":1,"message":"first"}',
+      '{"status":1,"message":"second"}',
+      '{"status":0,"message":"Not found","result":null}',
+    ]);
+  });
+});

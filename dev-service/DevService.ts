@@ -29,7 +29,13 @@ export interface EndpointContext {
 /** What a handler returns: an envelope object (sent as 200), or an HTTP error. */
 export type EndpointResult = JsonObject | { httpStatus: number; body?: JsonObject };
 
-export type EndpointHandler = (ctx: EndpointContext) => EndpointResult | Promise<EndpointResult>;
+/**
+ * Answers a request, or gives undefined to leave it to the next handler registered for the
+ * same path (two areas that seed different records behind one endpoint).
+ */
+export type EndpointHandler = (
+  ctx: EndpointContext,
+) => EndpointResult | undefined | Promise<EndpointResult | undefined>;
 
 /**
  * A canned answer set through POST "/__dev/answer" for the next `times` requests to
@@ -50,7 +56,10 @@ export interface DevService {
   app: FastifyInstance;
   state: DevState;
   requests: ReceivedRequest[];
-  /** Registers POST "api/auth/<name>". */
+  /**
+   * Registers POST "api/auth/<name>". A path registered again asks its handlers in order
+   * of registration; the first that answers is sent, and none answering is a refusal.
+   */
   endpoint(name: string, handler: EndpointHandler): void;
 }
 
@@ -79,6 +88,7 @@ export function createDevService(): DevService {
     reply.code(status).header('content-type', 'application/json; charset=utf-8').send(stringifyJson(body));
 
   const canned = new Map<string, CannedAnswer>();
+  const handlers = new Map<string, EndpointHandler[]>();
 
   // Records the request, then answers it canned if a test asked for that.
   const receive = async (path: string, req: FastifyRequest, reply: FastifyReply) => {
@@ -113,6 +123,13 @@ export function createDevService(): DevService {
     state,
     requests,
     endpoint(name, handler) {
+      const known = handlers.get(name);
+      if (known) {
+        known.push(handler);
+        return;
+      }
+      const chain = [handler];
+      handlers.set(name, chain);
       app.post(`/api/auth/${name}`, async (req, reply) => {
         const got = await receive(`api/auth/${name}`, req, reply);
         if (!got) return reply;
@@ -120,7 +137,12 @@ export function createDevService(): DevService {
         const obj: JsonObject = isJsonObject(body) ? body : {};
         const token = headers['authorization'] ?? '';
         const userId = state.sessions.get(token);
-        const result = await handler({ body: obj, headers, state, userId });
+        let result: EndpointResult | undefined;
+        for (const h of chain) {
+          result = await h({ body: obj, headers, state, userId });
+          if (result !== undefined) break;
+        }
+        if (result === undefined) return send(reply, 200, { status: 0, message: 'Not found', result: null });
         if (isHttpError(result))
           return send(reply, result.httpStatus, result.body ?? { status: 0, message: 'Error' });
         return send(reply, 200, result);

@@ -101,7 +101,9 @@ export function register(svc: DevService): void {
     const sport = textOf(ctx.body, 'sport_key');
     const upcoming = matchesForSport(world.matches, sport).filter(isUpcoming);
     const joined = matchesForSport(joinedMatches(world.matches), sport);
-    return matchList(upcoming, joined.filter(isUpcoming), joined.filter(isLive).length);
+    // The home row of the user's matches lists the ones still to start and the live ones.
+    const mine = joined.filter((m) => isUpcoming(m) || isLive(m));
+    return matchList(upcoming, mine, joined.filter(isLive).length);
   });
 
   svc.endpoint('myjoinedmatches_live', (ctx) => {

@@ -189,6 +189,7 @@ export const matchSeeds: MatchSeed[] = [
     startsIn: -1 * HOUR,
     state: MatchState.live,
     matchStatus: 'Live',
+    offers10Plus1: true,
     lineupOut: true,
     joinedCount: 3,
     teamCount: 2,

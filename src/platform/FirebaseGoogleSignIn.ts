@@ -2,6 +2,8 @@ import { getApps } from '@react-native-firebase/app';
 import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/google-signin';
 
+import { logger } from '@/core/logger';
+
 import type { GoogleSignInOutcome, GoogleSignInPort } from './googleSignIn';
 
 /**
@@ -31,19 +33,25 @@ export class FirebaseGoogleSignIn implements GoogleSignInPort {
     // The library turns a closed picker into a "cancelled" answer; other failures throw.
     const picked = await GoogleSignin.signIn();
     if (isCancelledResponse(picked)) return { kind: 'cancelled' };
-    const { idToken, accessToken } = await GoogleSignin.getTokens();
-    const credential = GoogleAuthProvider.credential(idToken, accessToken);
-    const { user } = await signInWithCredential(getAuth(), credential);
-    return {
-      kind: 'signedIn',
-      user: {
-        uid: user.uid,
-        email: user.email ?? undefined,
-        displayName: user.displayName ?? undefined,
-        photoUrl: user.photoURL ?? undefined,
-        idToken: await user.getIdToken(),
-      },
-    };
+    try {
+      const { idToken, accessToken } = await GoogleSignin.getTokens();
+      const credential = GoogleAuthProvider.credential(idToken, accessToken);
+      const { user } = await signInWithCredential(getAuth(), credential);
+      return {
+        kind: 'signedIn',
+        user: {
+          uid: user.uid,
+          email: user.email ?? undefined,
+          displayName: user.displayName ?? undefined,
+          photoUrl: user.photoURL ?? undefined,
+          idToken: await user.getIdToken(),
+        },
+      };
+    } catch (e) {
+      // The account was picked: sign out of Google so that the next attempt asks again.
+      await GoogleSignin.signOut().catch((out: unknown) => logger.error(out));
+      throw e;
+    }
   }
 
   /** Google only: the Firebase session stays, and the next attempt shows the picker again. */

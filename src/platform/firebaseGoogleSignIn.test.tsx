@@ -92,10 +92,11 @@ describe('Google sign-in on the phone', () => {
     expect(api.socialLogin).not.toHaveBeenCalled();
   });
 
-  it('a failed Firebase sign-in ends the attempt with its message and no request', async () => {
+  it('a failed Firebase sign-in ends the attempt with its message, no request and a Google sign-out', async () => {
     jest.mocked(signInWithCredential).mockRejectedValueOnce(new Error('auth/invalid-credential'));
     await act(() => signInWithGoogle('', new FirebaseGoogleSignIn('web-client-1')));
     expect(api.socialLogin).not.toHaveBeenCalled();
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
     expect(currentToast()).toBe('Google sign-in did not complete. Please try again.');
   });
 });

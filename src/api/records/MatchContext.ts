@@ -34,6 +34,9 @@ export class MatchContext {
   team2Name?: string;
   team1Logo?: string;
   team2Logo?: string;
+  /** The team names as the user's teams carry them; written by a joined contest. */
+  userTeam1Name?: string;
+  userTeam2Name?: string;
   battingFantasy?: number;
   /** 1 when the match is played as live fantasy in slots. */
   liveFantasy?: number;
@@ -141,6 +144,14 @@ export class MatchContext {
   /** The match centre's combo choice, read by the joined contests opened from it. */
   selectCentreCombo(flag: number): void {
     this.centre10Plus1 = flag;
+  }
+
+  /** The last of the user's teams names the two sides. */
+  takeUserTeamNames(teams: readonly { team1_name?: string; team2_name?: string }[]): void {
+    for (const team of teams) {
+      this.userTeam1Name = team.team1_name;
+      this.userTeam2Name = team.team2_name;
+    }
   }
 
   /** The stored team a preview fetches and the title it shows. */

@@ -1,12 +1,22 @@
 import { Fragment } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen } from './lazyScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { Stack } from './Stack';
+
+const MatchCentreScreen = lazyScreen(
+  async () => (await import('@/features/live/MatchCentreScreen')).MatchCentreScreen,
+);
+const JoinedContestScreen = lazyScreen(
+  async () => (await import('@/features/live/JoinedContestScreen')).JoinedContestScreen,
+);
 
 /**
  * The live area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
  */
-export const liveScreens = <Fragment></Fragment>;
+export const liveScreens = (
+  <Fragment>
+    <Stack.Screen name="MatchCentre" component={MatchCentreScreen} />
+    <Stack.Screen name="JoinedContest" component={JoinedContestScreen} />
+  </Fragment>
+);

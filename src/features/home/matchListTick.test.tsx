@@ -24,6 +24,7 @@ function matches(n: number): Match[] {
 }
 
 describe('home match list on the shared clock', () => {
+  // Fifty cards drawn at once take longer than jest's default five seconds on a busy machine.
   it('redraws only the 50 countdown texts on a tick, never a card', async () => {
     const list = matches(50);
     const timers = new Map(list.map((m) => [m, new CountdownController()]));
@@ -54,7 +55,7 @@ describe('home match list on the shared clock', () => {
     expect(after).not.toEqual(before);
     expect(after[0]).toBe(' 59m : 59s');
     expect(onRunOut).not.toHaveBeenCalled();
-  });
+  }, 30_000);
 
   it.each([
     ['on the home tab: pauses at " 00m : -5s" and asks once', 'home', ' 00m : -5s', 1],

@@ -75,7 +75,7 @@ export function MatchScoreHeader(props: MatchScoreHeaderProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: '#000000', paddingBottom: 8 },
   titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16, marginRight: 15 },
+  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
   title: {
     color: '#FFFFFF',
     fontSize: 16,

@@ -1,0 +1,85 @@
+import { anyText, type JsonObject } from '../../src/core/json';
+import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
+import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
+import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPointsResponse';
+import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
+import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
+import type { DevService } from '../DevService';
+import { homeWorld } from './home';
+import { isLiveContest, leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
+
+function textOf(body: JsonObject, key: string): string | undefined {
+  const v = body[key];
+  return v === undefined || v === null ? undefined : anyText(v);
+}
+
+function intOf(body: JsonObject, key: string): number {
+  const n = Number.parseInt(textOf(body, key) ?? '', 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const TEAMS_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+const notFound = (message: string) => ({ status: 0, message, result: null });
+
+/** Scores, joined contests, leaderboards, prize tables and player points of started matches. */
+export function register(svc: DevService): void {
+  // The PDF of a contest's teams: a one-page document of our own.
+  svc.app.get('/__dev/pdf/:name', async (_req, reply) =>
+    reply.code(200).header('content-type', 'application/pdf').send(Buffer.from(TEAMS_PDF, 'latin1')),
+  );
+
+  svc.endpoint('refresh-scores-new', (ctx) => {
+    const combo = ctx.body['is_contest_10Plus1'];
+    const summary = liveSummary(textOf(ctx.body, 'matchkey'), combo === 0 ? 0 : 1, homeWorld(ctx).assetBase);
+    if (!summary) return notFound('No scores for this match');
+    return Object.assign(new RefreshScoresResponse(), {
+      status: 1,
+      message: 'Scores',
+      result: summary,
+    }).toJson();
+  });
+
+  svc.endpoint('matchplayerspoints', (ctx) => {
+    if (liveSummary(textOf(ctx.body, 'matchkey'), 1, homeWorld(ctx).assetBase) === undefined)
+      return notFound('No points for this match');
+    return Object.assign(new MatchPlayerPointsResponse(), {
+      status: 1,
+      message: 'Player points',
+      result: matchPlayerPoints(),
+    }).toJson();
+  });
+
+  svc.endpoint('leaderboard', (ctx) => {
+    const page = leaderboardPage(
+      intOf(ctx.body, 'challenge_id'),
+      intOf(ctx.body, 'page'),
+      intOf(ctx.body, 'user_id'),
+      homeWorld(ctx).assetBase,
+    );
+    // Contests of upcoming matches are the lobby's to answer.
+    if (!page) return undefined;
+    return Object.assign(new ContestLeaderboardResponse(), {
+      status: 1,
+      message: 'Leaderboard',
+      result: Object.assign(new ContestLeaderboard(), {
+        contest: page.rows,
+        all_joined_teams: page.allTeams,
+        all_joined_teams_new: page.allTeams,
+        total_pages: page.totalPages,
+      }),
+    }).toJson();
+  });
+
+  svc.endpoint('getscorecards', (ctx) => {
+    const contestId = intOf(ctx.body, 'challenge_id');
+    if (!isLiveContest(contestId)) return undefined;
+    return Object.assign(new PrizeBreakupResponse(), {
+      status: 1,
+      message: 'Prize breakup',
+      result: prizeRows(contestId, homeWorld(ctx).assetBase),
+    }).toJson();
+  });
+}

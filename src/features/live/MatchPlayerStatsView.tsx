@@ -1,0 +1,163 @@
+import { Image as NetImage } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MatchContext } from '@/api/records/MatchContext';
+import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { logger } from '@/core/logger';
+import { openPointsBreakup } from '@/navigation/areas/team';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { decimalAmount } from './liveTexts';
+import {
+  nextSort,
+  sortedPlayers,
+  trimmedFigure,
+  UNSORTED,
+  type SortState,
+  type StatsSort,
+} from './playerStatsSort';
+
+const player1Placeholder = require('../../../assets/images/player1placeHolder.webp');
+const player2Placeholder = require('../../../assets/images/player2placeholder.webp');
+const userAvatar = require('../../../assets/images/user_avatar.webp');
+const inYourTeam = require('../../../assets/images/player_in_your_team.webp');
+const topPlayerStar = require('../../../assets/images/star.webp');
+
+export interface MatchPlayerStatsViewProps {
+  players: readonly PlayerMatchPoints[];
+  context: MatchContext;
+}
+
+function SortArrow({ state }: { state: SortState }) {
+  if (state === 0) return null;
+  return (
+    <Image
+      source={state === 1 ? AppAssets.sortDownIcon : AppAssets.sortUpIcon}
+      style={styles.arrow}
+      testID={state === 1 ? 'sort-down' : 'sort-up'}
+    />
+  );
+}
+
+/** The picture's stand-in: in cricket by the player's side, elsewhere the plain avatar. */
+function placeholderOf(player: PlayerMatchPoints, context: MatchContext) {
+  if (context.sportKey !== 'CRICKET') return userAvatar;
+  return player.team === context.team1Name ? player1Placeholder : player2Placeholder;
+}
+
+const PlayerLine = memo(function PlayerLine(props: {
+  player: PlayerMatchPoints;
+  index: number;
+  context: MatchContext;
+}) {
+  const { player, context } = props;
+  const [isBroken, setBroken] = useState(false);
+  const placeholder = placeholderOf(player, context);
+  const roleLine =
+    player.short_name !== undefined && player.role !== undefined ? `${player.short_name}-${player.role}` : '';
+  const onTap = () => openPointsBreakup(player, context).catch((e: unknown) => logger.error(e));
+  return (
+    <Pressable
+      onPress={() => void onTap()}
+      style={[styles.line, player.isSelected === 1 && styles.selected]}
+      testID={`player-line-${props.index}`}
+    >
+      <NetImage
+        source={player.image && !isBroken ? { uri: player.image } : placeholder}
+        placeholder={placeholder}
+        onError={() => setBroken(true)}
+        style={styles.picture}
+        contentFit="cover"
+      />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={1}>
+          {player.player_name ?? ''}
+        </Text>
+        <Text style={styles.role}>{roleLine}</Text>
+        <View style={styles.marks}>
+          {player.isSelected === 1 ? (
+            <Image source={inYourTeam} style={styles.mark} testID="own-team-mark" />
+          ) : null}
+          {player.is_topplayer === 1 ? (
+            <Image source={topPlayerStar} style={styles.mark} testID="top-star" />
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.figure}>{trimmedFigure(decimalAmount(player.selected_by))}</Text>
+      <Text style={styles.figure}>{trimmedFigure(player.points ?? 0)}</Text>
+    </Pressable>
+  );
+});
+
+/** Every player's points in the match; the two header cells sort the table. */
+export function MatchPlayerStatsView({ players, context }: MatchPlayerStatsViewProps) {
+  const [sort, setSort] = useState<StatsSort>(UNSORTED);
+  const shown = useMemo(() => sortedPlayers(players, sort), [players, sort]);
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={[styles.headText, styles.headPlayers]}>Players</Text>
+        <Pressable
+          onPress={() => setSort((s) => nextSort(s, 'share'))}
+          style={styles.headCell}
+          testID="sort-share"
+        >
+          <Text style={styles.headText}>% Sel By</Text>
+          <SortArrow state={sort.share} />
+        </Pressable>
+        <Pressable
+          onPress={() => setSort((s) => nextSort(s, 'points'))}
+          style={styles.headCell}
+          testID="sort-points"
+        >
+          <Text style={styles.headText}>Points</Text>
+          <SortArrow state={sort.points} />
+        </Pressable>
+      </View>
+      {shown.map((player, i) => (
+        <PlayerLine key={`${player.id ?? 'p'}-${i}`} player={player} index={i} context={context} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.offWhite,
+    paddingHorizontal: 15,
+    height: 40,
+  },
+  headPlayers: { flex: 1 },
+  headCell: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  // The pictures carry their own arrow on a pale disc; a tint would fill the disc and hide it.
+  arrow: { width: 14, height: 14, marginLeft: 3 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  selected: { backgroundColor: AppColors.peach },
+  picture: { width: 46, height: 46, borderRadius: 23 },
+  info: { flex: 1, marginLeft: 10 },
+  name: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  role: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },
+  marks: { flexDirection: 'row', marginTop: 3, minHeight: 14 },
+  mark: { width: 14, height: 14, marginRight: 4 },
+  figure: {
+    width: 80,
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: 14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
+});

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
+import type { LiveJoinedContest } from '@/api/records/LiveJoinedContest';
+import type { MatchContext } from '@/api/records/MatchContext';
+import type { PrizeBreakupRow } from '@/api/records/PrizeBreakupRow';
+import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
+
+import {
+  contestLeaderboardRequest,
+  matchScoresRequest,
+  prizeTableRequest,
+  withLoadingDialog,
+} from './liveRequests';
+import { NO_SCORE, scoreTexts } from './liveTexts';
+
+export const TAB_WINNING_BREAKUP = 0;
+export const TAB_LEADERBOARD = 1;
+
+export function useJoinedContestScreen(context: MatchContext, contest: LiveJoinedContest) {
+  const [tab, setTab] = useState(TAB_LEADERBOARD);
+  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const [team1Score, setTeam1Score] = useState(NO_SCORE);
+  const [team2Score, setTeam2Score] = useState(NO_SCORE);
+  const [winningStatus, setWinningStatus] = useState('');
+  const [prizeRows, setPrizeRows] = useState<PrizeBreakupRow[]>([]);
+  const [rows, setRows] = useState<LeaderboardEntry[]>([]);
+  const [totalPages, setTotalPages] = useState<number | undefined>(0);
+  const [allTeamsCount, setAllTeamsCount] = useState('0');
+  // A fresh leaderboard view after "Winning Breakup", so its paging starts over.
+  const [leaderboardKey, setLeaderboardKey] = useState(0);
+  const userIdRef = useRef<string | undefined>(undefined);
+  const comboFlag = context.centre10Plus1 ?? 1;
+
+  const loadScores = useCallback(async () => {
+    const id = userIdRef.current;
+    if (id === undefined) return;
+    const answer = await withLoadingDialog(() =>
+      new ApiClient().refreshScoresNew(matchScoresRequest(context, id, comboFlag)),
+    );
+    if (answer?.status !== 1) return;
+    context.takeUserTeamNames(answer.result?.teams ?? []);
+    const runs = answer.result?.matchruns?.[0];
+    if (runs) {
+      const texts = scoreTexts(runs, context.sportKey);
+      setTeam1Score(texts.team1);
+      setTeam2Score(texts.team2);
+      setWinningStatus(texts.winningStatus);
+    }
+  }, [context, comboFlag]);
+
+  /** One page of the leaderboard; true when its rows were taken. */
+  const loadLeaderboardPage = useCallback(
+    async (page: number): Promise<boolean> => {
+      const id = userIdRef.current;
+      if (id === undefined) return false;
+      const answer = await withLoadingDialog(() =>
+        new ApiClient().leaderboard(contestLeaderboardRequest(context, id, contest.id, page, comboFlag)),
+      );
+      if (answer?.status !== 1) return false;
+      const result = answer.result;
+      if (result?.total_pages !== undefined) setTotalPages(result.total_pages);
+      if (result?.all_joined_teams_new !== undefined) setAllTeamsCount(String(result.all_joined_teams_new));
+      const added = result?.contest ?? [];
+      setRows((held) => [...held, ...added]);
+      return true;
+    },
+    [context, contest, comboFlag],
+  );
+
+  const loadWinningBreakup = useCallback(async () => {
+    const id = userIdRef.current;
+    if (id === undefined) return;
+    const answer = await withLoadingDialog(() =>
+      new ApiClient().getScoreCards(prizeTableRequest(context, id, contest.id, comboFlag)),
+    );
+    if (answer?.status === 1 && answer.result) setPrizeRows(answer.result);
+  }, [context, contest, comboFlag]);
+
+  useEffect(() => {
+    let isCancelled = false;
+    void Prefs.getString(PrefKeys.userId).then((id) => {
+      if (isCancelled) return;
+      userIdRef.current = id;
+      setUserId(id);
+      void loadScores();
+      void loadLeaderboardPage(1);
+    });
+    return () => {
+      isCancelled = true;
+    };
+  }, [loadScores, loadLeaderboardPage]);
+
+  const onTabChanged = useCallback(
+    (index: number) => {
+      if (index === TAB_WINNING_BREAKUP) {
+        setTab(index);
+        void loadWinningBreakup();
+        return;
+      }
+      setTab((previous) => {
+        if (previous !== TAB_LEADERBOARD) setLeaderboardKey((k) => k + 1);
+        return index;
+      });
+      setRows([]);
+      void loadLeaderboardPage(0);
+    },
+    [loadWinningBreakup, loadLeaderboardPage],
+  );
+
+  return {
+    tab,
+    userId,
+    team1Score,
+    team2Score,
+    winningStatus,
+    prizeRows,
+    rows,
+    totalPages,
+    allTeamsCount,
+    leaderboardKey,
+    loadLeaderboardPage,
+    onTabChanged,
+  };
+}
