@@ -38,8 +38,15 @@ import { TransactionListResponse } from '@/api/records/TransactionListResponse';
 import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest';
 
 // Records of the contest area's operations.
+import type { JoinRequest } from '@/api/records/JoinRequest';
+import { JoinResponse } from '@/api/records/JoinResponse';
+import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
 
 // Records of the team area's operations.
+import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
+import { CreateTeamResponse } from '@/api/records/CreateTeamResponse';
+import type { TeamPreviewRequest } from '@/api/records/TeamPreviewRequest';
+import { TeamPreviewResponse } from '@/api/records/TeamPreviewResponse';
 import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
 import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
@@ -313,10 +320,26 @@ export class ApiClient {
 
   // Operations of the contest area.
 
+  myUsableBalance(req: JoinRequest): Promise<UsableBalanceResponse> {
+    return this.call('myUsableBalance', req, UsableBalanceResponse.fromJson);
+  }
+
+  joinLeagueV2(req: JoinRequest): Promise<JoinResponse> {
+    return this.call('joinLeagueV2', req, JoinResponse.fromJson);
+  }
+
   // Operations of the team area.
+
+  createTeam(req: CreateTeamRequest): Promise<CreateTeamResponse> {
+    return this.call('createTeam', req, CreateTeamResponse.fromJson);
+  }
 
   getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
     return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  getTeamToShow(req: TeamPreviewRequest): Promise<TeamPreviewResponse> {
+    return this.call('getTeamToShow', req, TeamPreviewResponse.fromJson);
   }
 
   playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {
