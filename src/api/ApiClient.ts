@@ -77,6 +77,11 @@ import { ProfileResponse } from '@/api/records/ProfileResponse';
 import type { UserProfile } from '@/api/records/UserProfile';
 
 // Records of the refer area's operations.
+import type { PromoteDetailsRequest } from '@/api/records/PromoteDetailsRequest';
+import { PromoterContestsResponse } from '@/api/records/PromoterContestsResponse';
+import { PromoterTeamsResponse } from '@/api/records/PromoterTeamsResponse';
+import { PromoterTotalResponse } from '@/api/records/PromoterTotalResponse';
+import { ReferListResponse } from '@/api/records/ReferListResponse';
 
 // Records of the opinion area's operations.
 import type { OpinionRequest } from '@/api/records/OpinionRequest';
@@ -428,6 +433,26 @@ export class ApiClient {
   }
 
   // Operations of the refer area.
+
+  promoterTotal(req: CommonRequest): Promise<PromoterTotalResponse> {
+    return this.call('promoterTotal', req, PromoterTotalResponse.fromJson);
+  }
+
+  promoterContests(req: CommonRequest): Promise<PromoterContestsResponse> {
+    return this.call('promoterContests', req, PromoterContestsResponse.fromJson);
+  }
+
+  promoterTeams(req: CommonRequest): Promise<PromoterTeamsResponse> {
+    return this.call('promoterTeams', req, PromoterTeamsResponse.fromJson);
+  }
+
+  referBonusListNew(req: CommonRequest): Promise<ReferListResponse> {
+    return this.call('referBonusListNew', req, ReferListResponse.fromJson);
+  }
+
+  addPromoteBasicDetails(req: PromoteDetailsRequest): Promise<StatusResponse> {
+    return this.call('addPromoteBasicDetails', req, StatusResponse.fromJson);
+  }
 
   // Operations of the opinion area.
 
