@@ -59,6 +59,8 @@ import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 
 // Records of the wallet area's operations.
+import type { TransferRequest } from '@/api/records/TransferRequest';
+import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 
 // Records of the verify area's operations.
 import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
@@ -373,6 +375,22 @@ export class ApiClient {
   }
 
   // Operations of the wallet area.
+
+  transferAffData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferAffData', req, TransferPreviewResponse.fromJson);
+  }
+
+  transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferWinningData', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestDeposit', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestTransfer', req, TransferPreviewResponse.fromJson);
+  }
 
   // Operations of the verify area.
 

@@ -97,6 +97,9 @@ import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
+import { TransferPreview } from './TransferPreview';
+import { TransferPreviewResponse } from './TransferPreviewResponse';
+import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
@@ -362,6 +365,9 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
+  TransferPreview: codec(TransferPreview),
+  TransferPreviewResponse: codec(TransferPreviewResponse),
+  TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
