@@ -13,11 +13,12 @@ import { teamWorld } from './team';
 import * as contest from './contest';
 import * as home from './home';
 import * as join from './join';
+import * as wallet from './wallet';
 import * as team from './team';
 
 describe('team save and join in the stand-in service', () => {
   const svc = createDevService();
-  for (const area of [home, contest, team, join]) area.register(svc);
+  for (const area of [home, contest, team, join, wallet]) area.register(svc);
   let base = '';
   beforeAll(async () => {
     await svc.app.listen({ port: 0, host: '127.0.0.1' });

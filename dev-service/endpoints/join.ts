@@ -6,7 +6,7 @@ import { UsableBalance } from '../../src/api/records/UsableBalance';
 import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceResponse';
 import type { DevService, EndpointContext } from '../DevService';
 import { contestWorld, entriesOf, findContest, type ContestWorld } from '../seed/contestWorld';
-import { homeWorld } from './home';
+import { walletOf } from './wallet';
 
 function textOf(body: JsonObject, key: string): string {
   const v = body[key];
@@ -37,7 +37,7 @@ function replacementOf(world: ContestWorld, full: Contest): Contest | undefined 
   return undefined;
 }
 
-type Ctx = Pick<EndpointContext, 'state' | 'headers'>;
+type Ctx = EndpointContext;
 
 export function register(svc: DevService): void {
   svc.endpoint('myusablebalance', (ctx) => {
@@ -48,7 +48,7 @@ export function register(svc: DevService): void {
       res.message = 'Contest not found';
       return res.toJson();
     }
-    const b = homeWorld(ctx).balance;
+    const b = walletOf(ctx).balance;
     const row = new UsableBalance();
     row.usablebalance = rupees(usableBonus(contest, paise(b.bonus)));
     row.usertotalbalance = rupees(paise(b.balance) + paise(b.winning));
@@ -98,7 +98,7 @@ function join(ctx: Ctx, body: JsonObject): JsonObject {
     return refused('You have already joined this contest with this team.');
 
   // The fee comes out of the usable bonus first, then the deposit, then the winnings.
-  const b = homeWorld(ctx).balance;
+  const b = walletOf(ctx).balance;
   let due = paise(String(contest.entryfee ?? 0)) * entries;
   let bonus = paise(b.bonus);
   let deposit = paise(b.balance);

@@ -3,7 +3,6 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   BackHandler,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
