@@ -1,12 +1,31 @@
 import { Fragment } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen } from './lazyScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { Stack } from './Stack';
+
+const SelectTeamScreen = lazyScreen(
+  async () => (await import('@/features/contest/select/SelectTeamScreen')).SelectTeamScreen,
+);
+const CreateContestScreen = lazyScreen(
+  async () => (await import('@/features/contest/private/CreateContestScreen')).CreateContestScreen,
+);
+const ChooseWinningBreakupScreen = lazyScreen(
+  async () =>
+    (await import('@/features/contest/private/ChooseWinningBreakupScreen')).ChooseWinningBreakupScreen,
+);
+const InviteCodeScreen = lazyScreen(
+  async () => (await import('@/features/contest/private/InviteCodeScreen')).InviteCodeScreen,
+);
 
 /**
  * The contest area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
  */
-export const contestScreens = <Fragment></Fragment>;
+export const contestScreens = (
+  <Fragment>
+    <Stack.Screen name="SelectTeam" component={SelectTeamScreen} />
+    <Stack.Screen name="CreateContest" component={CreateContestScreen} />
+    <Stack.Screen name="ChooseWinningBreakup" component={ChooseWinningBreakupScreen} />
+    <Stack.Screen name="InviteCode" component={InviteCodeScreen} />
+  </Fragment>
+);
