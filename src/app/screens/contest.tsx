@@ -3,6 +3,9 @@ import { Fragment } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
+const ContestLobbyScreen = lazyScreen(
+  async () => (await import('../../features/contest/lobby/ContestLobbyScreen')).ContestLobbyScreen,
+);
 const SelectTeamScreen = lazyScreen(
   async () => (await import('@/features/contest/select/SelectTeamScreen')).SelectTeamScreen,
 );
@@ -23,6 +26,7 @@ const InviteCodeScreen = lazyScreen(
  */
 export const contestScreens = (
   <Fragment>
+    <Stack.Screen name="ContestLobby" component={ContestLobbyScreen} />
     <Stack.Screen name="SelectTeam" component={SelectTeamScreen} />
     <Stack.Screen name="CreateContest" component={CreateContestScreen} />
     <Stack.Screen name="ChooseWinningBreakup" component={ChooseWinningBreakupScreen} />

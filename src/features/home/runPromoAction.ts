@@ -1,4 +1,8 @@
 import type { Match } from '@/api/records/Match';
+import { MatchContext } from '@/api/records/MatchContext';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGlobals } from '@/core/globals';
+import { openContestLobby } from '@/navigation/areas/contest';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
 import { openWebPage } from '@/navigation/RouteHelpers';
@@ -21,6 +25,13 @@ export function runPromoAction(action: PromoAction<Match>): void {
       return;
     case 'externalLink':
       openExternalLink(action.url);
+      return;
+    case 'contestLobby':
+      AppGlobals.matchHeaderExitCount = 0;
+      AppConstants.selectedMatchContestArray = action.match.contest_array_item ?? [];
+      openContestLobby(
+        action.withTenPlusOne ? MatchContext.fromMatch(action.match) : MatchContext.fromBanner(action.match),
+      ).catch((e: unknown) => logger.error(e));
       return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));
