@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { MatchHeader } from '@/features/contest/header/MatchHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -49,9 +50,12 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="dark" />
       <TitleBar title="Create Contest" backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
-      <View style={formStyles.match}>
-        <Text style={formStyles.matchTitle}>{context.title ?? ''}</Text>
-      </View>
+      <MatchHeader
+        title={context.title ?? ''}
+        startTime={context.timeStart ?? ''}
+        isLive={context.isLive}
+        isStarted={context.isStarted}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.summary}>
           <Summary label="Prize Pool" value={`₹${request.win_amount ?? ''}`} />

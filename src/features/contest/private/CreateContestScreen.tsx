@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { MatchHeader } from '@/features/contest/header/MatchHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -61,9 +62,12 @@ export function CreateContestScreen({ route }: Props) {
           ))}
         </View>
       )}
-      <View style={styles.match}>
-        <Text style={styles.matchTitle}>{context.title ?? ''}</Text>
-      </View>
+      <MatchHeader
+        title={context.title ?? ''}
+        startTime={context.timeStart ?? ''}
+        isLive={context.isLive}
+        isStarted={context.isStarted}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.entryBox}>
           <Text style={styles.entryLabel}>Entry Per Team</Text>
@@ -78,7 +82,7 @@ export function CreateContestScreen({ route }: Props) {
           onChangeText={(t) => setName(nameInput(t))}
           maxLength={40}
           style={styles.field}
-          testID="contest-name"
+          testID="private-name"
         />
         <View style={styles.labelRow}>
           <Text style={styles.label}>Total winning amount (Rs.)</Text>
@@ -90,7 +94,7 @@ export function CreateContestScreen({ route }: Props) {
           maxLength={5}
           keyboardType="number-pad"
           style={styles.field}
-          testID="contest-prize"
+          testID="private-prize"
         />
         <View style={styles.labelRow}>
           <Text style={styles.label}>Contest size</Text>
@@ -102,7 +106,7 @@ export function CreateContestScreen({ route }: Props) {
           maxLength={3}
           keyboardType="number-pad"
           style={styles.field}
-          testID="contest-size"
+          testID="private-size"
         />
         <Pressable
           style={styles.button}
@@ -138,8 +142,6 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  match: { backgroundColor: '#000000', paddingVertical: 10, alignItems: 'center' },
-  matchTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
 });
 
 const styles = StyleSheet.create({
