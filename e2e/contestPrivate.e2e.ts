@@ -102,7 +102,9 @@ test.describe('team selection and private contests', () => {
     await expect(page.getByText("Number of winners can't be empty")).toBeVisible();
     await page.getByTestId('winners-field').fill('4');
     await page.getByTestId('winners-set').click();
-    await expect(page.getByText("Number of winners can't be more than number of participants.")).toBeVisible();
+    await expect(
+      page.getByText("Number of winners can't be more than number of participants."),
+    ).toBeVisible();
     await page.getByTestId('winners-field').fill('3');
     await page.getByTestId('winners-set').click();
     await expect(page.getByTestId('breakup-row')).toHaveCount(3);

@@ -67,7 +67,8 @@ export function register(svc: DevService): void {
     if (ids.some((id) => held.some((e) => e.teamId === id))) return refused('Team already joined');
     if (held.length + ids.length > (contest.max_multi_entry_user ?? 1))
       return refused(`You can only enter with upto ${contest.max_multi_entry_user ?? 1} teams`);
-    if ((contest.joinedusers ?? 0) + ids.length > (contest.maximum_user ?? 0)) return refused('Contest is full');
+    if ((contest.joinedusers ?? 0) + ids.length > (contest.maximum_user ?? 0))
+      return refused('Contest is full');
     for (const teamId of ids)
       world.joins.push({ joinId: world.nextJoinId++, userId, matchKey, contestId: contest.id ?? 0, teamId });
     contest.joinedusers = (contest.joinedusers ?? 0) + ids.length;

@@ -73,11 +73,19 @@ function team(m: Match, number: number, teamId: number, players: UserTeam['playe
  * (copies of the seeded user 1024's picks) with team 1 entered in it: one tick more than
  * the entries left.
  */
-export function addPrivateSeeds(world: SeededWorld, combo: Match, teamsOf: (user: string) => UserTeam[]): void {
+export function addPrivateSeeds(
+  world: SeededWorld,
+  combo: Match,
+  teamsOf: (user: string) => UserTeam[],
+): void {
   const matchKey = combo.matchkey ?? '';
   const seeds: ContestSeed[] | undefined = world.contests.get(matchKey);
   if (!seeds) return;
-  seeds.push({ categoryId: 2, family: { combo: 1, fantasyType: 0, slotId: 0 }, contest: limitedContest(matchKey) });
+  seeds.push({
+    categoryId: 2,
+    family: { combo: 1, fantasyType: 0, slotId: 0 },
+    contest: limitedContest(matchKey),
+  });
   const model = teamsOf('1024');
   const mine = [1, 2, 3, 4].map((n) => team(combo, n, world.nextTeamId++, model[(n - 1) % 3]?.players ?? []));
   world.teams.set(`${MULTI_TEAM_USER}|${matchKey}`, mine);

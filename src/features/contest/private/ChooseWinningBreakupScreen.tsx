@@ -49,7 +49,12 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="dark" />
-      <TitleBar title="Create Contest" backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
+      <TitleBar
+        title="Create Contest"
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
       <MatchHeader
         title={context.title ?? ''}
         startTime={context.timeStart ?? ''}

@@ -46,7 +46,12 @@ export function CreateContestScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <StatusBar style="dark" />
-      <TitleBar title="Create Contest" backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
+      <TitleBar
+        title="Create Contest"
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
       {context.enable10Plus1 === 1 && (
         <View style={styles.tabs}>
           {COMBOS.map((label, index) => (
@@ -148,7 +153,13 @@ const styles = StyleSheet.create({
   ...formStyles,
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryRed },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   tabOn: { borderBottomColor: '#FFFFFF' },
   tabText: { color: '#FFD9D9', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
   tabTextOn: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold },

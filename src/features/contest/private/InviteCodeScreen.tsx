@@ -1,11 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
-import { useRefuseSystemBack } from '@/features/auth/useRefuseSystemBack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
@@ -19,11 +19,22 @@ export function InviteCodeScreen({ route }: Props) {
   const [model] = useState(() => new InviteCodeModel(route.params.context));
   const [code, setCode] = useState('');
   useEffect(() => () => model.dispose(), [model]);
-  useRefuseSystemBack();
+  // The system back does nothing here; only the arrow leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TitleBar title="Invite Contest Code" backgroundColor={AppColors.primaryRed} titleColor="#FFFFFF" backTint="#FFFFFF" />
+      <TitleBar
+        title="Invite Contest Code"
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
       <View style={styles.body}>
         <Text style={styles.heading}>Already have an invitation?</Text>
         <Text style={styles.note}>Enter the invitation code you received?</Text>

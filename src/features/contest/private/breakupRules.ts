@@ -7,7 +7,7 @@ export interface BreakupRow {
   amountText: string;
 }
 
-export const TOO_MANY_WINNERS_TEXT = 'Number of winners can\'t be more than number of participants.';
+export const TOO_MANY_WINNERS_TEXT = "Number of winners can't be more than number of participants.";
 
 /** Two decimals exactly: ".2" gives "0.20". */
 export const twoDecimals = (value: number) => value.toFixed(2);
@@ -38,7 +38,7 @@ export function setWinners(
 
 /** "Create Contest": the first failing check, or undefined. */
 export function createProblem(winners: string, maximumUser: string, isSet: boolean): string | undefined {
-  if (winners === '' || Number.parseInt(winners, 10) === 0) return 'Number of winners can\'t be empty';
+  if (winners === '' || Number.parseInt(winners, 10) === 0) return "Number of winners can't be empty";
   if (Number.parseInt(winners, 10) > Number.parseInt(maximumUser, 10)) return TOO_MANY_WINNERS_TEXT;
   if (!isSet) return 'Set number of winners';
   return undefined;

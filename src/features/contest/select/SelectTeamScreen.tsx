@@ -66,7 +66,11 @@ export function SelectTeamScreen({ route }: Props) {
         contentContainerStyle={styles.list}
       />
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.create]} onPress={model.onCreateTeamPressed} testID="select-create-team">
+        <Pressable
+          style={[styles.button, styles.create]}
+          onPress={model.onCreateTeamPressed}
+          testID="select-create-team"
+        >
           <Text style={styles.buttonText}>Create Team ({state.teams.length + 1})</Text>
         </Pressable>
         <Pressable
@@ -100,7 +104,14 @@ const styles = StyleSheet.create({
   tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   list: { paddingVertical: 8 },
   buttons: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
-  button: { flex: 1, height: 45, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
+  button: {
+    flex: 1,
+    height: 45,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+  },
   create: { backgroundColor: '#000000' },
   join: { backgroundColor: AppColors.green },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },

@@ -84,7 +84,12 @@ export function tapTeam(
     teams[index] = withTick(team, false);
     const selectedCount = state.selectedCount - 1;
     return {
-      state: { ...state, teams, selectedCount, allSelected: selectedCount < teams.length && state.allSelected },
+      state: {
+        ...state,
+        teams,
+        selectedCount,
+        allSelected: selectedCount < teams.length && state.allSelected,
+      },
     };
   }
   const left = entriesLeft(state, contest);
@@ -92,7 +97,12 @@ export function tapTeam(
   teams[index] = withTick(team, true);
   const selectedCount = state.selectedCount + 1;
   return {
-    state: { ...state, teams, selectedCount, allSelected: state.allSelected || selectedCount === teams.length },
+    state: {
+      ...state,
+      teams,
+      selectedCount,
+      allSelected: state.allSelected || selectedCount === teams.length,
+    },
   };
 }
 
@@ -124,13 +134,15 @@ export function tickedCount(state: SelectionState): number {
 /** The "teamid" text of the join or switch: one id, or each ticked id followed by ",". */
 export function selectedTeamIds(state: SelectionState, contest: Contest, switchMode: boolean): string {
   const only = state.teams.length === 1 ? state.teams[0] : undefined;
-  if (only && only.is_joined !== 1 && contest.multi_entry === 0 && !switchMode) return String(only.teamid ?? '');
+  if (only && only.is_joined !== 1 && contest.multi_entry === 0 && !switchMode)
+    return String(only.teamid ?? '');
   if (!switchMode && contest.multi_entry === 1)
     return state.teams
       .filter((t) => t.isSelected === true)
       .map((t) => `${t.teamid ?? ''},`)
       .join('');
-  if (switchMode || contest.multi_entry === 0) return state.chosenTeamId === 0 ? '' : String(state.chosenTeamId);
+  if (switchMode || contest.multi_entry === 0)
+    return state.chosenTeamId === 0 ? '' : String(state.chosenTeamId);
   return '';
 }
 
