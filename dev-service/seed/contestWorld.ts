@@ -5,6 +5,7 @@ import { JsonReader } from '../../src/core/json';
 import type { EndpointContext } from '../DevService';
 import { homeWorld } from '../endpoints/home';
 import { CATEGORIES, contestsForMatch, type ContestSeed } from './contestSeeds';
+import { addPrivateSeeds } from './contestPrivateSeeds';
 import { seedPlayers } from './teamPlayers';
 import { buildSavedTeam, pickValidTeam } from './teamSaved';
 import { isUpcoming } from './myMatches';
@@ -113,6 +114,7 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
             });
         }
       }
+      addPrivateSeeds(world, combo, (userId) => world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? []);
     }
     return world;
   });
