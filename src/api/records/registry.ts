@@ -109,6 +109,12 @@ import { UserProfile } from './UserProfile';
 import { VerificationFlags } from './VerificationFlags';
 import { VerificationStatusResponse } from './VerificationStatusResponse';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
+import { SeriesListResponse } from './SeriesListResponse';
+import { LeaderboardSeries } from './LeaderboardSeries';
+import { SeriesLeaderboardResponse } from './SeriesLeaderboardResponse';
+import { SeriesLeaderboard } from './SeriesLeaderboard';
+import { SeriesLeaderboardEntry } from './SeriesLeaderboardEntry';
+import { LeaderboardPrizeRow } from './LeaderboardPrizeRow';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -309,4 +315,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   VerificationFlags: codec(VerificationFlags),
   VerificationStatusResponse: codec(VerificationStatusResponse),
   WinnersZoneEntry: codec(WinnersZoneEntry),
+  SeriesListResponse: codec(SeriesListResponse),
+  LeaderboardSeries: codec(LeaderboardSeries),
+  SeriesLeaderboardResponse: codec(SeriesLeaderboardResponse),
+  SeriesLeaderboard: codec(SeriesLeaderboard),
+  SeriesLeaderboardEntry: codec(SeriesLeaderboardEntry),
+  LeaderboardPrizeRow: codec(LeaderboardPrizeRow),
 };

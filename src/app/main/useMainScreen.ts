@@ -22,6 +22,7 @@ import { bannerAction, popupAction } from '../../features/home/promoRouting';
 import { closeHomeDialog, homeDialog } from '../../features/home/homeDialogs';
 import { addMatchAlert } from '../../features/home/matchAlert';
 import { openExternalLink, runPromoAction } from '../../features/home/runPromoAction';
+import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { MainScreenModel } from './MainScreenModel';
 import { UpdateFlow } from '../../features/update/UpdateFlow';
 
@@ -80,9 +81,11 @@ export function useMainScreen() {
     onBellTap: () => {
       openNotifications().catch((e: unknown) => logger.error(e));
     },
-    // The wallet and the series leaderboard open from here once they are part of the app.
+    // The wallet opens from here once it is part of the app.
     onWalletChipTap: () => {},
-    onLeaderboardButtonTap: () => {},
+    onLeaderboardButtonTap: () => {
+      openSeriesLeaderboard().catch((e: unknown) => logger.error(e));
+    },
     onRemindMe: () => {
       if (dialog?.kind !== 'matchAlert') return;
       const api = new ApiClient();

@@ -1,6 +1,7 @@
 import type { Match } from '@/api/records/Match';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
+import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { openWebPage } from '@/navigation/RouteHelpers';
 
 import { launchExternalUrl } from '@/core/launchExternalUrl';
@@ -10,9 +11,8 @@ import type { PromoAction } from './promoRouting';
 export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
 /**
- * Carries out a banner's or the popup's action. Add cash, the contest lobby, the
- * series leaderboard, withdrawal and refer-and-earn open from here once those
- * screens are part of the app.
+ * Carries out a banner's or the popup's action. Add cash, the contest lobby, withdrawal
+ * and refer-and-earn open from here once those screens are part of the app.
  */
 export function runPromoAction(action: PromoAction<Match>): void {
   switch (action.kind) {
@@ -24,6 +24,9 @@ export function runPromoAction(action: PromoAction<Match>): void {
       return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));
+      return;
+    case 'seriesLeaderboard':
+      openSeriesLeaderboard().catch((e: unknown) => logger.error(e));
       return;
     default:
       return;

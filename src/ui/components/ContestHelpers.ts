@@ -1,4 +1,6 @@
+import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
 import { showMessageBar } from '@/ui/components/MessageBar';
+import { openLeaderboardPrizeSheet } from '@/ui/leaderboard/LeaderboardPrizeSheet';
 
 const ERROR_RED = '#E6292B';
 const SUCCESS_GREEN = '#219D47';
@@ -23,5 +25,10 @@ export class ContestHelpers {
   /** The current local date and time; every countdown and time check reads it here. */
   static now(): Date {
     return new Date();
+  }
+
+  /** A series or investment leaderboard's prize table in its bottom sheet; returns at once. */
+  static showPrizeBreakupSheet(rows: readonly LeaderboardPrizeRow[]): void {
+    openLeaderboardPrizeSheet(rows);
   }
 }

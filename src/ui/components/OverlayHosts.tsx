@@ -1,3 +1,5 @@
+import { LeaderboardPrizeSheetHost } from '@/ui/leaderboard/LeaderboardPrizeSheet';
+
 import { LoadingDialogHost } from './LoadingDialog';
 import { MessageBarHost } from './MessageBar';
 import { ToastHost } from './Toast';
@@ -6,6 +8,7 @@ import { ToastHost } from './Toast';
 export function OverlayHosts() {
   return (
     <>
+      <LeaderboardPrizeSheetHost />
       <MessageBarHost />
       <ToastHost />
       <LoadingDialogHost />
