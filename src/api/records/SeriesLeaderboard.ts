@@ -1,4 +1,4 @@
-import { jsonList, type JsonObject, JsonReader, orNull } from '@/core/json';
+import { jsonList, type JsonObject, JsonReader } from '@/core/json';
 import { LeaderboardPrizeRow } from './LeaderboardPrizeRow';
 import { SeriesLeaderboardEntry } from './SeriesLeaderboardEntry';
 

@@ -1,5 +1,5 @@
 import { Image as NetImage } from 'expo-image';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
@@ -33,36 +33,37 @@ export function hasGadgetPicture(row: LeaderboardPrizeRow): boolean {
 /** A leaderboard's prize table in a bottom sheet that opens at 60 % and grows to 95 %. */
 export function LeaderboardPrizeSheetHost() {
   const rows = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
-  const isOpen = rows !== null;
+  // Each opening draws a new sheet, so it starts at its opening height again.
+  return rows === null ? null : <PrizeSheet rows={rows} />;
+}
+
+function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
   const { height } = useLayoutFrame();
   const [share, setShare] = useState(SHEET_START);
-  const grow = useRef(() => setShare(SHEET_MAX));
-  const drag = useRef(
+  const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6,
       onPanResponderRelease: (_e, g) => {
-        if (g.dy < -20) grow.current();
+        if (g.dy < -20) setShare(SHEET_MAX);
         else if (g.dy > 80) closeLeaderboardPrizeSheet();
       },
     }),
   );
+  const grow = () => setShare(SHEET_MAX);
 
   useEffect(() => {
-    if (!isOpen) return;
-    setShare(SHEET_START);
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       closeLeaderboardPrizeSheet();
       return true;
     });
     return () => sub.remove();
-  }, [isOpen]);
+  }, []);
 
-  if (!isOpen) return null;
   return (
     <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={closeLeaderboardPrizeSheet} testID="prize-sheet-backdrop" />
       <View style={[styles.panel, { height: height * share }]} testID="prize-sheet">
-        <View {...drag.current.panHandlers} style={styles.top}>
+        <View {...drag.panHandlers} style={styles.top}>
           <View style={styles.handle} />
           <Text style={styles.title}>Leaderboard Prizes Breakup</Text>
         </View>
@@ -74,11 +75,7 @@ export function LeaderboardPrizeSheetHost() {
           <Text style={styles.empty}>No Data Found.</Text>
         ) : (
           // Dragging the list grows the sheet first, then scrolls it.
-          <ScrollView
-            onScrollBeginDrag={() => grow.current()}
-            onScroll={() => grow.current()}
-            scrollEventThrottle={100}
-          >
+          <ScrollView onScrollBeginDrag={grow} onScroll={grow} scrollEventThrottle={100}>
             {rows.map((row, i) => (
               <View key={i} style={styles.row} testID="prize-sheet-row">
                 <Text style={styles.position}>#{textOf(row.position)}</Text>
