@@ -16,6 +16,7 @@ import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
 import { KYC_USER_IDS } from '../seed/verification';
+import { promoteRequests } from './refer';
 
 /** What the home screen reads, built once per reset with start times relative to that moment. */
 export interface HomeWorld {
@@ -87,13 +88,14 @@ export function register(svc: DevService): void {
     const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
     const isKyc = userId !== undefined && KYC_USER_IDS.includes(userId) ? 1 : 0;
-    if (!user && isKyc === 0) return world.settings.toJson();
     const popupMatch = world.matches.find((m) => m.id === 101);
-    return seedSettings(world.assetBase, popupMatch, {
-      team: user?.team,
-      state: user?.state,
-      isKyc,
-    }).toJson();
+    const settings =
+      !user && isKyc === 0
+        ? world.settings
+        : seedSettings(world.assetBase, popupMatch, { team: user?.team, state: user?.state, isKyc });
+    // A remembered promoter request shows in every later settings answer.
+    settings.is_visible_promoter_requested = userId !== undefined && promoteRequests(ctx).has(userId) ? 1 : 0;
+    return settings.toJson();
   });
 
   svc.endpoint('getmatchlist', (ctx) => {

@@ -38,8 +38,15 @@ import { TransactionListResponse } from '@/api/records/TransactionListResponse';
 import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest';
 
 // Records of the contest area's operations.
+import type { JoinRequest } from '@/api/records/JoinRequest';
+import { JoinResponse } from '@/api/records/JoinResponse';
+import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
 
 // Records of the team area's operations.
+import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
+import { CreateTeamResponse } from '@/api/records/CreateTeamResponse';
+import type { TeamPreviewRequest } from '@/api/records/TeamPreviewRequest';
+import { TeamPreviewResponse } from '@/api/records/TeamPreviewResponse';
 import { PlayerInfoResponse } from '@/api/records/PlayerInfoResponse';
 import { PlayerListResponse } from '@/api/records/PlayerListResponse';
 
@@ -70,6 +77,11 @@ import { ProfileResponse } from '@/api/records/ProfileResponse';
 import type { UserProfile } from '@/api/records/UserProfile';
 
 // Records of the refer area's operations.
+import type { PromoteDetailsRequest } from '@/api/records/PromoteDetailsRequest';
+import { PromoterContestsResponse } from '@/api/records/PromoterContestsResponse';
+import { PromoterTeamsResponse } from '@/api/records/PromoterTeamsResponse';
+import { PromoterTotalResponse } from '@/api/records/PromoterTotalResponse';
+import { ReferListResponse } from '@/api/records/ReferListResponse';
 
 // Records of the opinion area's operations.
 import type { OpinionRequest } from '@/api/records/OpinionRequest';
@@ -313,10 +325,26 @@ export class ApiClient {
 
   // Operations of the contest area.
 
+  myUsableBalance(req: JoinRequest): Promise<UsableBalanceResponse> {
+    return this.call('myUsableBalance', req, UsableBalanceResponse.fromJson);
+  }
+
+  joinLeagueV2(req: JoinRequest): Promise<JoinResponse> {
+    return this.call('joinLeagueV2', req, JoinResponse.fromJson);
+  }
+
   // Operations of the team area.
+
+  createTeam(req: CreateTeamRequest): Promise<CreateTeamResponse> {
+    return this.call('createTeam', req, CreateTeamResponse.fromJson);
+  }
 
   getPlayerList(req: ContestRequest): Promise<PlayerListResponse> {
     return this.call('getPlayerList', req, PlayerListResponse.fromJson);
+  }
+
+  getTeamToShow(req: TeamPreviewRequest): Promise<TeamPreviewResponse> {
+    return this.call('getTeamToShow', req, TeamPreviewResponse.fromJson);
   }
 
   playerFullInfo(req: CommonRequest): Promise<PlayerInfoResponse> {
@@ -405,6 +433,26 @@ export class ApiClient {
   }
 
   // Operations of the refer area.
+
+  promoterTotal(req: CommonRequest): Promise<PromoterTotalResponse> {
+    return this.call('promoterTotal', req, PromoterTotalResponse.fromJson);
+  }
+
+  promoterContests(req: CommonRequest): Promise<PromoterContestsResponse> {
+    return this.call('promoterContests', req, PromoterContestsResponse.fromJson);
+  }
+
+  promoterTeams(req: CommonRequest): Promise<PromoterTeamsResponse> {
+    return this.call('promoterTeams', req, PromoterTeamsResponse.fromJson);
+  }
+
+  referBonusListNew(req: CommonRequest): Promise<ReferListResponse> {
+    return this.call('referBonusListNew', req, ReferListResponse.fromJson);
+  }
+
+  addPromoteBasicDetails(req: PromoteDetailsRequest): Promise<StatusResponse> {
+    return this.call('addPromoteBasicDetails', req, StatusResponse.fromJson);
+  }
 
   // Operations of the opinion area.
 

@@ -13,4 +13,6 @@ export const AppGlobals = {
   joinPopupText: '',
   isWalletOpen: false,
   matchHeaderExitCount: 0,
+  /** The contest list's filter panel is shown (or is to open with the list). */
+  filterPanelOpen: false,
 };

@@ -98,3 +98,12 @@ export const openVerifyMobileEmail = (
 export const openWebPage = (title: string, url: string) => pushScreen('WebPage', { title, url });
 export const openContactUs = () => pushScreen('ContactUs');
 export const openNotifications = () => pushScreen('Notifications');
+
+/**
+ * Back to the one main screen, closing every screen above it (a match header whose
+ * countdown has run out). Never stacks a second main screen.
+ */
+export function returnToMainScreen(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo('MainScreen'));
+}

@@ -78,7 +78,8 @@ export class MatchContext {
   // Flow hand-offs.
   /** The contest to join as soon as the user has made a team. */
   pendingContest?: Contest;
-  readonly pendingOnJoined = new CallbackSlot();
+  /** The joined callback (joined flag, refer code) of the screen whose join opened the builder. */
+  readonly pendingOnJoined = new CallbackSlot<[isJoined: number, referCode: string]>();
   readonly pendingReload = new CallbackSlot();
   switchMode?: boolean;
   /** Sent as "joinid". */

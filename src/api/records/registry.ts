@@ -1,9 +1,20 @@
 import type { JsonObject, JsonReader } from '@/core/json';
 import { CommonRequest } from './CommonRequest';
 import { ContestRequest } from './ContestRequest';
+import { JoinRequest } from './JoinRequest';
+import { TeamPreviewRequest } from './TeamPreviewRequest';
 import { LeaderboardRequest } from './LeaderboardRequest';
 
 import { AppSettingsResponse } from './AppSettingsResponse';
+import { TeamPreviewResponse } from './TeamPreviewResponse';
+import { PreviewTeam } from './PreviewTeam';
+import { CreateTeamRequest } from './CreateTeamRequest';
+import { CreateTeamResponse } from './CreateTeamResponse';
+import { CreateTeamResult } from './CreateTeamResult';
+import { JoinResponse } from './JoinResponse';
+import { JoinResult } from './JoinResult';
+import { UsableBalance } from './UsableBalance';
+import { UsableBalanceResponse } from './UsableBalanceResponse';
 import { Balance } from './Balance';
 import { BalanceResponse } from './BalanceResponse';
 import { Banner } from './Banner';
@@ -108,6 +119,18 @@ import { UploadImageResult } from './UploadImageResult';
 import { UserProfile } from './UserProfile';
 import { VerificationFlags } from './VerificationFlags';
 import { VerificationStatusResponse } from './VerificationStatusResponse';
+import { PromoteChannel } from './PromoteChannel';
+import { PromoteDetailsRequest } from './PromoteDetailsRequest';
+import { PromoterContest } from './PromoterContest';
+import { PromoterContestTotals } from './PromoterContestTotals';
+import { PromoterContestsResponse } from './PromoterContestsResponse';
+import { PromoterContestsResult } from './PromoterContestsResult';
+import { PromoterTeam } from './PromoterTeam';
+import { PromoterTeamsResponse } from './PromoterTeamsResponse';
+import { PromoterTotalResponse } from './PromoterTotalResponse';
+import { PromoterTotals } from './PromoterTotals';
+import { ReferListResponse } from './ReferListResponse';
+import { ReferredUser } from './ReferredUser';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
 import { SeriesListResponse } from './SeriesListResponse';
 import { LeaderboardSeries } from './LeaderboardSeries';
@@ -190,6 +213,48 @@ function readContestRequest(r: JsonReader): ContestRequest {
   });
 }
 
+function readCreateTeamRequest(r: JsonReader): CreateTeamRequest {
+  return CreateTeamRequest.of({
+    matchkey: r.text('matchkey'),
+    userid: r.text('userid'),
+    players: r.text('players'),
+    vicecaptain: r.text('vicecaptain'),
+    captain: r.text('captain'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    teamid: r.int('teamid'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
+function readTeamPreviewRequest(r: JsonReader): TeamPreviewRequest {
+  return TeamPreviewRequest.of({
+    user_id: r.text('user_id'),
+    teamid: r.text('teamid'),
+    challenge: r.text('challenge'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    slotes_id: r.text('slotes_id'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
+function readJoinRequest(r: JsonReader): JoinRequest {
+  return JoinRequest.of({
+    matchkey: r.text('matchkey'),
+    user_id: r.text('user_id'),
+    challengeid: r.text('challengeid'),
+    sport_key: r.text('sport_key'),
+    fantasy_type: r.text('fantasy_type'),
+    playstore: r.text('playstore'),
+    slotes_id: r.text('slotes_id'),
+    teamid: r.text('teamid'),
+    multiple_contest: r.text('multiple_contest'),
+    is_contest_10Plus1: r.int('is_contest_10Plus1'),
+  });
+}
+
 function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
   return Object.assign(new LeaderboardRequest(), {
     user_id: r.text('user_id'),
@@ -208,8 +273,19 @@ function readLeaderboardRequest(r: JsonReader): LeaderboardRequest {
 export const recordRegistry: Record<string, RecordCodec> = {
   CommonRequest: { read: readCommonRequest, write: (rec: CommonRequest) => rec.toJson() },
   ContestRequest: { read: readContestRequest, write: (rec: ContestRequest) => rec.toJson() },
+  TeamPreviewRequest: { read: readTeamPreviewRequest, write: (rec: TeamPreviewRequest) => rec.toJson() },
+  JoinRequest: { read: readJoinRequest, write: (rec: JoinRequest) => rec.toJson() },
   LeaderboardRequest: { read: readLeaderboardRequest, write: (rec: LeaderboardRequest) => rec.toJson() },
   AppSettingsResponse: codec(AppSettingsResponse),
+  TeamPreviewResponse: codec(TeamPreviewResponse),
+  PreviewTeam: codec(PreviewTeam),
+  CreateTeamRequest: { read: readCreateTeamRequest, write: (rec: CreateTeamRequest) => rec.toJson() },
+  CreateTeamResponse: codec(CreateTeamResponse),
+  CreateTeamResult: codec(CreateTeamResult),
+  JoinResponse: codec(JoinResponse),
+  JoinResult: codec(JoinResult),
+  UsableBalance: codec(UsableBalance),
+  UsableBalanceResponse: codec(UsableBalanceResponse),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
   Banner: codec(Banner),
@@ -314,6 +390,18 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserProfile: codec(UserProfile),
   VerificationFlags: codec(VerificationFlags),
   VerificationStatusResponse: codec(VerificationStatusResponse),
+  PromoteChannel: codec(PromoteChannel),
+  PromoteDetailsRequest: codec(PromoteDetailsRequest),
+  PromoterContest: codec(PromoterContest),
+  PromoterContestTotals: codec(PromoterContestTotals),
+  PromoterContestsResponse: codec(PromoterContestsResponse),
+  PromoterContestsResult: codec(PromoterContestsResult),
+  PromoterTeam: codec(PromoterTeam),
+  PromoterTeamsResponse: codec(PromoterTeamsResponse),
+  PromoterTotalResponse: codec(PromoterTotalResponse),
+  PromoterTotals: codec(PromoterTotals),
+  ReferListResponse: codec(ReferListResponse),
+  ReferredUser: codec(ReferredUser),
   WinnersZoneEntry: codec(WinnersZoneEntry),
   SeriesListResponse: codec(SeriesListResponse),
   LeaderboardSeries: codec(LeaderboardSeries),

@@ -376,6 +376,15 @@ export class MainScreenModel {
     this.deps.afterFrame(() => void this.loadMatches());
   };
 
+  /** A card opened its lobby: the cards' run-outs wait until it closes. */
+  onLobbyOpened = (): void => this.patch({ cardMode: '' });
+
+  /** The lobby a card opened has closed: the list is asked again. */
+  onLobbyClosed = (): void => {
+    this.patch({ cardMode: 'home' });
+    void this.loadMatches();
+  };
+
   timerFor = (m: Match): CountdownController => {
     const key = cardKey(m);
     let c = this.timers.get(key);

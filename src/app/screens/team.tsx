@@ -6,6 +6,18 @@ import { Stack } from './Stack';
 const CreateTeamScreen = lazyScreen(
   async () => (await import('@/features/team/CreateTeamScreen')).CreateTeamScreen,
 );
+const ChooseCaptainScreen = lazyScreen(
+  async () => (await import('@/features/team/ChooseCaptainScreen')).ChooseCaptainScreen,
+);
+const TeamPreviewScreen = lazyScreen(
+  async () => (await import('@/features/team/TeamPreviewScreen')).TeamPreviewScreen,
+);
+const CompareTeamScreen = lazyScreen(
+  async () => (await import('@/features/team/CompareTeamScreen')).CompareTeamScreen,
+);
+const PointsBreakupScreen = lazyScreen(
+  async () => (await import('@/features/team/PointsBreakupScreen')).PointsBreakupScreen,
+);
 const PlayerInfoScreen = lazyScreen(
   async () => (await import('@/features/team/PlayerInfoScreen')).PlayerInfoScreen,
 );
@@ -17,6 +29,10 @@ const PlayerInfoScreen = lazyScreen(
 export const teamScreens = (
   <Fragment>
     <Stack.Screen name="CreateTeam" component={CreateTeamScreen} />
+    <Stack.Screen name="ChooseCaptain" component={ChooseCaptainScreen} />
+    <Stack.Screen name="TeamPreview" component={TeamPreviewScreen} />
     <Stack.Screen name="PlayerInfo" component={PlayerInfoScreen} />
+    <Stack.Screen name="CompareTeam" component={CompareTeamScreen} />
+    <Stack.Screen name="PointsBreakup" component={PointsBreakupScreen} />
   </Fragment>
 );

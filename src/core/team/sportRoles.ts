@@ -230,3 +230,20 @@ export function teamCardLabels(
     return `${abbreviation}(${n})`;
   });
 }
+
+/**
+ * A team's players in the preview's five rows, in list order: each player goes to the
+ * first row whose role equals his "role" without regard to letter case; a player of no
+ * row is left out. Handball's forwards fill row 3 and its row 4 stays empty.
+ */
+export function previewRows<P extends { role?: string }>(
+  sportKey: string | undefined,
+  players: readonly P[],
+): [P[], P[], P[], P[], P[]] {
+  const rows: [P[], P[], P[], P[], P[]] = [[], [], [], [], []];
+  for (const p of players) {
+    const row = previewRowOf(sportKey, p.role);
+    if (row !== undefined) rows[row].push(p);
+  }
+  return rows;
+}

@@ -17,6 +17,8 @@ export interface HomeMatchListProps {
   timerFor: (match: Match) => CountdownController;
   beginFor: (match: Match) => number | undefined;
   onRunOut: (matchKey: string) => void;
+  onLobbyOpened: () => void;
+  onLobbyClosed: () => void;
 }
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
@@ -50,6 +52,8 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
           beginMs={p.beginFor(m)}
           mode={p.mode}
           onRunOut={p.onRunOut}
+          onLobbyOpened={p.onLobbyOpened}
+          onLobbyClosed={p.onLobbyClosed}
         />
       ))}
     </View>

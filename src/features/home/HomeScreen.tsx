@@ -38,6 +38,9 @@ export interface HomeModel {
   timerFor(m: Match): CountdownController;
   beginFor(m: Match): number | undefined;
   onMatchRunOut(matchKey: string): void;
+  /** A card opened its match's lobby; `onLobbyClosed` when the lobby has closed again. */
+  onLobbyOpened(): void;
+  onLobbyClosed(): void;
 }
 
 export interface HomeScreenProps {
@@ -144,6 +147,8 @@ export const HomeScreen = memo(function HomeScreen({
           timerFor={model.timerFor}
           beginFor={model.beginFor}
           onRunOut={model.onMatchRunOut}
+          onLobbyOpened={model.onLobbyOpened}
+          onLobbyClosed={model.onLobbyClosed}
         />
       </ScrollView>
     </View>

@@ -22,6 +22,8 @@ export interface MatchCardProps {
   beginMs: number | undefined;
   mode: string;
   onRunOut: (matchKey: string) => void;
+  onLobbyOpened: () => void;
+  onLobbyClosed: () => void;
 }
 
 /** One upcoming match on the home list. Only its countdown redraws with the clock. */
@@ -31,9 +33,11 @@ export const MatchCard = memo(function MatchCard({
   beginMs,
   mode,
   onRunOut,
+  onLobbyOpened,
+  onLobbyClosed,
 }: MatchCardProps) {
   const card = matchCardState(match);
-  const { onTap, showMatchAlertDialog } = useMatchCard(match);
+  const { onTap, showMatchAlertDialog } = useMatchCard(match, onLobbyOpened, onLobbyClosed);
   return (
     <Pressable
       onPress={onTap}

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 it('a card built before the settings answer stored the verification flag still asks to verify', async () => {
   const match = Object.assign(new Match(), { matchkey: 'm1', is_fixture: 0 });
-  const { result } = renderHook(() => useMatchCard(match));
+  const { result } = renderHook(() => useMatchCard(match, jest.fn(), jest.fn()));
   // The card's own reads of the empty store finish first; then the settings answer stores the flag.
   await act(async () => {
     await Prefs.getInt(PrefKeys.isUserKyc);

@@ -39,6 +39,8 @@ describe('home match list on the shared clock', () => {
         timerFor={(m) => timers.get(m) ?? new CountdownController()}
         beginFor={(m) => (list.indexOf(m) + 1) * 3_600_000}
         onRunOut={onRunOut}
+        onLobbyOpened={jest.fn()}
+        onLobbyClosed={jest.fn()}
       />,
     );
     // Let the cards' own start-up reads settle before counting.
@@ -74,6 +76,8 @@ describe('home match list on the shared clock', () => {
         timerFor={() => controller}
         beginFor={() => -5000}
         onRunOut={onRunOut}
+        onLobbyOpened={jest.fn()}
+        onLobbyClosed={jest.fn()}
       />,
     );
     for (let i = 0; i < 5; i++) await act(async () => {});

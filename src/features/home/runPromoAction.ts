@@ -1,8 +1,13 @@
 import type { Match } from '@/api/records/Match';
+import { MatchContext } from '@/api/records/MatchContext';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGlobals } from '@/core/globals';
+import { openContestLobby } from '@/navigation/areas/contest';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
 import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { openWebPage } from '@/navigation/RouteHelpers';
+import { openReferEarn } from '@/navigation/areas/refer';
 
 import { launchExternalUrl } from '@/core/launchExternalUrl';
 
@@ -11,8 +16,8 @@ import type { PromoAction } from './promoRouting';
 export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
 /**
- * Carries out a banner's or the popup's action. Add cash, the contest lobby, withdrawal
- * and refer-and-earn open from here once those screens are part of the app.
+ * Carries out a banner's or the popup's action. Add cash and withdrawal open from here
+ * once those screens are part of the app.
  */
 export function runPromoAction(action: PromoAction<Match>): void {
   switch (action.kind) {
@@ -22,11 +27,21 @@ export function runPromoAction(action: PromoAction<Match>): void {
     case 'externalLink':
       openExternalLink(action.url);
       return;
+    case 'contestLobby':
+      AppGlobals.matchHeaderExitCount = 0;
+      AppConstants.selectedMatchContestArray = action.match.contest_array_item ?? [];
+      openContestLobby(
+        action.withTenPlusOne ? MatchContext.fromMatch(action.match) : MatchContext.fromBanner(action.match),
+      ).catch((e: unknown) => logger.error(e));
+      return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));
       return;
     case 'seriesLeaderboard':
       openSeriesLeaderboard().catch((e: unknown) => logger.error(e));
+      return;
+    case 'referEarn':
+      openReferEarn().catch((e: unknown) => logger.error(e));
       return;
     default:
       return;

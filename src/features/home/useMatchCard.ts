@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { Match } from '@/api/records/Match';
+import { MatchContext } from '@/api/records/MatchContext';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { AppGlobals } from '@/core/globals';
+import { openContestLobby } from '@/navigation/areas/contest';
 import { showToast } from '@/ui/components/Toast';
 import { useResumeRefresh } from '@/ui/hooks/useResumeRefresh';
 import { logger } from '@/core/logger';
@@ -15,7 +19,7 @@ import { cardTapAction } from './matchCardState';
 export const VERIFY_TO_PLAY_MESSAGE = 'Please verify your account to play.';
 
 /** A card's own reads of the session and its tap handlers. */
-export function useMatchCard(match: Match) {
+export function useMatchCard(match: Match, onLobbyOpened: () => void, onLobbyClosed: () => void) {
   const [userId, setUserId] = useState('0');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Back in the foreground the card draws again; its countdown keeps its own time.
@@ -46,13 +50,22 @@ export function useMatchCard(match: Match) {
             openVerifyAccount().catch((e: unknown) => logger.error(e));
             return;
           case 'contestLobby':
-            // The contest lobby opens from here once it is part of the app.
+            onLobbyOpened();
+            AppGlobals.matchHeaderExitCount = 0;
+            AppConstants.selectedMatchContestArray = match.contest_array_item ?? [];
+            openContestLobby(MatchContext.fromMatch(match)).then(
+              () => {
+                AppGlobals.isWalletOpen = false;
+                onLobbyClosed();
+              },
+              (e: unknown) => logger.error(e),
+            );
             return;
         }
       },
       (e: unknown) => logger.error(e),
     );
-  }, [match]);
+  }, [match, onLobbyOpened, onLobbyClosed]);
 
   const showMatchAlertDialog = useCallback(() => openMatchAlertDialog(match, userId), [match, userId]);
 

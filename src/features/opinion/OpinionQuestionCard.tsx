@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OpinionItem } from '@/api/records/OpinionItem';
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
-import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { OPINION_GREY, OPINION_LINE, questionCardTexts } from './opinionCards';
+import { OPINION_LINE, questionCardTexts } from './opinionCards';
 import { OpinionCountdownText } from './OpinionCountdownText';
+import { OpinionTeams } from './OpinionTeams';
 
 export interface OpinionQuestionCardProps {
   row: OpinionItem;
@@ -31,27 +31,14 @@ export const OpinionQuestionCard = memo(function OpinionQuestionCard({
       <Text style={styles.question}>{t.question}</Text>
       <View style={styles.divider} />
       <View style={styles.matchRow}>
-        <View style={styles.team}>
-          <View style={styles.teamLine}>
-            <TeamLogo uri={row.team1logo} size={30} isRound />
-            <Text style={styles.teamName} numberOfLines={1}>
-              {t.team1name}
-            </Text>
-          </View>
-          <Text style={styles.display}>{t.team1display}</Text>
-        </View>
-        <View style={styles.pill}>
-          <OpinionCountdownText beginMs={beginMs} controller={controller} />
-        </View>
-        <View style={[styles.team, styles.rightTeam]}>
-          <View style={styles.teamLine}>
-            <Text style={[styles.teamName, styles.rightName]} numberOfLines={1}>
-              {t.team2name}
-            </Text>
-            <TeamLogo uri={row.team2logo} size={30} isRound />
-          </View>
-          <Text style={styles.display}>{t.team2display}</Text>
-        </View>
+        <OpinionTeams
+          teams={row}
+          centre={
+            <View style={styles.pill}>
+              <OpinionCountdownText beginMs={beginMs} controller={controller} />
+            </View>
+          }
+        />
       </View>
       <View style={styles.bar}>
         <Pressable
@@ -93,25 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   divider: { height: 1, backgroundColor: OPINION_LINE },
-  matchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  team: { flex: 1 },
-  rightTeam: { alignItems: 'flex-end' },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamName: {
-    flexShrink: 1,
-    color: '#000000',
-    fontSize: 12,
-    fontWeight: 'bold',
-    fontFamily: FontFamilies.robotoMedium,
-    marginLeft: 6,
-  },
-  rightName: { marginLeft: 0, marginRight: 6 },
-  display: { color: OPINION_GREY, fontSize: 12, fontFamily: FontFamilies.robotoRegular, marginTop: 4 },
+  matchRow: { paddingHorizontal: 12, paddingVertical: 12 },
   pill: {
     backgroundColor: '#FAF1F2',
     borderRadius: 15,

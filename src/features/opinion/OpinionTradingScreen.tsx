@@ -2,13 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OpinionItem } from '@/api/records/OpinionItem';
-import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
-import { HomeImages } from '@/core/constants/HomeImages';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import type { RootStackParamList } from '@/navigation/routes';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
@@ -16,6 +12,7 @@ import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { CompletedOpinionCard } from './CompletedOpinionCard';
+import { OpinionPage } from './OpinionPage';
 import { OpinionQuestionCard } from './OpinionQuestionCard';
 import { OpinionTradeDetailsCard } from './OpinionTradeDetailsCard';
 import {
@@ -121,44 +118,30 @@ export function OpinionTradingView({ sportKey }: { sportKey: string }) {
   );
 
   return (
-    <View style={styles.page}>
-      <Image source={HomeImages.background} style={styles.backdrop} resizeMode="cover" />
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={() => popCurrentRoute()}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="opinion-back"
-          >
-            <Image source={AppAssets.backIcon} style={styles.back} />
-          </Pressable>
-          <Text style={styles.title}>Opinion Trading</Text>
-        </View>
-        <TabStrip selected={tab} onTabChanged={model.onTabChanged} />
-        <View style={styles.panel}>
-          <FlashList
-            key={tab}
-            data={rows}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            refreshing={false}
-            onRefresh={model.refreshCurrentTab}
-            progressViewOffset={40}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              isLoading ? (
-                <Placeholders />
-              ) : (
-                <EmptyTab text={tab === TAB_UPCOMING ? NO_UPCOMING_TEXT : NO_TRADES_TEXT} />
-              )
-            }
-            testID={`opinion-list-${tab === TAB_COMPLETED ? 'completed' : tab === TAB_TRADE_HISTORY ? 'trades' : 'upcoming'}`}
-          />
-        </View>
-      </SafeAreaView>
-    </View>
+    <OpinionPage
+      title="Opinion Trading"
+      backSize={20}
+      belowTitle={<TabStrip selected={tab} onTabChanged={model.onTabChanged} />}
+    >
+      <FlashList
+        key={tab}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        refreshing={false}
+        onRefresh={model.refreshCurrentTab}
+        progressViewOffset={40}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          isLoading ? (
+            <Placeholders />
+          ) : (
+            <EmptyTab text={tab === TAB_UPCOMING ? NO_UPCOMING_TEXT : NO_TRADES_TEXT} />
+          )
+        }
+        testID={`opinion-list-${tab === TAB_COMPLETED ? 'completed' : tab === TAB_TRADE_HISTORY ? 'trades' : 'upcoming'}`}
+      />
+    </OpinionPage>
   );
 }
 
@@ -169,24 +152,11 @@ function keyOf(_row: OpinionItem, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryRed },
-  fill: { flex: 1 },
-  backdrop: { position: 'absolute', left: 0, top: 0, width: '100%', height: '45%' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 20, height: 20, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 16, marginLeft: 15, fontFamily: FontFamilies.robotoMedium },
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 14 },
   tab: { flex: 1, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   selectedTab: { backgroundColor: '#FFFFFF' },
   tabText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.montserratBold },
   selectedTabText: { color: AppColors.primaryRed },
-  panel: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   listContent: { paddingTop: 6, paddingBottom: 20 },
   empty: { alignItems: 'center', paddingTop: 30 },
   emptyPicture: { width: 200, height: 200, margin: 20 },

@@ -12,15 +12,9 @@ export function opinionCountdownText(remainingMs: number): string {
   return matchCountdownText(countdownParts(remainingMs));
 }
 
-/** The texts of an Upcoming question card; an unset one reads "". */
+/** The texts of an Upcoming question card above its teams; an unset one reads "". */
 export function questionCardTexts(row: OpinionItem) {
-  return {
-    question: row.question ?? '',
-    team1name: row.team1name ?? '',
-    team1display: row.team1display ?? '',
-    team2name: row.team2name ?? '',
-    team2display: row.team2display ?? '',
-  };
+  return { question: row.question ?? '' };
 }
 
 /** What a question card's YES (side 1) or NO (side 0) opens the trade screen with. */

@@ -4,7 +4,8 @@ import { OpinionItem } from '@/api/records/OpinionItem';
 import { OpinionList } from '@/api/records/OpinionList';
 import { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
 import { logger } from '@/core/logger';
-import { renderWithApp } from '@/test/renderWithApp';
+import type { OpinionTradeParams } from '@/navigation/areas/opinion';
+import { renderWithApp, stackRouteNames } from '@/test/renderWithApp';
 
 import * as cards from './opinionCards';
 import { OpinionTradingView } from './OpinionTradingScreen';
@@ -39,8 +40,14 @@ function question(i: number, startDate: string | undefined): OpinionItem {
   return Object.assign(new OpinionItem(), { question: `Question ${i}`, start_date: startDate });
 }
 
+const opened: OpinionTradeParams[] = [];
+function TradeStub({ route }: { route: { params: OpinionTradeParams } }) {
+  opened.push(route.params);
+  return null;
+}
+
 async function renderList() {
-  renderWithApp(<OpinionTradingView sportKey="CRICKET" />);
+  renderWithApp(<OpinionTradingView sportKey="CRICKET" />, { screens: { OpinionTrade: TradeStub } });
   for (let i = 0; i < 6; i++) await act(async () => {});
 }
 
@@ -87,6 +94,9 @@ describe('Upcoming questions on the shared clock', () => {
     // Rows without a start keep their buttons.
     expect(screen.getAllByTestId('opinion-yes')).toHaveLength(4);
     fireEvent.press(screen.getAllByTestId('opinion-no')[2]);
+    for (let i = 0; i < 3; i++) await act(async () => {});
+    expect(stackRouteNames()).toEqual(['AppTest', 'OpinionTrade']);
+    expect(opened.at(-1)).toEqual({ side: 0, matchKey: undefined, questionId: '', startDate: '' });
     logger.setSink(previous);
     expect(lines).toEqual(['Error: DateFormatError: Invalid date format: soon']);
   });

@@ -3,13 +3,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ApiClient } from '@/api/ApiClient';
 import { maskSecrets, logger } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
+import { openCompletedOpinionDetail, openOpinionTrade } from '@/navigation/areas/opinion';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { showToast } from '@/ui/components/Toast';
 
 import { OpinionTradingModel, type OpinionNavigation } from './OpinionTradingModel';
 
-/** The screens the lists open, as far as they are part of the app. */
-const navigation: OpinionNavigation = {};
+/** The screens the lists open. */
+const navigation: OpinionNavigation = { openOpinionTrade, openCompletedOpinionDetail };
 
 /** The trading screen's model for one opening with its sport key, and its state. */
 export function useOpinionTradingScreen(sportKey: string) {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { CountdownController } from '@/core/time/CountdownController';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
@@ -7,15 +7,16 @@ import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 
 import { isCountdownOver, teamCountdownText } from './teamCountdown';
 
-function Label({
-  remainingMs,
-  controller,
-  style,
-}: {
+type CountdownScreen = 'builder' | 'chooser';
+
+interface LabelProps {
   remainingMs: number;
   controller: CountdownController;
   style?: StyleProp<TextStyle>;
-}) {
+  screen: CountdownScreen;
+}
+
+function Label({ remainingMs, controller, style, screen }: LabelProps) {
   const isOver = isCountdownOver(remainingMs);
   // After the frame, never during it: no time is left, so the label stops here.
   useEffect(() => {
@@ -25,19 +26,23 @@ function Label({
   }, [isOver, controller]);
   return (
     <Text style={[styles.text, style]} testID="team-countdown">
-      {teamCountdownText(remainingMs)}
+      {teamCountdownText(remainingMs, screen)}
     </Text>
   );
+}
+
+export interface TeamCountdownProps {
+  start: Date | undefined;
+  style?: StyleProp<TextStyle>;
+  screen?: CountdownScreen;
 }
 
 /** The header countdown to the match start; nothing for a start that cannot be read. */
 export const TeamCountdown = memo(function TeamCountdown({
   start,
   style,
-}: {
-  start: Date | undefined;
-  style?: StyleProp<TextStyle>;
-}) {
+  screen = 'builder',
+}: TeamCountdownProps) {
   const [controller] = useState(() => new CountdownController());
   const [beginMs] = useState(() => (start ? start.getTime() - ContestHelpers.now().getTime() : 0));
   if (!start) return null;
@@ -46,7 +51,7 @@ export const TeamCountdown = memo(function TeamCountdown({
       beginMs={beginMs}
       endMs={0}
       controller={controller}
-      builder={(ms) => <Label remainingMs={ms} controller={controller} style={style} />}
+      builder={(ms) => <Label remainingMs={ms} controller={controller} style={style} screen={screen} />}
     />
   );
 });

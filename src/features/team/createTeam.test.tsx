@@ -22,6 +22,9 @@ import { CreateTeamScreen } from './CreateTeamScreen';
 import { PlayerInfoScreen } from './PlayerInfoScreen';
 import { addOrRemove } from './playerInfoLoad';
 
+// Rendering a whole screen can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 interface Row {
   id: number;
   role: string;

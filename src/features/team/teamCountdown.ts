@@ -5,11 +5,12 @@ import { parseServerDateTime } from '@/core/time/dateHelpers';
  * The header countdown of the team screens. It stops only when no time is left, and a
  * start already passed reads " 00m :00s", never negative parts.
  */
-export function teamCountdownText(remainingMs: number): string {
+export function teamCountdownText(remainingMs: number, screen: 'builder' | 'chooser' = 'builder'): string {
   const { days, hh, mm, ss } = countdownParts(Math.max(0, remainingMs));
   const hours = Number(hh);
-  if (days < 1 && hours < 1) return ` ${mm}m :${ss}s`;
-  if (days < 1) return `${hh}h : ${mm}m `;
+  const isBuilder = screen === 'builder';
+  if (days < 1 && hours < 1) return isBuilder ? ` ${mm}m :${ss}s` : `${mm}m :${ss}s`;
+  if (days < 1) return isBuilder ? `${hh}h : ${mm}m ` : `${hh}h : ${mm}m`;
   if (days < 2) return `${days} Day`;
   return `${days} Days`;
 }

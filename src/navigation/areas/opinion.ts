@@ -7,6 +7,8 @@ import { pushScreen } from '../RouteHelpers';
 export type OpinionRoutes = {
   /** `sportKey` is sent with every list request of the screen. */
   OpinionTrading: { sportKey: string };
+  OpinionTrade: OpinionTradeParams;
+  CompletedOpinionDetail: CompletedOpinionDetailParams;
 };
 
 /** Opinion trading for the sport selected on the home screen; resolves when it closes. */
@@ -36,3 +38,10 @@ export interface CompletedOpinionDetailParams {
   matchedQuantity: string | undefined;
   unmatchedQuantity: string | undefined;
 }
+
+/** The trade screen for one side of a question; resolves when it closes. */
+export const openOpinionTrade = (params: OpinionTradeParams) => pushScreen('OpinionTrade', params);
+
+/** A completed opinion's detail; resolves when it closes. */
+export const openCompletedOpinionDetail = (params: CompletedOpinionDetailParams) =>
+  pushScreen('CompletedOpinionDetail', params);

@@ -1,4 +1,16 @@
+import { ApiClient } from '@/api/ApiClient';
+import { CommonRequest } from '@/api/records/CommonRequest';
+import { JoinRequest } from '@/api/records/JoinRequest';
+import { AppConstants } from '@/core/constants/AppConstants';
 import { logger } from '@/core/logger';
+import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
+import { openAddCash } from '@/navigation/areas/wallet';
+import { registeredRouteNames } from '@/navigation/RouteHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+
+import { askJoinConfirmation, type JoinSheetRequest } from './joinSheetStore';
+import { formatMoney, parseMoney } from './money';
 
 /** The values of one join, set by the screen that starts it. */
 export interface JoinContext {
@@ -23,12 +35,192 @@ export interface JoinContext {
   isContest10Plus1: number;
 }
 
+export const JOIN_FAILED_TEXT = 'Oops! Something went wrong.';
+export const JOINED_TEXT = 'You have Successfully join this contest';
+
+/** What the flow calls out to; tests give their own. */
+export interface JoinDeps {
+  api: Pick<ApiClient, 'myUsableBalance' | 'joinLeagueV2' | 'myBalance'>;
+  confirm: (request: JoinSheetRequest) => Promise<string | undefined>;
+  openAddCash: (offerCode: string, amount: string, source: string) => void;
+  storeBalance: (key: string, value: string) => void;
+  toast: (text: string) => void;
+}
+
+const defaultDeps = (): JoinDeps => ({
+  api: new ApiClient(),
+  confirm: askJoinConfirmation,
+  openAddCash: (offerCode, amount, source) => {
+    // Add cash arrives with the wallet; until then a short balance only says so.
+    if (!registeredRouteNames().includes('AddCash')) {
+      showToast(`Add ₹${amount} to your wallet to join this contest.`);
+      return;
+    }
+    openAddCash(offerCode, amount, source).catch((e: unknown) => logger.error(e));
+  },
+  storeBalance: (key, value) => {
+    Prefs.setString(key, value).catch((e: unknown) => logger.error(e));
+  },
+  toast: showToast,
+});
+
+/** The contest the service is asked about: the replacement once there is one. */
+export function challengeIdOf(context: JoinContext): string {
+  return String(context.newChallengeId !== 0 ? context.newChallengeId : context.contestId);
+}
+
+/** The counts the sheet offers: the match's whole-number entries, or "1" alone. */
+export function offeredCounts(entries: readonly string[]): string[] {
+  const counts = entries.filter((e) => /^\d+$/.test(e) && Number(e) > 0);
+  return counts.length > 0 ? counts : ['1'];
+}
+
+let isRunning = false;
+
+/** True from a join's first request until its last answer, the sheet included. */
+export function isJoinRunning(): boolean {
+  return isRunning;
+}
+
 /**
- * The join flow: usable balance, confirmation, balance check, join, balance refresh.
- * The confirmation sheet and the requests arrive with the join flow itself; until then
- * a join is only recorded in the log.
+ * The join flow: usable balance, confirmation sheet, balance check, join, balance
+ * refresh. One join at a time: a start while one runs is ignored, and no request is
+ * ever sent again by the flow itself. Every failure ends the flow with its loader down.
  */
-export async function joinContest(context: JoinContext, joinSimilar?: number): Promise<void> {
-  logger.debug(`join requested for contest ${context.contestId} (join-similar ${joinSimilar ?? 0})`);
-  return Promise.resolve();
+export async function joinContest(
+  context: JoinContext,
+  joinSimilar?: number,
+  deps: JoinDeps = defaultDeps(),
+): Promise<void> {
+  if (isRunning) return;
+  isRunning = true;
+  try {
+    await runJoin(context, joinSimilar, undefined, deps);
+  } catch (e) {
+    logger.error(e);
+    deps.toast(JOIN_FAILED_TEXT);
+  } finally {
+    isRunning = false;
+  }
+}
+
+/** Runs `step` under the loading dialog. */
+async function withLoader<T>(step: () => Promise<T>): Promise<T> {
+  const dialog = LoadingDialog.show();
+  try {
+    return await step();
+  } finally {
+    dialog.hide();
+  }
+}
+
+async function runJoin(
+  context: JoinContext,
+  joinSimilar: number | undefined,
+  keptCount: string | undefined,
+  deps: JoinDeps,
+): Promise<void> {
+  const usable = await withLoader(() =>
+    deps.api.myUsableBalance(
+      JoinRequest.of({
+        user_id: String(context.userId),
+        challengeid: challengeIdOf(context),
+        fantasy_type: String(context.fantasyType),
+        slotes_id: String(context.slotId),
+        teamid: context.teamId,
+      }),
+    ),
+  );
+  const row = usable.status === 1 ? usable.result?.[0] : undefined;
+  if (!row) return;
+  const total = parseMoney(row.usertotalbalance);
+  const usableBonus = parseMoney(row.usablebalance);
+  const fee = parseMoney(context.entryFee);
+  if (total === undefined || usableBonus === undefined || fee === undefined) {
+    deps.toast(JOIN_FAILED_TEXT);
+    return;
+  }
+  context.totalBalance = total;
+  context.usableBalance = usableBonus;
+
+  const counts = offeredCounts(AppConstants.selectedMatchContestArray);
+  const count = await deps.confirm({
+    context,
+    joinSimilar,
+    counts,
+    chosenCount: keptCount !== undefined && counts.includes(keptCount) ? keptCount : counts[0],
+  });
+  if (count === undefined) return;
+
+  // One entry of each team joined at once; the number of contests chosen plays no part.
+  const need = fee * context.multiplier;
+  const covered = context.isBonus === 1 ? usableBonus + total : total;
+  if (covered < need) {
+    deps.openAddCash('', formatMoney(need - covered), 'joinpopup');
+    return;
+  }
+
+  const joined = await withLoader(() =>
+    deps.api.joinLeagueV2(
+      JoinRequest.of({
+        matchkey: context.matchKey,
+        user_id: String(context.userId),
+        challengeid: challengeIdOf(context),
+        sport_key: context.sportKey,
+        fantasy_type: String(context.fantasyType),
+        slotes_id: String(context.slotId),
+        teamid: context.teamId,
+        multiple_contest: count,
+        is_contest_10Plus1: context.isContest10Plus1,
+      }),
+    ),
+  );
+  const first = joined.result?.[0];
+  if (joined.status === 1 && first) {
+    if (first.status !== true) return;
+    await refreshBalanceAfterJoin(context, first.isjoined ?? 1, first.refercode ?? '', deps);
+    return;
+  }
+  const replacement = joined.new_challenge_id;
+  if (joined.status === 0 && replacement !== undefined && replacement > 0) {
+    context.newChallengeId = replacement;
+    await runJoin(context, joinSimilar, count, deps);
+    return;
+  }
+  deps.toast(joined.message ?? JOIN_FAILED_TEXT);
+  context.onJoined(0, '');
+}
+
+/**
+ * Stores the balances after a join. The join has happened whatever this answers, so the
+ * caller hears of it first; a failed refresh then says so on its own.
+ */
+async function refreshBalanceAfterJoin(
+  context: JoinContext,
+  isJoined: number,
+  referCode: string,
+  deps: JoinDeps,
+): Promise<void> {
+  let message: string;
+  try {
+    const answer = await deps.api.myBalance(
+      CommonRequest.of({ user_id: String(context.userId), matchkey: context.matchKey, fcmToken: '' }),
+    );
+    const balance = answer.status === 1 ? answer.result?.[0] : undefined;
+    if (balance) {
+      deps.storeBalance(PrefKeys.userBalance, balance.balance ?? '');
+      deps.storeBalance(PrefKeys.userWiningAmount, balance.winning ?? '');
+      deps.storeBalance(PrefKeys.userBonusBalance, balance.bonus ?? '');
+      deps.storeBalance(PrefKeys.userTotalBalance, balance.total ?? '');
+      context.onJoined(isJoined, referCode);
+      deps.toast(JOINED_TEXT);
+      return;
+    }
+    message = answer.message ?? JOIN_FAILED_TEXT;
+  } catch (e) {
+    logger.error(e);
+    message = JOIN_FAILED_TEXT;
+  }
+  context.onJoined(isJoined, referCode);
+  deps.toast(message);
 }

@@ -1,153 +1,193 @@
-import { Image as NetImage } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { anyText } from '@/core/json';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { openTeamCardBuilder, openTeamCardPreview } from './teamCardActions';
-import { roleCountLabels, teamBackgroundKey } from './teamCardRules';
+import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
+import { roleCountLabels, teamCardBackground, type TeamCardBackground } from './teamCardRules';
 
-const BACKGROUNDS: Record<string, ImageSourcePropType> = {
+const BACKGROUNDS: Record<TeamCardBackground, ImageSourcePropType> = {
   cricket: require('../../../assets/images/cricket_team_bg.webp'),
   baseballHockey: require('../../../assets/images/baseball_hockey_team_bg.webp'),
   handball: require('../../../assets/images/handball_team_bg.webp'),
   basketball: require('../../../assets/images/basketball_team_bg.webp'),
   kabaddi: require('../../../assets/images/kabaddi_team_bg.webp'),
 };
-const captainPlaceholder = require('../../../assets/images/player1placeHolder.webp');
-const viceCaptainPlaceholder = require('../../../assets/images/player2placeholder.webp');
-const editIcon = require('../../../assets/images/edit_2.webp');
-const cloneIcon = require('../../../assets/images/ic_document.webp');
-const previewIcon = require('../../../assets/images/ic_team_view.webp');
+const EDIT_ICON = require('../../../assets/images/edit_2.webp');
+const CLONE_ICON = require('../../../assets/images/ic_document.webp');
+const PREVIEW_ICON = require('../../../assets/images/ic_team_view.webp');
+const CAPTAIN_PLACEHOLDER = require('../../../assets/images/player1placeHolder.webp');
+const VICE_PLACEHOLDER = require('../../../assets/images/player2placeholder.webp');
 
 export interface TeamCardProps {
   context: MatchContext;
   team: UserTeam;
+  /** Team selection's list: tick boxes, taps beside the card tick. */
+  isSelectionMode?: boolean;
   index: number;
 }
 
-const shown = (v: Parameters<typeof anyText>[0]) => (v === undefined || v === null ? '' : anyText(v));
+const text = (v: UserTeam['points']) => (v === undefined || v === null ? '' : anyText(v));
 
-function Captain(props: {
-  image: string;
+function CaptainPhoto(p: {
+  uri: string;
+  placeholder: ImageSourcePropType;
   name: string;
   mark: string;
-  placeholder: ImageSourcePropType;
   plate: string;
 }) {
   return (
     <View style={styles.captain}>
-      <NetImage
-        source={props.image ? { uri: props.image } : props.placeholder}
-        placeholder={props.placeholder}
-        style={styles.captainPhoto}
+      <Image
+        source={p.uri === '' ? p.placeholder : { uri: p.uri }}
+        placeholder={p.placeholder}
         contentFit="fill"
         cachePolicy="disk"
+        style={styles.photo}
       />
-      <View style={[styles.plate, { backgroundColor: props.plate }]}>
-        <Text style={styles.plateText} numberOfLines={1}>
-          {props.name}
+      <View style={[styles.plate, { backgroundColor: p.plate }]}>
+        <Text style={styles.plateText} numberOfLines={1} ellipsizeMode="tail">
+          {p.name}
         </Text>
       </View>
-      <View style={styles.markCircle}>
-        <Text style={styles.markText}>{props.mark}</Text>
+      <View style={styles.mark}>
+        <Text style={styles.markText}>{p.mark}</Text>
       </View>
     </View>
   );
 }
 
-/** One of the user's saved teams: points once the match has started, the picks per side before. */
-export const TeamCard = memo(function TeamCard({ context, team }: TeamCardProps) {
+/** One saved team: captains, team counts or points, role counts, and its actions. */
+export const TeamCard = memo(function TeamCard({
+  context,
+  team,
+  isSelectionMode = false,
+  index,
+}: TeamCardProps) {
   const isStarted = context.isStarted === true;
+  const isJoined = team.is_joined === 1;
   const players = team.players ?? [];
-  const onPreview = () => openTeamCardPreview(context, team);
   return (
     <Pressable
-      onPress={onPreview}
-      style={[styles.card, team.is_joined === 1 && styles.joined]}
-      testID="team-card"
+      style={styles.row}
+      onPress={() => onRowTap(context, team, isSelectionMode, index)}
+      testID={`team-card-${team.teamnumber ?? index}`}
     >
-      <ImageBackground
-        source={BACKGROUNDS[teamBackgroundKey(context.sportKey)]}
-        resizeMode="cover"
-        style={styles.background}
-        imageStyle={styles.backgroundImage}
+      <Pressable
+        style={[styles.card, isJoined && styles.joined]}
+        onPress={() => openPreview(context, team)}
+        testID="team-card-face"
       >
-        <View style={styles.topBar}>
-          <Text style={styles.teamTitle}>Team {shown(team.teamnumber)}</Text>
-          {!isStarted ? (
-            <View style={styles.icons}>
-              <Pressable onPress={() => openTeamCardBuilder(context, team, false)} hitSlop={6}>
-                <Image source={editIcon} style={styles.icon} />
-              </Pressable>
-              <Pressable onPress={() => openTeamCardBuilder(context, team, true)} hitSlop={6}>
-                <Image source={cloneIcon} style={styles.icon} />
-              </Pressable>
-              <Pressable onPress={onPreview} hitSlop={6}>
-                <Image source={previewIcon} style={styles.previewIcon} />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.body}>
-          {isStarted ? (
-            <View style={styles.left}>
-              <Text style={styles.pointsLabel}>Points</Text>
-              <Text style={styles.points}>{shown(team.points)}</Text>
-            </View>
-          ) : (
-            <View style={[styles.left, styles.sides]}>
-              <View style={styles.sideColumn}>
-                <Text style={styles.sideName}>{team.team1_name ?? ''}</Text>
-                <Text style={styles.sideCount}>{shown(team.team1_player_count)}</Text>
+        <ImageBackground
+          source={BACKGROUNDS[teamCardBackground(context.sportKey)]}
+          resizeMode="cover"
+          style={styles.background}
+          imageStyle={styles.backgroundImage}
+        >
+          <View style={styles.topBar}>
+            <Text style={styles.teamName}>Team {team.teamnumber ?? ''}</Text>
+            {!isStarted && (
+              <View style={styles.icons}>
+                <Pressable onPress={() => editTeam(context, team)} hitSlop={6} accessibilityLabel="Edit team">
+                  <Image source={EDIT_ICON} style={styles.icon18} />
+                </Pressable>
+                <Pressable
+                  onPress={() => cloneTeam(context, team)}
+                  hitSlop={6}
+                  accessibilityLabel="Clone team"
+                >
+                  <Image source={CLONE_ICON} style={styles.icon18} />
+                </Pressable>
+                <Pressable
+                  onPress={() => openPreview(context, team)}
+                  hitSlop={6}
+                  accessibilityLabel="Preview team"
+                >
+                  <Image source={PREVIEW_ICON} style={styles.iconPreview} />
+                </Pressable>
               </View>
-              <View style={styles.sideColumn}>
-                <Text style={styles.sideName}>{team.team2_name ?? ''}</Text>
-                <Text style={styles.sideCount}>{shown(team.team2_player_count)}</Text>
+            )}
+          </View>
+          <View style={styles.body}>
+            {isStarted ? (
+              <View>
+                <Text style={styles.pointsLabel}>Points</Text>
+                <Text style={styles.points}>{text(team.points)}</Text>
               </View>
+            ) : (
+              <View style={styles.sides}>
+                <View style={styles.side}>
+                  <Text style={styles.sideName}>{team.team1_name ?? ''}</Text>
+                  <Text style={styles.sideCount}>{text(team.team1_player_count)}</Text>
+                </View>
+                <View style={styles.side}>
+                  <Text style={styles.sideName}>{team.team2_name ?? ''}</Text>
+                  <Text style={styles.sideCount}>{text(team.team2_player_count)}</Text>
+                </View>
+              </View>
+            )}
+            <View style={styles.captains}>
+              <CaptainPhoto
+                uri={team.captainImage}
+                placeholder={CAPTAIN_PLACEHOLDER}
+                name={team.captainName}
+                mark="C"
+                plate="#000000"
+              />
+              <View style={styles.captainGap} />
+              <CaptainPhoto
+                uri={team.viceCaptainImage}
+                placeholder={VICE_PLACEHOLDER}
+                name={team.viceCaptainName}
+                mark="VC"
+                plate="#E6292B"
+              />
             </View>
-          )}
-          <Captain
-            image={team.captainImage}
-            name={team.captainName}
-            mark="C"
-            placeholder={captainPlaceholder}
-            plate="#000000"
-          />
-          <View style={styles.gap} />
-          <Captain
-            image={team.viceCaptainImage}
-            name={team.viceCaptainName}
-            mark="VC"
-            placeholder={viceCaptainPlaceholder}
-            plate="#E6292B"
-          />
+          </View>
+        </ImageBackground>
+        <View style={styles.counts}>
+          {roleCountLabels(context.sportKey, players).map((l) => (
+            <Text key={l} style={styles.countText}>
+              {l}
+            </Text>
+          ))}
         </View>
-      </ImageBackground>
-      <View style={styles.strip}>
-        {roleCountLabels(context.sportKey, players).map((label) => (
-          <Text key={label} style={styles.stripText}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      </Pressable>
+      {isSelectionMode && !isJoined && (
+        <Pressable
+          style={styles.selection}
+          onPress={() => context.onTeamSelect.call(index)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: team.isSelected === true }}
+          testID="team-card-check"
+        >
+          <View style={[styles.box, team.isSelected === true && styles.boxChecked]}>
+            {team.isSelected === true && <Text style={styles.tick}>✓</Text>}
+          </View>
+        </Pressable>
+      )}
+      {isJoined ? <View style={styles.selection} /> : null}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 10, borderRadius: 10, overflow: 'hidden', elevation: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8 },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 5,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
   joined: { opacity: 0.3 },
   background: { width: '100%' },
   backgroundImage: { width: '100%', height: '100%' },
@@ -159,26 +199,33 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  teamTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 18, height: 18, marginLeft: 16, tintColor: '#FFFFFF' },
-  previewIcon: { width: 23, height: 18, marginLeft: 16, tintColor: '#FFFFFF' },
-  body: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  left: { flex: 1 },
-  sides: { flexDirection: 'row' },
-  sideColumn: { marginRight: 18 },
+  teamName: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  icon18: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  iconPreview: { width: 23, height: 18, tintColor: '#FFFFFF' },
+  body: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  sides: { flexDirection: 'row', gap: 18 },
+  side: { alignItems: 'center' },
   sideName: { color: '#FFFFFF', fontSize: 15 },
   sideCount: { color: '#FFFFFF', fontSize: 25 },
   pointsLabel: { color: '#FFFFFF', fontSize: 13 },
   points: { color: '#FFFFFF', fontSize: 22, fontFamily: FontFamilies.robotoBold },
-  captain: { width: 70, alignItems: 'center' },
-  captainPhoto: { width: 60, height: 60 },
-  plate: { width: 70, height: 20, justifyContent: 'center', alignItems: 'center' },
-  plateText: { color: '#FFFFFF', fontSize: 11, paddingHorizontal: 3 },
-  markCircle: {
+  captains: { flexDirection: 'row' },
+  captainGap: { width: 8 },
+  captain: { width: 70, height: 84, alignItems: 'center' },
+  photo: { width: 60, height: 60 },
+  plate: { width: 70, height: 20, justifyContent: 'center', borderRadius: 3, marginTop: 2 },
+  plateText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center', paddingHorizontal: 2 },
+  mark: {
     position: 'absolute',
-    top: 0,
     left: 0,
+    top: 0,
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -189,13 +236,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamilies.robotoBold },
-  gap: { width: 8 },
-  strip: {
+  counts: {
     height: 30,
     backgroundColor: '#EEEEEE',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  stripText: { color: '#797979', fontSize: 12, fontFamily: FontFamilies.robotoBold },
+  countText: { color: '#757575', fontSize: 11, fontFamily: FontFamilies.robotoBold },
+  selection: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: '#757575',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: '#45B336', borderColor: '#45B336' },
+  tick: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoBold, lineHeight: 15 },
 });

@@ -5,23 +5,44 @@ import { openCreateTeam, openTeamPreview } from '@/navigation/areas/team';
 
 import { previewRoleLists } from './teamCardRules';
 
-/** Hands a saved team to the preview in the context's role lists, and opens it. */
-export function openTeamCardPreview(context: MatchContext, team: UserTeam): void {
+const report = (e: unknown) => logger.error(e);
+
+function handTeamToBuilder(context: MatchContext, team: UserTeam, teamId: number): void {
+  context.teamPlayers = team.players ?? [];
+  context.teamId = teamId;
+  context.previewTeamName = `Team ${team.teamnumber ?? ''}`;
+  context.editTeam = true;
+  openCreateTeam(context).catch(report);
+}
+
+/** The builder on this team; its save updates the team. */
+export function editTeam(context: MatchContext, team: UserTeam): void {
+  handTeamToBuilder(context, team, team.teamid ?? 0);
+}
+
+/** The builder on this team's players with team id 0: its save makes a new team. */
+export function cloneTeam(context: MatchContext, team: UserTeam): void {
+  handTeamToBuilder(context, team, 0);
+}
+
+export function openPreview(context: MatchContext, team: UserTeam): void {
   const players = team.players ?? [];
   context.previewRoleLists = previewRoleLists(context.sportKey, players);
   context.teamPlayers = players;
-  context.teamId = team.teamid;
+  context.teamId = team.teamid ?? 0;
   context.previewTeamName = `Team ${team.teamnumber ?? ''}`;
   context.editTeam = true;
   context.previewStored = false;
-  openTeamPreview(context).catch((e: unknown) => logger.error(e));
+  openTeamPreview(context).catch(report);
 }
 
-/** Opens the builder on the team's players: to edit it, or (as a clone) to save a new team. */
-export function openTeamCardBuilder(context: MatchContext, team: UserTeam, asClone: boolean): void {
-  context.teamPlayers = team.players ?? [];
-  context.teamId = asClone ? 0 : team.teamid;
-  context.previewTeamName = `Team ${team.teamnumber ?? ''}`;
-  context.editTeam = true;
-  openCreateTeam(context).catch((e: unknown) => logger.error(e));
+/** A tap beside the card: the preview once started; before, a tick in team selection. */
+export function onRowTap(
+  context: MatchContext,
+  team: UserTeam,
+  isSelectionMode: boolean,
+  index: number,
+): void {
+  if (context.isStarted === true) openPreview(context, team);
+  else if (isSelectionMode && team.is_joined !== 1) context.onTeamSelect.call(index);
 }

@@ -1,85 +1,72 @@
 import type { PreviewRoleLists } from '@/api/records/MatchContext';
 import type { Player } from '@/api/records/Player';
 
-/** One label of a team card's count strip: the abbreviation and the role word it counts. */
-export interface RoleLabel {
+interface RoleLabel {
   abbreviation: string;
   role: string;
 }
 
-const COUNT_LABELS: Record<string, RoleLabel[]> = {
+const label = (abbreviation: string, role: string): RoleLabel => ({ abbreviation, role });
+
+/** The count strip's labels per sport, in the order they are drawn. */
+const COUNT_LABELS: Record<string, readonly RoleLabel[]> = {
   CRICKET: [
-    { abbreviation: 'WK ', role: 'keeper' },
-    { abbreviation: 'BAT ', role: 'batsman' },
-    { abbreviation: 'AR ', role: 'allrounder' },
-    { abbreviation: 'BOWL ', role: 'bowler' },
+    label('WK ', 'keeper'),
+    label('BAT ', 'batsman'),
+    label('AR ', 'allrounder'),
+    label('BOWL ', 'bowler'),
   ],
   FOOTBALL: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'MID ', role: 'Midfielder' },
-    { abbreviation: 'ST ', role: 'Forward' },
+    label('GK ', 'Goalkeeper'),
+    label('DEF ', 'Defender'),
+    label('MID ', 'Midfielder'),
+    label('ST ', 'Forward'),
   ],
   HOCKEY: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'MID ', role: 'Midfielder' },
-    { abbreviation: 'ST ', role: 'Striker' },
+    label('GK ', 'Goalkeeper'),
+    label('DEF ', 'Defender'),
+    label('MID ', 'Midfielder'),
+    label('ST ', 'Striker'),
   ],
-  HANDBALL: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'ST ', role: 'Forward' },
-  ],
-  KABADDI: [
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'ALL ', role: 'allrounder' },
-    { abbreviation: 'RAIDER ', role: 'raider' },
-  ],
+  HANDBALL: [label('GK ', 'Goalkeeper'), label('DEF ', 'Defender'), label('ST ', 'Forward')],
+  KABADDI: [label('DEF ', 'Defender'), label('ALL ', 'allrounder'), label('RAIDER ', 'raider')],
   BASEBALL: [
-    { abbreviation: 'OF ', role: 'Outfielder' },
-    { abbreviation: 'IF ', role: 'Infielder' },
-    { abbreviation: 'P ', role: 'Pitcher' },
-    { abbreviation: 'C ', role: 'Catcher' },
+    label('OF ', 'Outfielder'),
+    label('IF ', 'Infielder'),
+    label('P ', 'Pitcher'),
+    label('C ', 'Catcher'),
   ],
   BASKETBALL: [
-    { abbreviation: 'PG ', role: 'Point guard' },
-    { abbreviation: 'SG ', role: 'Shooting guard' },
-    { abbreviation: 'SF ', role: 'Small forward' },
-    { abbreviation: 'PF ', role: 'Power forward' },
-    { abbreviation: 'C ', role: 'Center' },
+    label('PG ', 'Point guard'),
+    label('SG ', 'Shooting guard'),
+    label('SF ', 'Small forward'),
+    label('PF ', 'Power forward'),
+    label('C ', 'Center'),
   ],
 };
 
-const PREVIEW_ROWS: Record<string, [string, string, string, string, string]> = {
+/** The five preview rows per sport; a player goes into the first row whose role is his. */
+const PREVIEW_ROWS: Record<string, readonly string[]> = {
   CRICKET: ['keeper', 'batsman', 'allrounder', 'bowler', 'Center'],
   BASEBALL: ['Outfielder', 'Infielder', 'Pitcher', 'Catcher', 'Center'],
   HOCKEY: ['Goalkeeper', 'Defender', 'Midfielder', 'Striker', 'Center'],
   HANDBALL: ['Goalkeeper', 'Defender', 'Forward', 'Forward', 'Center'],
   KABADDI: ['Defender', 'allrounder', 'raider', 'Forward', 'Center'],
   BASKETBALL: ['Point guard', 'Shooting guard', 'Small forward', 'Power forward', 'Center'],
+  FOOTBALL: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward', 'Center'],
 };
-const OTHER_PREVIEW_ROWS: [string, string, string, string, string] = [
-  'Goalkeeper',
-  'Defender',
-  'Midfielder',
-  'Forward',
-  'Center',
-];
 
-const sameRole = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
+const sameRole = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
-/** The count strip's labels: "WK (1)" and so on, by the sport's roles. */
+/** The count strip of a team: "WK (1)" and so on; kabaddi is the fallback of an unknown sport. */
 export function roleCountLabels(sportKey: string | undefined, players: readonly Player[]): string[] {
   const labels = COUNT_LABELS[sportKey ?? ''] ?? COUNT_LABELS.KABADDI;
-  return labels.map(
-    ({ abbreviation, role }) => `${abbreviation}(${players.filter((p) => sameRole(p.role, role)).length})`,
-  );
+  return labels.map((l) => `${l.abbreviation}(${players.filter((p) => sameRole(p.role, l.role)).length})`);
 }
 
-/** The team's players in the preview's five rows: each into the first row its role matches. */
+/** The team's players in the preview's five rows; a player of no listed role is left out. */
 export function previewRoleLists(sportKey: string | undefined, players: readonly Player[]): PreviewRoleLists {
-  const rows = PREVIEW_ROWS[sportKey ?? ''] ?? OTHER_PREVIEW_ROWS;
+  const rows = PREVIEW_ROWS[sportKey ?? ''] ?? PREVIEW_ROWS.FOOTBALL;
   const lists: PreviewRoleLists = [[], [], [], [], []];
   for (const p of players) {
     const at = rows.findIndex((role) => sameRole(p.role, role));
@@ -88,7 +75,9 @@ export function previewRoleLists(sportKey: string | undefined, players: readonly
   return lists;
 }
 
-export function teamBackgroundKey(sportKey: string | undefined): string {
+export type TeamCardBackground = 'cricket' | 'baseballHockey' | 'handball' | 'basketball' | 'kabaddi';
+
+export function teamCardBackground(sportKey: string | undefined): TeamCardBackground {
   switch (sportKey) {
     case 'CRICKET':
     case 'FOOTBALL':

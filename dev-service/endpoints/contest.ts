@@ -1,0 +1,159 @@
+import { anyText, type JsonObject } from '../../src/core/json';
+import { ContestCategoriesResponse } from '../../src/api/records/ContestCategoriesResponse';
+import { ContestCategoriesResult } from '../../src/api/records/ContestCategoriesResult';
+import { ContestCategory } from '../../src/api/records/ContestCategory';
+import { ContestListResponse } from '../../src/api/records/ContestListResponse';
+import { ContestListResult } from '../../src/api/records/ContestListResult';
+import { MyTeamsResponse } from '../../src/api/records/MyTeamsResponse';
+import { MyTeamsResult } from '../../src/api/records/MyTeamsResult';
+import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
+import { UserTeam } from '../../src/api/records/UserTeam';
+import type { DevService, EndpointContext } from '../DevService';
+import { prizeRowsOf } from '../seed/contestSeeds';
+import {
+  categorySeed,
+  contestsInVariant,
+  contestWorld,
+  entriesOf,
+  findContest,
+  joinedContestIds,
+  teamsOf,
+  type ContestWorld,
+  type VariantAsked,
+} from '../seed/contestWorld';
+
+function textOf(body: JsonObject, key: string): string {
+  const v = body[key];
+  return v === undefined || v === null ? '' : anyText(v);
+}
+
+function userOf(ctx: EndpointContext): string {
+  return textOf(ctx.body, 'user_id') || textOf(ctx.body, 'userid') || ctx.userId || '';
+}
+
+function variantOf(body: JsonObject): VariantAsked {
+  const combo = textOf(body, 'is_contest_10Plus1');
+  return {
+    combo: combo === '' ? undefined : Number(combo),
+    fantasyType: Number(textOf(body, 'fantasy_type') || 0),
+    slotId: Number(textOf(body, 'slotes_id') || 0),
+  };
+}
+
+/** The counts every lobby answer carries: the user's teams and joined contests of the match. */
+function counts(world: ContestWorld, userId: string, matchKey: string) {
+  const teams = teamsOf(world, userId, matchKey);
+  return {
+    teams,
+    userTeams: teams.length,
+    joined: joinedContestIds(world, userId, matchKey).size,
+    teamId: teams.length === 1 ? (teams[0].teamid ?? 0) : 0,
+  };
+}
+
+const refused = (message: string) => ({ status: 0, message });
+
+export function register(svc: DevService): void {
+  svc.endpoint('get-challenges-by-category', (ctx) => {
+    const world = contestWorld(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    if (!world.contests.has(matchKey)) return refused('Match not found');
+    const userId = userOf(ctx);
+    const shown = contestsInVariant(world, matchKey, userId, variantOf(ctx.body));
+    const byCategory = new Map<number, ContestCategory>();
+    for (const { categoryId, contest } of shown) {
+      let cat = byCategory.get(categoryId);
+      if (!cat) {
+        const seed = categorySeed(categoryId);
+        cat = Object.assign(new ContestCategory(), {
+          id: categoryId,
+          name: seed?.name ?? 'Contests',
+          contest_sub_text: seed?.sub ?? '',
+          contest_type_image: '',
+          contest_image_url: '',
+          sort_order: seed?.sortOrder ?? 0,
+          status: 1,
+          is_view_more: seed?.isViewMore ?? 0,
+          leagues: [],
+        });
+        byCategory.set(categoryId, cat);
+      }
+      cat.leagues?.push(contest);
+    }
+    for (const cat of byCategory.values()) cat.total_category_leagues = cat.leagues?.length ?? 0;
+    const c = counts(world, userId, matchKey);
+    const res = new ContestCategoriesResponse();
+    res.status = 1;
+    res.message = 'Contests';
+    res.result = Object.assign(new ContestCategoriesResult(), {
+      total_contest: shown.length,
+      user_teams: c.userTeams,
+      team_id: c.teamId,
+      joined_leagues: c.joined,
+      categories: [...byCategory.values()].sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0)),
+    });
+    return res.toJson();
+  });
+
+  svc.endpoint('myjoinedleauges', (ctx) => {
+    const world = contestWorld(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    const userId = userOf(ctx);
+    const joinedIds = joinedContestIds(world, userId, matchKey);
+    const mine = contestsInVariant(world, matchKey, userId, variantOf(ctx.body)).filter(({ contest }) =>
+      joinedIds.has(contest.id ?? 0),
+    );
+    const c = counts(world, userId, matchKey);
+    const res = new ContestListResponse();
+    res.status = 1;
+    res.message = 'Joined contests';
+    res.result = Object.assign(new ContestListResult(), {
+      user_teams: c.userTeams,
+      joined_leagues: c.joined,
+      contest: mine.map((x) => x.contest),
+    });
+    return res.toJson();
+  });
+
+  svc.endpoint('myjointeam', (ctx) => {
+    const world = contestWorld(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    const userId = userOf(ctx);
+    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const inContest = new Set(entriesOf(world, userId, contestId).map((e) => e.teamId));
+    const c = counts(world, userId, matchKey);
+    const res = new MyTeamsResponse();
+    res.status = 1;
+    res.message = 'Teams';
+    res.result = Object.assign(new MyTeamsResult(), {
+      user_teams: c.userTeams,
+      joined_leagues: c.joined,
+      // A team joined to the asked contest is marked; without a contest none is.
+      teams: c.teams.map((t) =>
+        Object.assign(new UserTeam(), t, { is_joined: inContest.has(t.teamid ?? 0) ? 1 : 0 }),
+      ),
+    });
+    return res.toJson();
+  });
+
+  svc.endpoint('getscorecards', (ctx) => {
+    const world = contestWorld(ctx);
+    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
+    // Contests of started matches are the live area's to answer.
+    if (!contest) return undefined;
+    const res = new PrizeBreakupResponse();
+    res.status = 1;
+    res.message = 'Prize breakup';
+    res.result = prizeRowsOf(contest);
+    return res.toJson();
+  });
+
+  // A drawn gadget, so the gadget contest shows a picture of our own.
+  svc.app.get('/__dev/img/gadget/:name', (_req, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><rect x="16" y="4" width="28" height="52" rx="5" fill="#263238"/><rect x="19" y="10" width="22" height="38" fill="#4FC3F7"/><circle cx="30" cy="52" r="2" fill="#fff"/></svg>',
+      ),
+  );
+}

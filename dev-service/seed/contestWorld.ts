@@ -1,0 +1,172 @@
+import { Contest } from '../../src/api/records/Contest';
+import type { Match } from '../../src/api/records/Match';
+import { UserTeam } from '../../src/api/records/UserTeam';
+import { JsonReader } from '../../src/core/json';
+import type { EndpointContext } from '../DevService';
+import { homeWorld } from '../endpoints/home';
+import { CATEGORIES, contestsForMatch, teamPlayers, type ContestSeed } from './contestSeeds';
+import { isUpcoming } from './myMatches';
+
+/** One entry of a user in a contest, with the team it plays. */
+export interface JoinedEntry {
+  joinId: number;
+  userId: string;
+  matchKey: string;
+  contestId: number;
+  teamId: number;
+}
+
+/** The contest area's memory: contests per match, the users' teams and their entries. */
+export interface ContestWorld {
+  contests: Map<string, ContestSeed[]>;
+  /** `${userId}|${matchKey}` → the user's teams for that match, in the order made. */
+  teams: Map<string, UserTeam[]>;
+  joins: JoinedEntry[];
+  nextTeamId: number;
+  nextJoinId: number;
+}
+
+/** Seeded accounts by their team counts on the combo match: 1024 has three, 1026 one, 1025 none. */
+const SEEDED_TEAMS: [userId: string, count: number][] = [
+  ['1024', 3],
+  ['1026', 1],
+];
+/** 1024 has joined two contests of the combo match: one with two teams, one with one. */
+const SEEDED_JOINS: [userId: string, contestId: number, teamNumbers: number[]][] = [
+  ['1024', 5001, [1, 2]],
+  ['1024', 5011, [1]],
+];
+
+const teamKey = (userId: string, matchKey: string) => `${userId}|${matchKey}`;
+
+function cloneContest(c: Contest): Contest {
+  return Contest.fromJson(JsonReader.of(c.toJson()));
+}
+
+function seedTeam(m: Match, userId: string, number: number, teamId: number): UserTeam {
+  const sides: [string, string] = [m.team1display ?? 'T1', m.team2display ?? 'T2'];
+  return Object.assign(new UserTeam(), {
+    teamid: teamId,
+    userid: Number(userId),
+    teamnumber: number,
+    is_joined: 0,
+    sport_key: m.sport_key,
+    matchkey: m.matchkey,
+    team1_name: sides[0],
+    team2_name: sides[1],
+    team1_player_count: 6,
+    team2_player_count: 5,
+    players: teamPlayers(sides, teamId, (number * 3) % 11, (number * 3 + 4) % 11),
+    points: 0,
+  });
+}
+
+export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): ContestWorld {
+  return ctx.state.slice('contest', () => {
+    const home = homeWorld(ctx);
+    const world: ContestWorld = {
+      contests: new Map(),
+      teams: new Map(),
+      joins: [],
+      nextTeamId: 9001,
+      nextJoinId: 7001,
+    };
+    for (const m of home.matches) {
+      const seeds = contestsForMatch(m.id ?? 0, isUpcoming(m) && m.is_fixture !== 1, m.slotes?.[0]?.id ?? 0);
+      for (const s of seeds) {
+        s.contest.matchkey = m.matchkey;
+        if (s.contest.gadget_image) s.contest.gadget_image = home.assetBase + s.contest.gadget_image;
+      }
+      world.contests.set(m.matchkey ?? '', seeds);
+    }
+    const combo = home.matches.find((m) => m.id === 101);
+    if (combo) {
+      for (const [userId, count] of SEEDED_TEAMS) {
+        const teams = Array.from({ length: count }, (_, i) =>
+          seedTeam(combo, userId, i + 1, world.nextTeamId++),
+        );
+        world.teams.set(teamKey(userId, combo.matchkey ?? ''), teams);
+      }
+      for (const [userId, contestId, numbers] of SEEDED_JOINS) {
+        const teams = world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? [];
+        for (const n of numbers) {
+          const team = teams.find((t) => t.teamnumber === n);
+          if (team)
+            world.joins.push({
+              joinId: world.nextJoinId++,
+              userId,
+              matchKey: combo.matchkey ?? '',
+              contestId,
+              teamId: team.teamid ?? 0,
+            });
+        }
+      }
+    }
+    return world;
+  });
+}
+
+/** The user's teams for a match (a live list: adding to it adds a team). */
+export function teamsOf(world: ContestWorld, userId: string, matchKey: string): UserTeam[] {
+  const key = teamKey(userId, matchKey);
+  let teams = world.teams.get(key);
+  if (!teams) {
+    teams = [];
+    world.teams.set(key, teams);
+  }
+  return teams;
+}
+
+export function entriesOf(world: ContestWorld, userId: string, contestId: number): JoinedEntry[] {
+  return world.joins.filter((j) => j.userId === userId && j.contestId === contestId);
+}
+
+/** Contests the user holds an entry in, for one match. */
+export function joinedContestIds(world: ContestWorld, userId: string, matchKey: string): Set<number> {
+  return new Set(
+    world.joins.filter((j) => j.userId === userId && j.matchKey === matchKey).map((j) => j.contestId),
+  );
+}
+
+/** What a lobby variant asks for. */
+export interface VariantAsked {
+  combo: number | undefined;
+  fantasyType: number;
+  slotId: number;
+}
+
+/** The contests of a match in the asked variant, as the user sees them (joined flags, entry counts). */
+export function contestsInVariant(
+  world: ContestWorld,
+  matchKey: string,
+  userId: string,
+  asked: VariantAsked,
+): { categoryId: number; contest: Contest }[] {
+  const seeds = world.contests.get(matchKey) ?? [];
+  return seeds
+    .filter((s) => {
+      const f = s.family;
+      if (f.fantasyType !== asked.fantasyType || f.slotId !== asked.slotId) return false;
+      return f.combo === undefined || f.combo === (asked.combo ?? 1);
+    })
+    .map((s) => {
+      const c = cloneContest(s.contest);
+      const mine = entriesOf(world, userId, c.id ?? 0);
+      c.isjoined = mine.length > 0;
+      c.max_team_limit_exceeded_count = mine.length;
+      return { categoryId: s.categoryId, contest: c };
+    });
+}
+
+export function categorySeed(id: number) {
+  return CATEGORIES.find((c) => c.id === id);
+}
+
+/** Finds a contest of any match by id (the seed's own record, changed in place by joins). */
+export function findContest(world: ContestWorld, contestId: number): Contest | undefined {
+  for (const seeds of world.contests.values()) {
+    const s = seeds.find((x) => x.contest.id === contestId);
+    if (s) return s.contest;
+  }
+  return undefined;
+}

@@ -1,0 +1,219 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { Prefs } from '@/core/prefs/Prefs';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { ContestFillBar } from '@/ui/contest/ContestFillBar';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { onCardTap, onJoinTap, type ContestCardInput } from './contestCardActions';
+import {
+  fillValue,
+  isContestFull,
+  joinButtonLabel,
+  prizeText,
+  spotsLine,
+  valueText,
+  winnersText,
+} from './contestCardRules';
+import { ContestImages } from './contestImages';
+
+const RED = '#E6292B';
+const GREY = '#8E9193';
+const TRACK = '#E1E1E1';
+const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+
+/** One contest of a contest list: prize, entry button, fill bar, spots, winners and badges. */
+export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
+  const { contest } = card;
+  const [kycFlag, setKycFlag] = useState(0);
+  // A tap while its step is still handing over (a join starting, a screen opening) is ignored.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    Prefs.getInt(PrefKeys.isUserKyc).then(
+      (v) => isMounted && setKycFlag(v),
+      (e: unknown) => logger.error(e),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const once = (step: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    step()
+      .catch((e: unknown) => logger.error(e))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const isGiveaway = (contest.is_giveaway_visible_text ?? 0) !== 0;
+  const prizeColour = isGiveaway
+    ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000')
+    : '#000000';
+  const spots = spotsLine(contest);
+  const isFull = isContestFull(contest);
+  const isPercentage = contest.challenge_type === 'percentage';
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => once(() => onCardTap(card, kycFlag))}
+      testID={`contest-card-${contest.id ?? ''}`}
+    >
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.caption}>Prize Pool</Text>
+          <Text style={styles.caption}>Entry </Text>
+        </View>
+        <View style={[styles.row, styles.prizeRow]}>
+          {contest.is_gadget === 1 ? (
+            <View style={styles.gadget}>
+              <Image
+                source={{ uri: contest.gadget_image ?? '' }}
+                style={styles.gadgetImage}
+                resizeMode="contain"
+              />
+              <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
+            </View>
+          ) : (
+            <Text style={[styles.prize, { color: prizeColour }]} testID="contest-prize">
+              {prizeText(contest)}
+            </Text>
+          )}
+          <Pressable
+            style={styles.entryButton}
+            onPress={() => once(() => onJoinTap(card, kycFlag))}
+            testID="contest-entry-button"
+          >
+            <Text style={[styles.entryText, !isFull && styles.entryTextSmall]}>
+              {joinButtonLabel(contest)}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.bar}>
+          <ContestFillBar fillValue={fillValue(contest)} trackColour={TRACK} gradient={GRADIENT} />
+        </View>
+        <View style={[styles.row, styles.spots]}>
+          <Text style={[styles.spotsText, { color: spots.isLeftGrey ? '#9E9E9E' : RED }]}>{spots.left}</Text>
+          <Text style={[styles.spotsText, { color: GREY }]}>{spots.right}</Text>
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <View style={styles.group}>
+          {!isPercentage && (
+            <View style={styles.item}>
+              <Image source={ContestImages.medalStar} style={styles.icon20} />
+              <Text style={styles.stripText}> ₹{valueText(contest.first_rank_prize)}</Text>
+            </View>
+          )}
+          <Pressable
+            style={styles.item}
+            onPress={() => card.onWinnersTap(contest.id ?? 0, contest.show_win_amount ?? '')}
+            testID="contest-winners"
+            hitSlop={6}
+          >
+            <Image source={ContestImages.winners} style={styles.icon15} />
+            <Text style={[styles.stripText, styles.stripDark]}> {winnersText(contest)}</Text>
+          </Pressable>
+          {contest.is_bonus === 1 && (
+            <View style={styles.item}>
+              <Image source={ContestImages.bonusMark} style={styles.icon20} />
+              <Text style={[styles.stripText, styles.stripDark]}>{contest.bonus_percent ?? ''}</Text>
+            </View>
+          )}
+          {contest.multi_entry === 1 && (
+            <View style={styles.item}>
+              <Image source={ContestImages.multiEntry} style={styles.icon20} />
+              <Text style={styles.multiText}>Up to {contest.max_multi_entry_user ?? ''}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.group}>
+          {contest.is_flexible === 1 && (
+            <View style={styles.item}>
+              <Image source={ContestImages.flexible} style={styles.icon20} />
+              <Text style={styles.stripText}>Flexible</Text>
+            </View>
+          )}
+          {contest.confirmed_challenge === 1 && (
+            <Image source={ContestImages.confirmed} style={styles.icon20} testID="contest-confirmed" />
+          )}
+          {contest.is_join_similar_contest === 1 && (
+            <View style={styles.similar}>
+              <Text style={styles.similarText}>S</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  caption: { fontSize: 12, color: GREY },
+  prizeRow: { marginTop: 4, minHeight: 34 },
+  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold },
+  gadget: { flexDirection: 'row', alignItems: 'center' },
+  gadgetImage: { width: 60, height: 60 },
+  gadgetText: { fontSize: 14, color: '#000000', marginLeft: 6 },
+  entryButton: {
+    width: 65,
+    height: 30,
+    backgroundColor: RED,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  entryTextSmall: { fontSize: 12 },
+  bar: { marginTop: 10 },
+  spots: { marginTop: 6 },
+  spotsText: { fontSize: 12 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: TRACK,
+    paddingHorizontal: 12,
+    height: 34,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  icon20: { width: 20, height: 20 },
+  icon15: { width: 15, height: 15 },
+  stripText: { fontSize: 12, color: GREY },
+  stripDark: { color: '#979696' },
+  multiText: { fontSize: 10, color: GREY, marginLeft: 2 },
+  similar: {
+    marginLeft: 8,
+    backgroundColor: '#F5DDDC',
+    borderColor: RED,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+  similarText: { color: RED, fontSize: 12 },
+});

@@ -1,0 +1,472 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import {
+  ImageBackground,
+  Image as PlainImage,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { ContestCategory } from '@/api/records/ContestCategory';
+import { AppColors } from '@/core/constants/AppColors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
+import { NoTeamView } from '@/ui/components/NoTeamView';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { ContestCard } from '../card/ContestCard';
+import { ContestCardList } from '../card/ContestCardList';
+import { ContestImages } from '../card/contestImages';
+import { MatchHeader } from '../header/MatchHeader';
+import {
+  ALL_CONTESTS,
+  MAX_TEAMS,
+  TAB_CONTESTS,
+  TAB_MY_CONTESTS,
+  TAB_MY_TEAMS,
+  type ContestLobbyModel,
+  type LobbyState,
+} from './ContestLobbyModel';
+import { LobbySkeleton } from './LobbySkeleton';
+import { MyTeamsList } from './MyTeamsList';
+import { useContestLobbyScreen } from './useContestLobbyScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContestLobby'>;
+
+/** Categories show at most this many cards; the rest are one tap away in the list. */
+export const CARDS_PER_CATEGORY = 3;
+const SKELETON_BLOCKS = [0, 1, 2, 3, 4, 5, 6];
+
+function PlusIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#8E9193" />
+    </Svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}
+
+function CategorySection({
+  category,
+  model,
+  state,
+}: {
+  category: ContestCategory;
+  model: ContestLobbyModel;
+  state: LobbyState;
+}) {
+  const contests = (category.leagues ?? []).slice(0, CARDS_PER_CATEGORY);
+  return (
+    <View style={styles.category} testID={`lobby-category-${category.id ?? ''}`}>
+      <Text style={styles.categoryName}>{category.name ?? ''}</Text>
+      <Text style={styles.categorySub}>{category.contest_sub_text ?? ''}</Text>
+      {contests.map((contest, i) => (
+        <ContestCard
+          key={`${contest.id ?? 'c'}-${i}`}
+          contest={contest}
+          context={model.context}
+          onJoined={model.onJoined}
+          userId={state.userId}
+          onWinnersTap={model.showWinners}
+          onRefresh={model.reloadCurrentTab}
+          origin="detailsContest"
+        />
+      ))}
+      {category.is_view_more === 1 && (
+        <Pressable
+          style={styles.viewMore}
+          onPress={() => void model.openContestList(category.id ?? 0, '')}
+          testID="lobby-view-more"
+        >
+          <Text style={styles.viewMoreText}>View More</Text>
+          <PlainImage source={ContestImages.forward} style={styles.forward} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
+  return (
+    <View>
+      <View style={styles.boxes}>
+        <Pressable style={styles.box} onPress={() => void model.openInviteCode()} testID="lobby-enter-code">
+          <PlainImage source={ContestImages.ticket} style={styles.boxIcon} />
+          <Text style={styles.boxText}>Enter Contest Code</Text>
+        </Pressable>
+        <Pressable
+          style={styles.box}
+          onPress={() => void model.openCreateContest()}
+          testID="lobby-create-contest"
+        >
+          <PlusIcon />
+          <Text style={styles.boxText}>Create a Contest</Text>
+        </Pressable>
+      </View>
+      <View style={styles.allRow}>
+        <Pressable onPress={() => void model.openContestList(ALL_CONTESTS, '')} testID="lobby-all-contests">
+          <Text style={styles.allText}>All Contests ({state.totalContests})</Text>
+        </Pressable>
+        <Pressable
+          style={styles.filters}
+          onPress={() => void model.openAllFilters()}
+          testID="lobby-all-filters"
+        >
+          <PlainImage source={ContestImages.filter} style={styles.filterIcon} />
+          <Text style={styles.filtersText}> All Filters</Text>
+        </Pressable>
+      </View>
+      {state.pageLoading
+        ? SKELETON_BLOCKS.map((i) => <LobbySkeleton key={i} />)
+        : state.categories.map((c, i) => (
+            <CategorySection key={`${c.id ?? 'k'}-${i}`} category={c} model={model} state={state} />
+          ))}
+      {state.totalContests < 1 ? (
+        <View style={styles.noContest}>
+          <Text style={styles.noContestText}>No contest found.</Text>
+          <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
+        </View>
+      ) : (
+        <Pressable
+          style={styles.viewAll}
+          onPress={() => void model.openContestList(ALL_CONTESTS, '')}
+          testID="lobby-view-all"
+        >
+          <Text style={styles.viewAllText}>View All {state.totalContests} Contests</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
+  const sportKey = model.context.sportKey ?? '';
+  switch (state.selectedTab) {
+    case TAB_MY_CONTESTS:
+      if (state.joinedContests.length > 0 || state.pageLoading)
+        return (
+          <ContestCardList
+            context={model.context}
+            contests={state.joinedContests}
+            isLoading={state.pageLoading}
+            onJoined={model.onJoined}
+            userId={state.userId}
+            onWinnersTap={model.showWinners}
+            onRefresh={model.reloadCurrentTab}
+          />
+        );
+      return (
+        <View style={styles.empty}>
+          <NoJoinedContestView sportKey={sportKey} />
+          <Pressable style={[styles.emptyButton, styles.green]} onPress={() => model.selectTab(TAB_CONTESTS)}>
+            <Text style={styles.emptyButtonText}>Join A Contest</Text>
+          </Pressable>
+        </View>
+      );
+    case TAB_MY_TEAMS:
+      if (state.teams.length === 0)
+        return (
+          <View style={styles.empty}>
+            <NoTeamView sportKey={sportKey} />
+            <Pressable style={[styles.emptyButton, styles.black]} onPress={model.onCreateFirstTeam}>
+              <Text style={styles.emptyButtonText}>Create A Team</Text>
+            </Pressable>
+          </View>
+        );
+      return <MyTeamsList onRefresh={model.reloadCurrentTab} teams={state.teams} context={model.context} />;
+    default:
+      return <ContestsTab model={model} state={state} />;
+  }
+}
+
+const tabLoads = (model: ContestLobbyModel, tab: number) => () => {
+  if (tab === TAB_CONTESTS) void model.loadCategories(model.comboFlag);
+  else if (tab === TAB_MY_CONTESTS) void model.loadMyContests(model.comboFlag);
+  else void model.loadMyTeams(model.comboFlag);
+};
+
+/** The lobby of one upcoming match: its contests by category, the user's contests and teams. */
+export function ContestLobbyScreen({ route }: Props) {
+  const { context } = route.params;
+  const { model, state } = useContestLobbyScreen(context);
+  const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
+  return (
+    <ImageBackground source={ContestImages.lobbyBackground} resizeMode="cover" style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={popCurrentRoute}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <PlainImage source={ContestImages.back} style={styles.back} />
+        </Pressable>
+        <MatchHeader
+          title={context.title ?? ''}
+          startTime={context.timeStart ?? ''}
+          isLive={context.isLive ?? false}
+          isStarted={context.isStarted ?? false}
+          mode="contest"
+        />
+        <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
+          <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
+          <PlainImage source={ContestImages.wallet} style={styles.walletIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.pill}>
+        {tabs.map((label, i) => (
+          <Pressable
+            key={i}
+            style={[styles.pillTab, state.selectedTab === i && styles.pillTabOn]}
+            onPress={() => model.selectTab(i)}
+            testID={`lobby-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: state.selectedTab === i }}
+          >
+            <Text style={[styles.pillText, state.selectedTab === i && styles.pillTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {context.enable10Plus1 === 1 ? (
+        <View style={styles.combo}>
+          {['10+1 Combo', '7+4 Combo'].map((label, i) => (
+            <Pressable
+              key={label}
+              style={[styles.comboTab, state.comboIndex === i && styles.comboTabOn]}
+              onPress={() => model.onComboChanged(i)}
+              testID={`lobby-combo-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: state.comboIndex === i }}
+            >
+              <Text style={[styles.comboText, state.comboIndex === i && styles.comboTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.noCombo} />
+      )}
+      <View style={styles.bodyWrap}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={tabLoads(model, state.selectedTab)}
+              progressViewOffset={40}
+            />
+          }
+          testID="lobby-body"
+        >
+          <TabBody model={model} state={state} />
+        </ScrollView>
+      </View>
+      {state.selectedTab === TAB_CONTESTS && state.teamCount < MAX_TEAMS && (
+        <Pressable style={styles.createTeam} onPress={model.onCreateTeam} testID="lobby-create-team">
+          <Text style={styles.createTeamText}>Create Team</Text>
+        </Pressable>
+      )}
+      <Modal
+        visible={state.popupImage !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={model.closePopup}
+      >
+        <Pressable style={styles.popupLayer} onPress={model.closePopup} testID="lobby-popup-backdrop">
+          <Pressable style={styles.popup} testID="lobby-popup">
+            <Image
+              source={{ uri: state.popupImage ?? '' }}
+              placeholder={ContestImages.bannerPlaceholder}
+              contentFit="fill"
+              style={styles.popupImage}
+            />
+            <Pressable
+              style={styles.popupClose}
+              onPress={model.closePopup}
+              accessibilityLabel="Close"
+              testID="lobby-popup-close"
+            >
+              <CloseIcon />
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ImageBackground>
+  );
+}
+
+export default ContestLobbyScreen;
+
+const GREY = '#8E9193';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.primaryRed },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 8,
+  },
+  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  walletText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoMedium, marginRight: 4 },
+  walletIcon: { width: 20, height: 20 },
+  pill: {
+    alignSelf: 'center',
+    width: 350,
+    height: 50,
+    flexDirection: 'row',
+    borderColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 25,
+    padding: 4,
+    marginVertical: 6,
+  },
+  pillTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 21 },
+  pillTabOn: { backgroundColor: '#FFFFFF' },
+  pillText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  pillTextOn: { color: AppColors.primaryRed },
+  combo: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: 42 },
+  comboTab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  comboTabOn: { borderBottomColor: AppColors.primaryRed },
+  comboText: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  comboTextOn: { color: AppColors.primaryRed },
+  noCombo: { height: 20 },
+  bodyWrap: {
+    flex: 1,
+    backgroundColor: '#F5F5F5',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 90 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 12 },
+  box: {
+    width: 170,
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderColor: GREY,
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  boxIcon: { width: 16, height: 16, marginRight: 6 },
+  boxText: { color: GREY, fontSize: 12, marginLeft: 4 },
+  allRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginTop: 14,
+  },
+  allText: { fontSize: 15, fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  filters: { flexDirection: 'row', alignItems: 'center' },
+  filterIcon: { width: 13, height: 13 },
+  filtersText: { fontFamily: FontFamilies.montserratBold, fontSize: 12, color: '#000000' },
+  category: { marginTop: 12 },
+  categoryName: { fontSize: 14, fontFamily: FontFamilies.robotoBold, color: '#000000', marginHorizontal: 14 },
+  categorySub: { fontSize: 12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
+  viewMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginRight: 14,
+    marginTop: 4,
+  },
+  viewMoreText: { fontSize: 14, color: GREY, marginRight: 4 },
+  forward: { width: 10, height: 10 },
+  noContest: { alignItems: 'center', marginTop: 24 },
+  noContestText: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000', marginBottom: 8 },
+  noContestImage: { height: 150, width: 200 },
+  viewAll: {
+    alignSelf: 'center',
+    width: 150,
+    height: 30,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  viewAllText: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  empty: { alignItems: 'center', paddingTop: 24 },
+  emptyButton: {
+    width: 150,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  green: { backgroundColor: AppColors.green },
+  black: { backgroundColor: '#000000' },
+  emptyButtonText: { color: '#FFFFFF', fontSize: 14 },
+  createTeam: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: 180,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createTeamText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold, fontSize: 15 },
+  popupLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: '92%', maxWidth: 450 },
+  popupImage: { width: '100%', aspectRatio: 1.5 },
+  popupClose: {
+    position: 'absolute',
+    top: -16,
+    right: -10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#000000',
+    borderColor: '#FFFFFF',
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

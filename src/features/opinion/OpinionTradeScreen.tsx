@@ -1,0 +1,395 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
+import { AppColors } from '@/core/constants/AppColors';
+import { paiseToOneDecimal, paiseToRoundedRupees, rupeesToOneDecimal } from '@/core/money/money';
+import type { CountdownController } from '@/core/time/CountdownController';
+import type { OpinionTradeParams } from '@/navigation/areas/opinion';
+import type { RootStackParamList } from '@/navigation/routes';
+import { StepSlider } from '@/platform/StepSlider';
+import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { OPINION_GREY, OPINION_LINE } from './opinionCards';
+import { OpinionCountdownText } from './OpinionCountdownText';
+import { OpinionPage } from './OpinionPage';
+import { OpinionTeams } from './OpinionTeams';
+import { OrderBookView } from './OrderBookView';
+import { CHIP_VALUES, sliderPrice } from './tradeRules';
+import { useOpinionTradeScreen } from './useOpinionTradeScreen';
+
+const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
+const quantityIcon = require('../../../assets/images/qtyavailable.webp');
+const editIcon = require('../../../assets/images/edittrade.webp');
+
+const TIP_MS = 1000;
+
+/** The question with its two teams and the countdown to its start; no tick redraws the rest. */
+const QuestionCard = memo(function QuestionCard({
+  question,
+  beginMs,
+  controller,
+}: {
+  question: OpinionQuestionDetail | undefined;
+  beginMs: number | undefined;
+  controller: CountdownController;
+}) {
+  return (
+    <View style={styles.questionCard}>
+      <Text style={styles.question}>{question?.question ?? ''}</Text>
+      <View style={styles.teams}>
+        <OpinionTeams teams={question} />
+      </View>
+      <View style={styles.countdown}>
+        <OpinionCountdownText beginMs={beginMs} controller={controller} />
+      </View>
+    </View>
+  );
+});
+
+function SideButton({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.side, isSelected && styles.selectedSide]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      testID={`trade-side-${label}`}
+    >
+      <Text style={[styles.sideText, isSelected && styles.selectedSideText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function InfoIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24">
+      <Path
+        d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+        fill="#9E9E9E"
+      />
+    </Svg>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OpinionTrade'>;
+
+export function OpinionTradeScreen({ route }: Props) {
+  return <OpinionTradeView params={route.params} />;
+}
+
+/** One question's trade: side, price, quantity, the order book and "Confirm". */
+export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
+  const { model, state } = useOpinionTradeScreen(params);
+  const { width } = useLayoutFrame();
+  const field = useRef<TextInput>(null);
+  const [isTipVisible, setTipVisible] = useState(false);
+  useEffect(() => {
+    if (!isTipVisible) return;
+    const timer = setTimeout(() => setTipVisible(false), TIP_MS);
+    return () => clearTimeout(timer);
+  }, [isTipVisible]);
+
+  const price = paiseToRoundedRupees(state.pricePaise);
+  const priceText = rupeesToOneDecimal(price);
+  const entryPrice = (state.selectedSide === 1 ? state.question?.price_yes : state.question?.price_no) ?? '';
+  const slider = sliderPrice(state.pricePaise, state.lowestPaise, state.highestPaise) / 100;
+  // Every control but the field takes the keyboard away.
+  const blur = (action: () => void) => () => {
+    Keyboard.dismiss();
+    action();
+  };
+
+  return (
+    <OpinionPage title="Overview" backSize={18}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <QuestionCard
+            question={state.question}
+            beginMs={model.countdownBeginMs}
+            controller={model.countdown}
+          />
+          <View style={styles.sides}>
+            <SideButton label="YES" isSelected={state.selectedSide === 1} onPress={blur(model.selectYes)} />
+            <SideButton label="NO" isSelected={state.selectedSide === 0} onPress={blur(model.selectNo)} />
+          </View>
+          <Text style={styles.heading}>Amount</Text>
+          <View style={styles.card}>
+            <View style={styles.line}>
+              <Image source={tradePriceIcon} style={styles.icon} />
+              <Text style={styles.text} testID="trade-entry-amount">
+                ₹{entryPrice} Trades Entry Amount
+              </Text>
+            </View>
+            <View style={styles.spread}>
+              <Text style={styles.label}>Select Amount</Text>
+              <Text style={styles.red} testID="trade-price">
+                ₹{priceText}
+              </Text>
+            </View>
+            <StepSlider
+              value={slider}
+              minimumValue={state.lowestPaise / 100}
+              maximumValue={Math.max(state.lowestPaise, state.highestPaise) / 100}
+              step={1}
+              onValueChange={(v) => {
+                Keyboard.dismiss();
+                model.onPriceChanged(v);
+              }}
+              activeColor={AppColors.primaryRed}
+              inactiveColor={AppColors.lightGrey}
+              testID="trade-price-slider"
+            />
+            <View style={styles.line}>
+              <Image source={quantityIcon} style={styles.icon} />
+              <Text style={styles.text} testID="trade-available">
+                {state.availableQty} Quantity available at ₹{priceText}
+              </Text>
+            </View>
+          </View>
+          <OrderBookView
+            host="trade"
+            orderBook={state.orderBook}
+            yesEntries={state.yesEntries}
+            noEntries={state.noEntries}
+            isOpen={state.isOrderBookOpen}
+            onToggle={model.setOrderBookOpen}
+          />
+          <Text style={styles.heading}>Quantity Amount</Text>
+          <View style={styles.card}>
+            <View style={styles.spread}>
+              <Text style={styles.label}>Quantity</Text>
+              <Text style={styles.red} testID="trade-quantity">
+                {state.quantity}
+              </Text>
+            </View>
+            <StepSlider
+              value={Math.min(state.quantity, state.sliderMax)}
+              minimumValue={0}
+              maximumValue={state.sliderMax}
+              step={1}
+              disabled={state.sliderMax <= 0}
+              onValueChange={(v) => {
+                Keyboard.dismiss();
+                model.onQuantitySlid(v);
+              }}
+              activeColor={AppColors.primaryRed}
+              inactiveColor={AppColors.lightGrey}
+              testID="trade-quantity-slider"
+            />
+            <View style={styles.spread}>
+              <View>
+                <Text style={styles.small}>Joined Qty</Text>
+                <Text style={styles.bold} testID="trade-joined">
+                  {state.joinedQty}
+                </Text>
+              </View>
+              <View style={styles.rightColumn}>
+                <Text style={styles.small}>Available Qty</Text>
+                <Text style={styles.bold} testID="trade-available-qty">
+                  {state.availableQty}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.field, { width: width * 0.82 }]}>
+              <TextInput
+                ref={field}
+                value={state.quantityText}
+                onChangeText={model.onQuantityTyped}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={5}
+                style={styles.input}
+                testID="trade-quantity-field"
+              />
+              <Pressable
+                onPress={() => field.current?.focus()}
+                hitSlop={8}
+                accessibilityLabel="Edit quantity"
+              >
+                <Image source={editIcon} style={styles.icon} />
+              </Pressable>
+            </View>
+            <View style={styles.chips}>
+              {CHIP_VALUES.map((chip) => (
+                <Pressable
+                  key={chip}
+                  onPress={blur(() => model.onQuantityChip(chip))}
+                  style={styles.chip}
+                  testID={`trade-chip-${chip}`}
+                >
+                  <Text style={styles.chipText}>{chip}</Text>
+                  {chip === 1000 && isTipVisible && (
+                    <View style={styles.tip} testID="trade-commission-tip">
+                      <Text style={styles.tipText}>{state.question?.commission_percent_text ?? ''}</Text>
+                    </View>
+                  )}
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <View style={styles.boxes}>
+            <View style={styles.box}>
+              <Text style={styles.amount} testID="trade-investment">
+                ₹{paiseToOneDecimal(state.investmentPaise)}
+              </Text>
+              <Text style={styles.small}>Investment</Text>
+            </View>
+            <View style={styles.box}>
+              <Pressable
+                onPress={() => setTipVisible(true)}
+                style={styles.info}
+                hitSlop={8}
+                accessibilityLabel="Commission"
+                testID="trade-commission-info"
+              >
+                <InfoIcon />
+              </Pressable>
+              <Text style={[styles.amount, { color: AppColors.green }]} testID="trade-return">
+                ₹{paiseToOneDecimal(state.returnPaise)}
+              </Text>
+              <Text style={styles.small}>Potential Return</Text>
+            </View>
+          </View>
+          <Pressable
+            onPress={blur(model.onConfirm)}
+            disabled={state.isJoining}
+            style={styles.confirm}
+            accessibilityRole="button"
+            testID="trade-confirm"
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </OpinionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  questionCard: {
+    margin: 15,
+    marginBottom: 0,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    padding: 12,
+  },
+  question: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold, fontWeight: 'bold' },
+  teams: { marginTop: 12 },
+  countdown: {
+    alignSelf: 'center',
+    marginTop: 8,
+    backgroundColor: '#FAF1F2',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    minHeight: 24,
+    minWidth: 80,
+    alignItems: 'center',
+  },
+  sides: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 15 },
+  side: {
+    width: '48%',
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedSide: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
+  sideText: { color: OPINION_GREY, fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
+  selectedSideText: { color: '#FFFFFF' },
+  heading: {
+    color: '#000000',
+    fontSize: 15,
+    fontFamily: FontFamilies.robotoSemiBold,
+    marginHorizontal: 20,
+    marginTop: 18,
+  },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    padding: 12,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+  text: { color: '#000000', fontSize: 13 },
+  label: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  red: { color: AppColors.primaryRed, fontSize: 14, fontWeight: 'bold' },
+  small: { color: OPINION_GREY, fontSize: 12 },
+  bold: { color: '#000000', fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  rightColumn: { alignItems: 'flex-end' },
+  field: {
+    height: 50,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
+  input: { flex: 1, fontSize: 16, color: '#000000', borderWidth: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
+  chip: {
+    width: 100,
+    height: 40,
+    marginTop: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  tip: {
+    position: 'absolute',
+    bottom: 44,
+    right: 0,
+    width: 220,
+    backgroundColor: '#333333',
+    borderRadius: 6,
+    padding: 8,
+    zIndex: 2,
+  },
+  tipText: { color: '#FFFFFF', fontSize: 12 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
+  box: {
+    width: 165,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: OPINION_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { position: 'absolute', left: 4, top: 4 },
+  amount: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  confirm: {
+    height: 50,
+    marginTop: 20,
+    backgroundColor: AppColors.primaryRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoSemiBold },
+});

@@ -1,0 +1,351 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Player } from '@/api/records/Player';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { anyText } from '@/core/json';
+import type { RootStackParamList } from '@/navigation/routes';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { TeamLogo } from '@/ui/mymatch/TeamLogo';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
+import { HEADER_GREY } from './CreateTeamScreen';
+import { TeamCountdown } from './TeamCountdown';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
+
+const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
+const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
+const avatarPlaceholder = require('../../../assets/images/ic_default_avatar.png');
+
+function SectionHeader({ text }: { text: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
+  );
+}
+
+function Toggle({
+  label,
+  isOn,
+  onPress,
+  testID,
+}: {
+  label: 'C' | 'VC';
+  isOn: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const on = label === 'C' ? styles.toggleCaptain : styles.toggleVice;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.toggle, isOn ? on : styles.toggleOff]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isOn }}
+    >
+      <Text style={[styles.toggleText, { color: isOn ? '#FFFFFF' : '#8A8A8A' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface RowProps {
+  player: Player;
+  index: number;
+  isCricket: boolean;
+  headerBelow: string | undefined;
+  version: number;
+  onPick: (isCaptain: boolean, index: number) => void;
+  onPicture: (index: number) => void;
+}
+
+const CaptainPickRow = memo(function CaptainPickRow({
+  player: p,
+  index,
+  isCricket,
+  headerBelow,
+  onPick,
+  onPicture,
+}: RowProps) {
+  const isTeam1 = p.team === 'team1';
+  const placeholder = isCricket ? (isTeam1 ? team1Placeholder : team2Placeholder) : avatarPlaceholder;
+  return (
+    <View>
+      {index === 0 && <SectionHeader text={p.display_role ?? ''} />}
+      <View style={styles.row} testID={`captain-row-${p.id ?? index}`}>
+        <Pressable style={styles.picture} onPress={() => onPicture(index)}>
+          <NetworkPicture uri={p.image} placeholder={placeholder} width={50} height={50} />
+          <View style={styles.badges}>
+            <Text style={[styles.badge, isTeam1 ? styles.badgeTeam1 : styles.badgeTeam2]}>
+              {p.teamcode ?? ''}
+            </Text>
+            <Text style={[styles.badge, styles.badgeRole]}>{p.short_role ?? ''}</Text>
+          </View>
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {p.shortName}
+        </Text>
+        <Text style={styles.points}>{p.series_points === undefined ? '' : anyText(p.series_points)}</Text>
+        <View style={styles.toggleColumn}>
+          <Toggle
+            label="C"
+            isOn={isMarked(p.isCaptain)}
+            onPress={() => onPick(true, index)}
+            testID={`captain-c-${p.id ?? index}`}
+          />
+          <Text style={styles.share}>{p.captain_selected_by ?? ''}</Text>
+        </View>
+        <View style={styles.toggleColumn}>
+          <Toggle
+            label="VC"
+            isOn={isMarked(p.isVcCaptain)}
+            onPress={() => onPick(false, index)}
+            testID={`captain-vc-${p.id ?? index}`}
+          />
+          <Text style={styles.share}>{p.vice_captain_selected_by ?? ''}</Text>
+        </View>
+      </View>
+      {headerBelow !== undefined && <SectionHeader text={headerBelow} />}
+    </View>
+  );
+});
+
+function useChooseCaptainModel(params: Props['route']['params']): ChooseCaptainModel {
+  const [model] = useState(() => new ChooseCaptainModel(params.context, params.joinSimilar));
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  useEffect(() => {
+    void model.begin();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      model.onBack();
+      return true;
+    });
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model]);
+  return model;
+}
+
+export function ChooseCaptainScreen({ route }: Props) {
+  const model = useChooseCaptainModel(route.params);
+  const m = model.match;
+  const [team1 = '', team2 = ''] = (m.title ?? '').split(' VS ');
+  const isReady = model.hasBothMarks;
+  const version = model.getVersion();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <StatusBar style="light" />
+      <View style={styles.titleBar}>
+        <Pressable
+          onPress={() => model.onBack()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={AppAssets.backIcon} style={styles.backArrow} />
+        </Pressable>
+        <Text style={styles.title}>Choose Captain and Vice Captain</Text>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripTeam}>{team1}</Text>
+        <TeamLogo uri={m.team1Logo} size={30} />
+        <Text style={styles.vs}>VS</Text>
+        <TeamLogo uri={m.team2Logo} size={30} />
+        <Text style={styles.stripTeam}>{team2}</Text>
+      </View>
+      <View style={styles.countdownBar}>
+        <TeamCountdown start={model.start} screen="chooser" style={styles.countdown} />
+      </View>
+      <View style={styles.legend}>
+        <View style={styles.chip}>
+          <View style={[styles.disc, styles.toggleCaptain]}>
+            <Text style={styles.discText}>C</Text>
+          </View>
+          <Text style={[styles.chipText, { color: AppColors.primaryRed }]}>Get 2x points</Text>
+        </View>
+        <View style={styles.chip}>
+          <View style={[styles.disc, styles.toggleVice]}>
+            <Text style={styles.discText}>VC</Text>
+          </View>
+          <Text style={[styles.chipText, { color: AppColors.green }]}>Get 1.5x points</Text>
+        </View>
+      </View>
+      <View style={styles.heads}>
+        <Text style={[styles.head, styles.headPlayers]}>Players</Text>
+        <Text style={[styles.head, styles.points]}>Points</Text>
+        <Text style={[styles.head, styles.toggleColumn]}>C</Text>
+        <Text style={[styles.head, styles.toggleColumn]}>VC</Text>
+      </View>
+      <FlatList
+        data={model.players}
+        extraData={version}
+        keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
+        contentContainerStyle={styles.listEnd}
+        renderItem={({ item, index }) => (
+          <CaptainPickRow
+            player={item}
+            index={index}
+            isCricket={m.sportKey === 'CRICKET'}
+            headerBelow={headerAfter(model.players, model.ends, index)}
+            version={version}
+            onPick={(isCaptain, i) => model.setCaptainOrViceCaptain(isCaptain, i)}
+            onPicture={(i) => model.openPlayerInfo(i)}
+          />
+        )}
+      />
+      <View style={styles.bottomBar} pointerEvents="box-none">
+        <Pressable
+          style={[styles.button, styles.previewButton]}
+          onPress={() => model.openPreview()}
+          accessibilityRole="button"
+          testID="captain-preview"
+        >
+          <Text style={styles.previewText}>Team Preview</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, isReady ? styles.saveReady : styles.saveIdle]}
+          onPress={() => void model.onSaveTeam()}
+          accessibilityRole="button"
+          testID="save-team"
+        >
+          <Text style={[styles.saveText, { color: isReady ? '#000000' : '#FFFFFF' }]}>Save Team</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: HEADER_GREY,
+  },
+  backArrow: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  title: { marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: HEADER_GREY,
+    paddingBottom: 6,
+  },
+  stripTeam: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  vs: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  countdownBar: { backgroundColor: HEADER_GREY, alignItems: 'center', paddingBottom: 10 },
+  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 16,
+    paddingRight: 10,
+    paddingLeft: 3,
+    paddingVertical: 3,
+  },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  discText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamilies.robotoBold },
+  chipText: { fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  heads: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.lightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  head: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
+  headPlayers: { flex: 1, textAlign: 'left' },
+  section: { backgroundColor: '#8A8A8A', paddingHorizontal: 12, paddingVertical: 4 },
+  sectionText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  picture: { width: 62, alignItems: 'center' },
+  badges: { flexDirection: 'row', marginTop: 2, gap: 2 },
+  badge: {
+    fontSize: 9,
+    paddingHorizontal: 3,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  badgeTeam1: { backgroundColor: '#000000', color: '#FFFFFF' },
+  badgeTeam2: { backgroundColor: '#FFFFFF', color: '#000000', borderWidth: 1, borderColor: '#000000' },
+  badgeRole: { backgroundColor: AppColors.primaryRed, color: '#FFFFFF' },
+  name: { flex: 1, marginLeft: 8, fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  points: {
+    width: 56,
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#000000',
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  toggleColumn: { width: 52, alignItems: 'center' },
+  toggle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  toggleOff: { backgroundColor: '#FFFFFF', borderColor: AppColors.silverGrey },
+  toggleCaptain: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
+  toggleVice: { backgroundColor: AppColors.green, borderColor: AppColors.green },
+  toggleText: { fontSize: 12, fontFamily: FontFamilies.robotoBold },
+  share: { fontSize: 10, color: '#757575', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  listEnd: { paddingBottom: 80 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  button: {
+    width: 150,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  previewButton: { backgroundColor: AppColors.green },
+  previewText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  saveReady: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
+  saveIdle: { backgroundColor: '#9E9E9E' },
+  saveText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+});

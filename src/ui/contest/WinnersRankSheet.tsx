@@ -1,0 +1,137 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { anyText, type JsonValue } from '@/core/json';
+import { createOverlayStore } from '@/core/overlayStore';
+import { FontFamilies } from '@/ui/theme/typography';
+
+/** What the sheet reads of a prize row. */
+export interface WinnersSheetRow {
+  start_position?: string;
+  price?: JsonValue;
+}
+
+interface SheetState {
+  rows: readonly WinnersSheetRow[];
+  totalWinnings: string;
+}
+
+const sheet = createOverlayStore<SheetState | null>(null);
+
+export const WINNERS_NOTE =
+  'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';
+
+export function openWinnersRankSheet(rows: readonly WinnersSheetRow[], totalWinnings: string): void {
+  sheet.set({ rows, totalWinnings });
+}
+
+export function closeWinnersRankSheet(): void {
+  sheet.set(null);
+}
+
+export function isWinnersRankSheetOpen(): boolean {
+  return sheet.get() !== null;
+}
+
+/** The winners-by-rank bottom sheet, drawn above every screen while it is open. */
+export function WinnersRankSheetHost() {
+  const open = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeWinnersRankSheet();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
+  if (!open) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} onPress={closeWinnersRankSheet} testID="winners-sheet-backdrop" />
+      <View style={styles.sheet} testID="winners-sheet">
+        <Text style={styles.title}>Winners Rank Calculation</Text>
+        <Text style={styles.totalLine}>
+          <Text style={styles.totalLabel}>Total Winnings </Text>
+          <Text style={styles.totalValue}>₹{open.totalWinnings}</Text>
+        </Text>
+        <View style={styles.headerBar}>
+          <Text style={styles.headerText}>Winning Position</Text>
+          <Text style={styles.headerText}>Winning Amount</Text>
+        </View>
+        <ScrollView style={styles.rows}>
+          {open.rows.map((row, i) => (
+            <View key={i} style={styles.row} testID="winners-sheet-row">
+              <Text style={styles.position}>{row.start_position ?? ''}</Text>
+              <Text style={styles.amount}>
+                ₹{row.price === undefined || row.price === null ? '' : anyText(row.price)}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.noteBox}>
+          <Text style={styles.note}>{WINNERS_NOTE}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 900,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    maxHeight: '85%',
+    paddingTop: 16,
+  },
+  title: {
+    fontSize: 16,
+    fontFamily: FontFamilies.robotoMedium,
+    color: '#000000',
+    textAlign: 'center',
+  },
+  totalLine: { textAlign: 'center', marginTop: 8, marginBottom: 12, color: '#000000' },
+  totalLabel: { fontSize: 15, fontFamily: FontFamilies.robotoRegular },
+  totalValue: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  headerBar: {
+    height: 40,
+    backgroundColor: '#E6292B',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  headerText: { color: '#FFFFFF', fontSize: 14 },
+  rows: { flexGrow: 0 },
+  row: {
+    height: 40,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E1E1E1',
+  },
+  position: { color: '#8E9193', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  amount: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  noteBox: { backgroundColor: '#EEEEEE', padding: 10 },
+  note: { color: '#000000', fontSize: 10, textAlign: 'center' },
+});
