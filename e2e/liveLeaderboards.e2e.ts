@@ -127,6 +127,8 @@ test.describe('series and investment leaderboards', () => {
     await page.waitForLoadState('networkidle');
     await shot('leaderboard-stats-series');
     await page.getByTestId('stats-match-0').click();
+    await expect.poll(async () => (await receivedRequests('api/auth/getteamtoshow')).length).toBe(1);
+    await expect(page.getByText('Team 2').last()).toBeVisible();
   });
 
   test('the leaderboard banner opens the leaderboards', async ({ page, seedPrefs, openApp }) => {
