@@ -1,17 +1,5 @@
-import { bodyOf, expect, test, type ServiceRequest } from './fixtures';
-
-const SESSION = {
-  is_logged_in: true,
-  AUTHTOKEN: 'e2e-token',
-  user_id: '1',
-  user_name: 'Asha',
-  previous_date: Date.now() - 60_000,
-};
-
-/** The keys of a request body, in the order the app wrote them. */
-function keysOf(r: ServiceRequest): string[] {
-  return Object.keys(bodyOf(r));
-}
+import { bodyOf, expect, test } from './fixtures';
+import { keysOf, LIVE_SESSION } from './liveSteps';
 
 const CONTEST_KEYS = [
   'matchkey',
@@ -44,7 +32,7 @@ test.describe('match centre and joined contests', () => {
     shot,
   }) => {
     test.setTimeout(120_000);
-    await seedPrefs(SESSION);
+    await seedPrefs(LIVE_SESSION);
     await openApp();
     await expect(page.getByTestId('match-list')).toBeVisible();
     await page.getByTestId('bottom-tab-1').click();

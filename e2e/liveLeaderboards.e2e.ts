@@ -1,12 +1,5 @@
 import { bodyOf, expect, test } from './fixtures';
-
-const SESSION = {
-  is_logged_in: true,
-  AUTHTOKEN: 'e2e-token',
-  user_id: '1',
-  user_name: 'Asha',
-  previous_date: Date.now() - 60_000,
-};
+import { LIVE_SESSION } from './liveSteps';
 
 const BOARD_KEYS = ['user_id', 'series_id', 'investment_leaderboard_id', 'page', 'sportKey', 'versionCode'];
 
@@ -22,7 +15,7 @@ test.describe('series and investment leaderboards', () => {
     shot,
   }) => {
     test.setTimeout(120_000);
-    await seedPrefs(SESSION);
+    await seedPrefs(LIVE_SESSION);
     await openApp();
     await expect(page.getByTestId('match-list')).toBeVisible();
     await resetService();
@@ -132,7 +125,7 @@ test.describe('series and investment leaderboards', () => {
   });
 
   test('the leaderboard banner opens the leaderboards', async ({ page, seedPrefs, openApp }) => {
-    await seedPrefs(SESSION);
+    await seedPrefs(LIVE_SESSION);
     await openApp();
     await expect(page.getByTestId('banner-carousel')).toBeVisible();
     await page.getByTestId('banner-3').click();

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image as NetImage } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -9,6 +8,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { LeaderboardKind } from '@/navigation/areas/live';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { plainText } from './liveTexts';
@@ -27,15 +27,15 @@ const PLACE_BACKGROUNDS = [
 ];
 
 function Avatar({ uri, size }: { uri: string | undefined; size: number }) {
-  const [isBroken, setBroken] = useState(false);
   return (
-    <NetImage
-      source={uri && !isBroken ? { uri } : userAvatar}
+    <NetworkPicture
+      key={uri ?? 'none'}
+      uri={uri}
       placeholder={userAvatar}
-      onError={() => setBroken(true)}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      contentFit="cover"
-      recyclingKey={uri}
+      width={size}
+      height={size}
+      fit="cover"
+      style={{ borderRadius: size / 2 }}
     />
   );
 }

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as NetImage } from 'expo-image';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardMatchRow } from '@/api/records/LeaderboardMatchRow';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -15,19 +14,6 @@ import { useUserStatsScreen } from './useUserStatsScreen';
 type Props = NativeStackScreenProps<RootStackParamList, 'UserStats'>;
 
 const userAvatar = require('../../../assets/images/user_avatar.webp');
-
-function Picture({ uri }: { uri: string | undefined }) {
-  const [isBroken, setBroken] = useState(false);
-  return (
-    <NetImage
-      source={uri && !isBroken ? { uri } : userAvatar}
-      placeholder={userAvatar}
-      onError={() => setBroken(true)}
-      style={styles.picture}
-      contentFit="cover"
-    />
-  );
-}
 
 /** One user's standing in a series or investment leaderboard, match by match. */
 export function UserStatsScreen({ route }: Props) {
@@ -40,7 +26,15 @@ export function UserStatsScreen({ route }: Props) {
     <View>
       <View style={styles.header}>
         <View style={styles.ring}>
-          <Picture uri={r.image} />
+          <NetworkPicture
+            key={r.image ?? 'none'}
+            uri={r.image}
+            placeholder={userAvatar}
+            width={80}
+            height={80}
+            fit="cover"
+            style={styles.picture}
+          />
         </View>
         <Text style={styles.name}>{r.name ?? ''}</Text>
         <Text style={styles.series}>{r.series_name ?? ''}</Text>
@@ -103,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: AppColors.primaryRed, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
   ring: { borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 45, padding: 2 },
-  picture: { width: 80, height: 80, borderRadius: 40 },
+  picture: { borderRadius: 40 },
   name: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 8 },
   series: { color: '#FFFFFF', fontSize: 13, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
   card: {
