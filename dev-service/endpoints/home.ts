@@ -1,7 +1,6 @@
 import { anyText, type JsonObject } from '../../src/core/json';
 import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import type { Balance } from '../../src/api/records/Balance';
-import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import type { Match } from '../../src/api/records/Match';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
@@ -11,7 +10,14 @@ import type { UserNotification } from '../../src/api/records/UserNotification';
 import type { DevService, EndpointContext } from '../DevService';
 import { seedBalance } from '../seed/balance';
 import { seedMatches } from '../seed/matches';
-import { isCompleted, isLive, isUpcoming, joinedMatches, matchesForSport } from '../seed/myMatches';
+import {
+  isCompleted,
+  isLive,
+  isUpcoming,
+  joinedMatches,
+  matchesForSport,
+  startDueMatches,
+} from '../seed/myMatches';
 import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
@@ -30,9 +36,13 @@ export interface HomeWorld {
 
 const FINISHED_PAGE_SIZE = 10;
 
-/** The home slice of the stand-in service's state; other areas may read or extend it. */
+/**
+ * The home slice of the stand-in service's state; other areas may read or extend it.
+ * Every read first starts the upcoming matches whose start time has passed, as the
+ * service does, so a stand-in left running never counts a card into negative times.
+ */
 export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): HomeWorld {
-  return ctx.state.slice('home', () => {
+  const world = ctx.state.slice('home', () => {
     const builtAt = new Date();
     const assetBase = `http://${ctx.headers['host'] ?? '127.0.0.1:8080'}/`;
     const matches = seedMatches(builtAt, assetBase);
@@ -48,6 +58,8 @@ export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): Home
       notifications: seedNotifications(builtAt),
     };
   });
+  startDueMatches(world.matches, new Date());
+  return world;
 }
 
 function textOf(body: JsonObject, key: string): string | undefined {
@@ -87,12 +99,17 @@ export function register(svc: DevService): void {
     const world = homeWorld(ctx);
     const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
-    const isKyc = userId !== undefined && KYC_USER_IDS.includes(userId) ? 1 : 0;
+    const isKyc = (userId !== undefined && KYC_USER_IDS.includes(userId)) || user?.isKyc === 1 ? 1 : 0;
     const popupMatch = world.matches.find((m) => m.id === 101);
     const settings =
       !user && isKyc === 0
         ? world.settings
-        : seedSettings(world.assetBase, popupMatch, { team: user?.team, state: user?.state, isKyc });
+        : seedSettings(world.assetBase, popupMatch, {
+            team: user?.team,
+            state: user?.state,
+            isKyc,
+            isVisibleAffiliate: user?.isVisibleAffiliate,
+          });
     // A remembered promoter request shows in every later settings answer.
     settings.is_visible_promoter_requested = userId !== undefined && promoteRequests(ctx).has(userId) ? 1 : 0;
     return settings.toJson();
@@ -128,14 +145,6 @@ export function register(svc: DevService): void {
       total: done.length,
       per_page: FINISHED_PAGE_SIZE,
     });
-    return res.toJson();
-  });
-
-  svc.endpoint('mybalance', (ctx) => {
-    const res = new BalanceResponse();
-    res.status = 1;
-    res.message = 'Balance';
-    res.result = [homeWorld(ctx).balance];
     return res.toJson();
   });
 

@@ -41,6 +41,10 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 import type { JoinRequest } from '@/api/records/JoinRequest';
 import { JoinResponse } from '@/api/records/JoinResponse';
 import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
+import type { CreateContestRequest } from '@/api/records/CreateContestRequest';
+import { CreateContestResponse } from '@/api/records/CreateContestResponse';
+import type { JoinByCodeRequest } from '@/api/records/JoinByCodeRequest';
+import { JoinByCodeResponse } from '@/api/records/JoinByCodeResponse';
 
 // Records of the team area's operations.
 import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
@@ -61,6 +65,8 @@ import { SeriesLeaderboardResponse } from '@/api/records/SeriesLeaderboardRespon
 import { SeriesListResponse } from '@/api/records/SeriesListResponse';
 
 // Records of the wallet area's operations.
+import type { TransferRequest } from '@/api/records/TransferRequest';
+import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 
 // Records of the verify area's operations.
 import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
@@ -333,6 +339,18 @@ export class ApiClient {
     return this.call('joinLeagueV2', req, JoinResponse.fromJson);
   }
 
+  updateTeamLeague(req: ContestRequest): Promise<StatusResponse> {
+    return this.call('updateTeamLeague', req, StatusResponse.fromJson);
+  }
+
+  createChallenge(req: CreateContestRequest): Promise<CreateContestResponse> {
+    return this.call('createChallenge', req, CreateContestResponse.fromJson);
+  }
+
+  joinByCode(req: JoinByCodeRequest): Promise<JoinByCodeResponse> {
+    return this.call('joinByCode', req, JoinByCodeResponse.fromJson);
+  }
+
   // Operations of the team area.
 
   createTeam(req: CreateTeamRequest): Promise<CreateTeamResponse> {
@@ -391,6 +409,22 @@ export class ApiClient {
   }
 
   // Operations of the wallet area.
+
+  transferAffData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferAffData', req, TransferPreviewResponse.fromJson);
+  }
+
+  transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferWinningData', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestDeposit', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestTransfer', req, TransferPreviewResponse.fromJson);
+  }
 
   // Operations of the verify area.
 

@@ -15,6 +15,13 @@ import { JoinResponse } from './JoinResponse';
 import { JoinResult } from './JoinResult';
 import { UsableBalance } from './UsableBalance';
 import { UsableBalanceResponse } from './UsableBalanceResponse';
+import { JoinByCodeRequest } from './JoinByCodeRequest';
+import { JoinByCodeResponse } from './JoinByCodeResponse';
+import { JoinByCodeResult } from './JoinByCodeResult';
+import { BreakupEntry } from './BreakupEntry';
+import { CreateContestRequest } from './CreateContestRequest';
+import { CreateContestResponse } from './CreateContestResponse';
+import { CreatedContestResult } from './CreatedContestResult';
 import { Balance } from './Balance';
 import { BalanceResponse } from './BalanceResponse';
 import { Banner } from './Banner';
@@ -97,6 +104,9 @@ import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
+import { TransferPreview } from './TransferPreview';
+import { TransferPreviewResponse } from './TransferPreviewResponse';
+import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
@@ -286,6 +296,13 @@ export const recordRegistry: Record<string, RecordCodec> = {
   JoinResult: codec(JoinResult),
   UsableBalance: codec(UsableBalance),
   UsableBalanceResponse: codec(UsableBalanceResponse),
+  JoinByCodeRequest: codec(JoinByCodeRequest),
+  JoinByCodeResponse: codec(JoinByCodeResponse),
+  JoinByCodeResult: codec(JoinByCodeResult),
+  BreakupEntry: codec(BreakupEntry),
+  CreateContestRequest: codec(CreateContestRequest),
+  CreateContestResponse: codec(CreateContestResponse),
+  CreatedContestResult: codec(CreatedContestResult),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
   Banner: codec(Banner),
@@ -368,6 +385,9 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
+  TransferPreview: codec(TransferPreview),
+  TransferPreviewResponse: codec(TransferPreviewResponse),
+  TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
