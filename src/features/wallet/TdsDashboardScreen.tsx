@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppColors } from '@/core/constants/AppColors';
 import { HomeImages } from '@/core/constants/HomeImages';
-import { DatePickerHost } from '@/platform/DatePickerHost';
+import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import { TitleBar } from '@/ui/components/TitleBar';
 
 import type { TdsDashboardModel, TdsDashboardState } from './TdsDashboardModel';
@@ -161,7 +161,7 @@ export function TdsDashboardScreen() {
           <HistoryList state={state} />
         </Section>
       </ScrollView>
-      <DatePickerHost />
+      <FocusedDatePickerHost />
     </View>
   );
 }
