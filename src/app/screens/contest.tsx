@@ -7,6 +7,13 @@ const ContestLobbyScreen = lazyScreen(
   async () => (await import('../../features/contest/lobby/ContestLobbyScreen')).ContestLobbyScreen,
 );
 
+const ContestListScreen = lazyScreen(
+  async () => (await import('../../features/contest/list/ContestListScreen')).ContestListScreen,
+);
+const ContestDetailsScreen = lazyScreen(
+  async () => (await import('../../features/contest/details/ContestDetailsScreen')).ContestDetailsScreen,
+);
+
 /**
  * The contest area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
@@ -14,5 +21,7 @@ const ContestLobbyScreen = lazyScreen(
 export const contestScreens = (
   <Fragment>
     <Stack.Screen name="ContestLobby" component={ContestLobbyScreen} />
+    <Stack.Screen name="ContestList" component={ContestListScreen} />
+    <Stack.Screen name="ContestDetails" component={ContestDetailsScreen} />
   </Fragment>
 );
