@@ -133,4 +133,21 @@ test.describe('opinion trading lists', () => {
     await expect(page.getByText("You have'nt join any opinions yet....")).toBeVisible();
     await shot('opinion-completed-empty');
   });
+
+  test('an unreadable list answer shows the apology and no rows', async ({
+    page,
+    seedPrefs,
+    openApp,
+    answerNext,
+  }) => {
+    await seedPrefs(SESSION);
+    await answerNext('api/auth/get-match-question-list', {
+      body: '{"status":1,"result":{"opinion":[{"question":"Shown?","question_id":12}]}}',
+    });
+    await openApp();
+    await openTrading(page);
+    await expect(page.getByTestId('toast')).toHaveText('Oops! Something went wrong.');
+    await expect(page.getByText('No upcoming opinions found....')).toBeVisible();
+    await expect(page.getByText('Shown?')).toHaveCount(0);
+  });
 });

@@ -27,6 +27,20 @@ async function openVerifyAccount(page: Page): Promise<void> {
   await expect(page.getByTestId('verify-account-screen')).toBeVisible();
 }
 
+async function openProfile(page: Page): Promise<void> {
+  await expect(page.getByTestId('match-list')).toBeVisible();
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByText('Profile', { exact: true }).click();
+}
+
+/** Saves the profile and hands back the body the service received. */
+async function saveProfile(page: Page, received: (path: string) => Promise<ServiceRequest[]>) {
+  await page.getByTestId('profile-update').click();
+  await expect(page.getByText('Profile Updated Successfully.')).toBeVisible();
+  const [saved] = await received('api/auth/edit-profile');
+  return bodyOf(saved);
+}
+
 /** Taps a picture box, chooses the gallery and hands the file chooser a picture. */
 async function uploadPicture(page: Page, box: string, fileName: string): Promise<void> {
   await page.getByTestId(box).click();
@@ -230,18 +244,13 @@ test.describe('verify account', () => {
   }) => {
     await seedPrefs(session('2201'));
     await openApp();
-    await expect(page.getByTestId('match-list')).toBeVisible();
-    await page.getByTestId('bottom-tab-4').click();
-    await page.getByText('Profile', { exact: true }).click();
+    await openProfile(page);
     await expect(page.getByTestId('profile-name')).toHaveValue('Ravi Kumar');
     await page.getByTestId('profile-dob').click();
     await page.getByTestId('profile-state').click({ force: true });
     await expect(page.getByTestId('date-picker')).toHaveCount(0);
     await expect(page.getByTestId('profile-state-list')).toHaveCount(0);
-    await page.getByTestId('profile-update').click();
-    await expect(page.getByText('Profile Updated Successfully.')).toBeVisible();
-    const [saved] = await receivedRequests('api/auth/edit-profile');
-    expect(bodyOf(saved)).toMatchObject({ dob: '1990-05-14', state: 'Goa' });
+    expect(await saveProfile(page, receivedRequests)).toMatchObject({ dob: '1990-05-14', state: 'Goa' });
   });
 
   test('profile: a 12-character team name does not block a save; the date picker can be cancelled', async ({
@@ -253,19 +262,14 @@ test.describe('verify account', () => {
   }) => {
     await seedPrefs(session('2203'));
     await openApp();
-    await expect(page.getByTestId('match-list')).toBeVisible();
-    await page.getByTestId('bottom-tab-4').click();
-    await page.getByText('Profile', { exact: true }).click();
+    await openProfile(page);
     await expect(page.getByTestId('profile-team')).toHaveText('RaviRoyals12');
     await page.getByTestId('profile-dob').click();
     await expect(page.getByTestId('date-picker')).toBeVisible();
     await shot('profile-date-picker');
     await page.getByTestId('date-picker-cancel').click();
     await expect(page.getByTestId('profile-dob-text')).toHaveText('1990-05-14');
-    await page.getByTestId('profile-update').click();
-    await expect(page.getByText('Profile Updated Successfully.')).toBeVisible();
-    const [saved] = await receivedRequests('api/auth/edit-profile');
-    expect(bodyOf(saved).team).toBe('RaviRoyals12');
+    expect((await saveProfile(page, receivedRequests)).team).toBe('RaviRoyals12');
   });
 
   test('an unverified e-mail shows its card; "Verify" sends the mail to the address shown', async ({

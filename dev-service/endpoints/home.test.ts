@@ -2,7 +2,6 @@ import type { AddressInfo } from 'node:net';
 
 import { JsonReader, parseJsonRaw, stringifyJson } from '../../src/core/json';
 import { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
-import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
 import { NotificationListResponse } from '../../src/api/records/NotificationListResponse';
@@ -61,8 +60,7 @@ describe('home endpoints of the stand-in service', () => {
     expect(cricket.result?.some((m) => m.is_fixture === 1)).toBe(true);
   });
 
-  it('answers the balance, notifications and the joined matches', async () => {
-    expect((await ask('mybalance', BalanceResponse)).result?.[0].total).toMatch(/^\d+\.\d\d$/);
+  it('answers notifications and the joined matches', async () => {
     expect((await ask('usernotifications', NotificationListResponse)).result?.length).toBeGreaterThan(0);
     const joined = await ask('myjoinedmatches_live', MatchListResponse, {
       user_id: '1',

@@ -1,7 +1,6 @@
 import { anyText, type JsonObject } from '../../src/core/json';
 import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import type { Balance } from '../../src/api/records/Balance';
-import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import type { Match } from '../../src/api/records/Match';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
@@ -16,6 +15,7 @@ import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
 import { KYC_USER_IDS } from '../seed/verification';
+import { promoteRequests } from './refer';
 
 /** What the home screen reads, built once per reset with start times relative to that moment. */
 export interface HomeWorld {
@@ -86,14 +86,20 @@ export function register(svc: DevService): void {
     const world = homeWorld(ctx);
     const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
-    const isKyc = userId !== undefined && KYC_USER_IDS.includes(userId) ? 1 : 0;
-    if (!user && isKyc === 0) return world.settings.toJson();
+    const isKyc = (userId !== undefined && KYC_USER_IDS.includes(userId)) || user?.isKyc === 1 ? 1 : 0;
     const popupMatch = world.matches.find((m) => m.id === 101);
-    return seedSettings(world.assetBase, popupMatch, {
-      team: user?.team,
-      state: user?.state,
-      isKyc,
-    }).toJson();
+    const settings =
+      !user && isKyc === 0
+        ? world.settings
+        : seedSettings(world.assetBase, popupMatch, {
+            team: user?.team,
+            state: user?.state,
+            isKyc,
+            isVisibleAffiliate: user?.isVisibleAffiliate,
+          });
+    // A remembered promoter request shows in every later settings answer.
+    settings.is_visible_promoter_requested = userId !== undefined && promoteRequests(ctx).has(userId) ? 1 : 0;
+    return settings.toJson();
   });
 
   svc.endpoint('getmatchlist', (ctx) => {
@@ -126,14 +132,6 @@ export function register(svc: DevService): void {
       total: done.length,
       per_page: FINISHED_PAGE_SIZE,
     });
-    return res.toJson();
-  });
-
-  svc.endpoint('mybalance', (ctx) => {
-    const res = new BalanceResponse();
-    res.status = 1;
-    res.message = 'Balance';
-    res.result = [homeWorld(ctx).balance];
     return res.toJson();
   });
 

@@ -72,7 +72,7 @@ interface FormPart {
 }
 
 /** A small multipart/form-data reader: enough for the app's two-part uploads. */
-function readMultipart(body: Buffer, contentType: string): FormPart[] | undefined {
+export function readMultipart(body: Buffer, contentType: string): FormPart[] | undefined {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = m?.[1] ?? m?.[2];
   if (!boundary) return undefined;
@@ -103,10 +103,16 @@ const UPLOAD_PATHS = {
   'upload-adhar-back-image-android': 'aadhar-back',
 } as const;
 
-function registerUploads(svc: DevService): void {
+/** Multipart bodies reach the upload handlers as bytes; registered once for every area's uploads. */
+export function acceptMultipart(svc: DevService): void {
+  if (svc.app.hasContentTypeParser('multipart/form-data')) return;
   svc.app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
     done(null, body);
   });
+}
+
+function registerUploads(svc: DevService): void {
+  acceptMultipart(svc);
 
   for (const [name, kind] of Object.entries(UPLOAD_PATHS)) {
     svc.app.post(`/api/auth/${name}`, async (req, reply) => {

@@ -36,7 +36,7 @@ function year(shown: string, sent: string): SessionYear {
 export function seedSettings(
   assetBase: string,
   popupMatch: Match | undefined,
-  user: { team?: string; state?: string; isKyc?: number } = {},
+  user: { team?: string; state?: string; isKyc?: number; isVisibleAffiliate?: number } = {},
 ): AppSettingsResponse {
   const s = new AppSettingsResponse();
   s.status = 1;
@@ -46,7 +46,7 @@ export function seedSettings(
   s.refercode = 'PLAY100';
   s.is_popup_redirect = 1;
   s.version = 1;
-  s.is_visible_affiliate = 1;
+  s.is_visible_affiliate = user.isVisibleAffiliate ?? 1;
   s.is_visible_promote = 1;
   s.is_visible_promoter_leaderboard = '1';
   s.is_visible_promoter_requested = 0;

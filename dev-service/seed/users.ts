@@ -18,6 +18,10 @@ export interface DevUser {
   aadharVerify: number;
   socialId?: string;
   pictureUrl?: string;
+  /** 1: the settings ask this account to verify itself before adding cash or playing. */
+  isKyc?: number;
+  /** 0 hides the affiliate programme from this account; 1 (the default) shows it. */
+  isVisibleAffiliate?: number;
 }
 
 /** The fixed one-time code every code check accepts; a setting of the stand-in service. */
@@ -68,6 +72,35 @@ export function seedUsers(): DevUser[] {
       mobileVerify: 1,
       emailVerify: 1,
       socialId: 'google',
+    },
+    {
+      ...base,
+      id: 1001,
+      username: 'walletpro',
+      email: 'walletpro@example.com',
+      mobile: 9876500101,
+      team: 'Moneyball XI',
+      state: 'Kerala',
+      refercode: 'WALLET2001',
+      mobileVerify: 1,
+      emailVerify: 1,
+      panVerify: 1,
+      bankVerify: 1,
+      aadharVerify: 1,
+    },
+    {
+      ...base,
+      id: 1003,
+      username: 'kycpending',
+      email: 'kycpending@example.com',
+      mobile: 9876500103,
+      team: 'Pending Pals',
+      state: 'Punjab',
+      refercode: 'KYC2003',
+      mobileVerify: 1,
+      emailVerify: 0,
+      isKyc: 1,
+      isVisibleAffiliate: 0,
     },
   ];
 }

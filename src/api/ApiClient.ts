@@ -59,6 +59,8 @@ import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 
 // Records of the wallet area's operations.
+import type { TransferRequest } from '@/api/records/TransferRequest';
+import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 
 // Records of the verify area's operations.
 import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
@@ -75,6 +77,11 @@ import { ProfileResponse } from '@/api/records/ProfileResponse';
 import type { UserProfile } from '@/api/records/UserProfile';
 
 // Records of the refer area's operations.
+import type { PromoteDetailsRequest } from '@/api/records/PromoteDetailsRequest';
+import { PromoterContestsResponse } from '@/api/records/PromoterContestsResponse';
+import { PromoterTeamsResponse } from '@/api/records/PromoterTeamsResponse';
+import { PromoterTotalResponse } from '@/api/records/PromoterTotalResponse';
+import { ReferListResponse } from '@/api/records/ReferListResponse';
 
 // Records of the opinion area's operations.
 import type { OpinionRequest } from '@/api/records/OpinionRequest';
@@ -369,6 +376,22 @@ export class ApiClient {
 
   // Operations of the wallet area.
 
+  transferAffData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferAffData', req, TransferPreviewResponse.fromJson);
+  }
+
+  transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('transferWinningData', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestDeposit', req, TransferPreviewResponse.fromJson);
+  }
+
+  requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse> {
+    return this.call('requestTransfer', req, TransferPreviewResponse.fromJson);
+  }
+
   // Operations of the verify area.
 
   allVerify(req: CommonRequest): Promise<VerificationStatusResponse> {
@@ -410,6 +433,26 @@ export class ApiClient {
   }
 
   // Operations of the refer area.
+
+  promoterTotal(req: CommonRequest): Promise<PromoterTotalResponse> {
+    return this.call('promoterTotal', req, PromoterTotalResponse.fromJson);
+  }
+
+  promoterContests(req: CommonRequest): Promise<PromoterContestsResponse> {
+    return this.call('promoterContests', req, PromoterContestsResponse.fromJson);
+  }
+
+  promoterTeams(req: CommonRequest): Promise<PromoterTeamsResponse> {
+    return this.call('promoterTeams', req, PromoterTeamsResponse.fromJson);
+  }
+
+  referBonusListNew(req: CommonRequest): Promise<ReferListResponse> {
+    return this.call('referBonusListNew', req, ReferListResponse.fromJson);
+  }
+
+  addPromoteBasicDetails(req: PromoteDetailsRequest): Promise<StatusResponse> {
+    return this.call('addPromoteBasicDetails', req, StatusResponse.fromJson);
+  }
 
   // Operations of the opinion area.
 

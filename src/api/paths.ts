@@ -58,6 +58,7 @@ export const ApiPaths = {
   tdsNewApi: 'api/auth/tds-new-api',
   transferAffData: 'api/auth/transfer_aff_data',
   transferWinningData: 'api/auth/transfer_winning_data',
+  updateProfileImage: 'api/auth/update-profile-image',
   verifyPromoCode: 'api/auth/verify-promo-code',
   allVerify: 'api/auth/all-verify',
   bankVerify: 'api/auth/bank-verify',

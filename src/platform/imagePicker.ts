@@ -5,12 +5,15 @@ export interface PickOptions {
   /** 0 to 100. */
   quality: number;
   preferRearCamera: boolean;
+  /** Asks for the picture's full metadata too (the phone's camera data). */
+  withMetadata?: boolean;
 }
 
 /** A picked picture: its path (the file name is its last segment) and how it joins a form. */
 export interface PickedImage {
   path: string;
-  appendTo(form: FormData, field: string, fileName: string): void;
+  /** Adds the picture as a file part; `contentType` replaces the picture's own type. */
+  appendTo(form: FormData, field: string, fileName: string, contentType?: string): void;
 }
 
 /** The camera, the gallery and the two permissions they need. */
@@ -25,8 +28,8 @@ export interface ImagePicker {
 export function memoryImage(path: string, bytes: string, type = 'image/jpeg'): PickedImage {
   return {
     path,
-    appendTo(form, field, fileName) {
-      form.append(field, new Blob([bytes], { type }), fileName);
+    appendTo(form, field, fileName, contentType) {
+      form.append(field, new Blob([bytes], { type: contentType ?? type }), fileName);
     },
   };
 }

@@ -8,9 +8,9 @@ function pickedOf(result: ExpoImagePicker.ImagePickerResult): PickedImage | unde
   const type = asset.mimeType ?? 'image/jpeg';
   return {
     path: asset.uri,
-    appendTo(form, field, fileName) {
+    appendTo(form, field, fileName, contentType) {
       // React Native's form data takes a file by its address; the runtime reads it when sending.
-      form.append(field, { uri: asset.uri, name: fileName, type } as unknown as Blob);
+      form.append(field, { uri: asset.uri, name: fileName, type: contentType ?? type } as unknown as Blob);
     },
   };
 }
@@ -23,7 +23,11 @@ export const imagePicker: ImagePicker = {
     return (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted;
   },
   async pick(source, options) {
-    const common = { mediaTypes: ['images'] as ExpoImagePicker.MediaType[], quality: options.quality / 100 };
+    const common = {
+      mediaTypes: ['images'] as ExpoImagePicker.MediaType[],
+      quality: options.quality / 100,
+      exif: options.withMetadata ?? false,
+    };
     const result =
       source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync({

@@ -13,7 +13,16 @@ import { createHttpClient } from './createHttpClient';
 export const UPLOAD_TIMEOUT_MS = 60000;
 
 export type UploadOperation =
-  'uploadPanImage' | 'uploadBankImage' | 'uploadAadharFrontImage' | 'uploadAadharBackImage';
+  | 'uploadPanImage'
+  | 'uploadBankImage'
+  | 'uploadAadharFrontImage'
+  | 'uploadAadharBackImage'
+  | 'updateProfileImage';
+
+/** The file part's type where the service asks for one; elsewhere the picture's own. */
+const FILE_PART_TYPES: Partial<Record<UploadOperation, string>> = {
+  updateProfileImage: 'application/octet-stream',
+};
 
 /** The file name the service gets: what follows the last "/" of the picked path. */
 export function uploadFileName(path: string): string {
@@ -37,7 +46,7 @@ export async function uploadImage(
   const path = ApiPaths[op];
   const form = new FormData();
   form.append('user_id', userId);
-  image.appendTo(form, 'file', uploadFileName(image.path));
+  image.appendTo(form, 'file', uploadFileName(image.path), FILE_PART_TYPES[op]);
   try {
     const answer = await http.post<unknown>(path, form, {
       timeout: UPLOAD_TIMEOUT_MS,

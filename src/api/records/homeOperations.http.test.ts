@@ -6,6 +6,7 @@ import { CommonRequest } from '@/api/records/CommonRequest';
 import { logger } from '@/core/logger';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register } from '../../../dev-service/endpoints/home';
+import { register as registerWallet } from '../../../dev-service/endpoints/wallet';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,6 +21,7 @@ beforeAll(async () => {
   previousSink = logger.setSink(() => {});
   svc = createDevService();
   register(svc);
+  registerWallet(svc);
   await svc.app.listen({ port: 0, host: '127.0.0.1' });
   const baseURL = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/`;
   api = new ApiClient(buildHttpClient({ baseURL, adapter: 'http' }));

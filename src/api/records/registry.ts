@@ -97,6 +97,9 @@ import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
+import { TransferPreview } from './TransferPreview';
+import { TransferPreviewResponse } from './TransferPreviewResponse';
+import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
 import { UserNotification } from './UserNotification';
 import { UserTeam } from './UserTeam';
@@ -119,6 +122,18 @@ import { UploadImageResult } from './UploadImageResult';
 import { UserProfile } from './UserProfile';
 import { VerificationFlags } from './VerificationFlags';
 import { VerificationStatusResponse } from './VerificationStatusResponse';
+import { PromoteChannel } from './PromoteChannel';
+import { PromoteDetailsRequest } from './PromoteDetailsRequest';
+import { PromoterContest } from './PromoterContest';
+import { PromoterContestTotals } from './PromoterContestTotals';
+import { PromoterContestsResponse } from './PromoterContestsResponse';
+import { PromoterContestsResult } from './PromoterContestsResult';
+import { PromoterTeam } from './PromoterTeam';
+import { PromoterTeamsResponse } from './PromoterTeamsResponse';
+import { PromoterTotalResponse } from './PromoterTotalResponse';
+import { PromoterTotals } from './PromoterTotals';
+import { ReferListResponse } from './ReferListResponse';
+import { ReferredUser } from './ReferredUser';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
@@ -350,6 +365,9 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
+  TransferPreview: codec(TransferPreview),
+  TransferPreviewResponse: codec(TransferPreviewResponse),
+  TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),
   UserNotification: codec(UserNotification),
   UserTeam: codec(UserTeam),
@@ -372,5 +390,17 @@ export const recordRegistry: Record<string, RecordCodec> = {
   UserProfile: codec(UserProfile),
   VerificationFlags: codec(VerificationFlags),
   VerificationStatusResponse: codec(VerificationStatusResponse),
+  PromoteChannel: codec(PromoteChannel),
+  PromoteDetailsRequest: codec(PromoteDetailsRequest),
+  PromoterContest: codec(PromoterContest),
+  PromoterContestTotals: codec(PromoterContestTotals),
+  PromoterContestsResponse: codec(PromoterContestsResponse),
+  PromoterContestsResult: codec(PromoterContestsResult),
+  PromoterTeam: codec(PromoterTeam),
+  PromoterTeamsResponse: codec(PromoterTeamsResponse),
+  PromoterTotalResponse: codec(PromoterTotalResponse),
+  PromoterTotals: codec(PromoterTotals),
+  ReferListResponse: codec(ReferListResponse),
+  ReferredUser: codec(ReferredUser),
   WinnersZoneEntry: codec(WinnersZoneEntry),
 };

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { AppColors } from '@/core/constants/AppColors';
 import { AppGlobals } from '@/core/globals';
 import { MoreScreen } from '@/features/more/MoreScreen';
+import { AccountScreen } from '@/features/wallet/WalletScreen';
 import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -54,7 +55,11 @@ export function MainScreen() {
         <View style={styles.redBar}>
           <Text style={styles.redBarTitle}>My Contest</Text>
           <View style={styles.redBarEnd}>
-            <Pressable onPress={handlers.onWalletChipTap} style={styles.chip}>
+            <Pressable
+              onPress={handlers.onMyContestWalletChipTap}
+              style={styles.chip}
+              testID="my-contest-wallet-chip"
+            >
               <Text style={styles.chipText}>₹{state.totalBalanceText ?? ''}</Text>
               <Image source={HomeImages.wallet} style={styles.wallet} />
             </Pressable>
@@ -86,8 +91,7 @@ export function MainScreen() {
   } else if (state.selectedTab === TAB_MORE) {
     body = <MoreScreen packageInfo={state.packageInfo} />;
   } else if (state.selectedTab === TAB_ACCOUNT) {
-    // The account page joins this slot once the wallet screens are part of the app.
-    body = null;
+    body = <AccountScreen userId={state.userId} />;
   }
 
   return (

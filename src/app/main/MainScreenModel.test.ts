@@ -6,7 +6,14 @@ import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
 import { AppGlobals } from '@/core/globals';
 
-import { filterJoinedMatches, MainScreenModel, TAB_HOME, TAB_MORE, type MainApi } from './MainScreenModel';
+import {
+  filterJoinedMatches,
+  MainScreenModel,
+  TAB_HOME,
+  TAB_MORE,
+  TAB_MY_CONTEST,
+  type MainApi,
+} from './MainScreenModel';
 import { UpdateFlow } from '../../features/update/UpdateFlow';
 
 function read<T>(fromJson: (r: JsonReader) => T, obj: object): T {
@@ -44,6 +51,7 @@ function setup(
     settings?: object | Error;
     prefs?: Record<string, string | number>;
     openOpinionTrading?: () => Promise<unknown>;
+    openWallet?: () => Promise<unknown>;
   } = {},
 ) {
   const calls: { path: string; body: CommonRequest }[] = [];
@@ -102,6 +110,7 @@ function setup(
     nav: {
       openSetTeamName: async () => void teamNameOpens.push(1),
       openOpinionTrading: opts.openOpinionTrading,
+      openWallet: opts.openWallet ?? (async () => undefined),
     },
     update,
     now: () => NOW,
@@ -250,6 +259,33 @@ describe('tabs', () => {
     expect(opened).toHaveLength(1);
     expect(t.model.state.selectedSport).toBe(0);
     expect(t.calls.at(-1)?.body.sport_key).toBe('CRICKET');
+  });
+});
+
+describe('wallet chips', () => {
+  it("the My Contest chip holds the wallet-open flag and the cards' mode while the wallet is up, then refreshes the balance", async () => {
+    let close: () => void = () => {};
+    const t = setup({ openWallet: () => new Promise<void>((r) => (close = r)) });
+    t.model.initState();
+    await t.settle();
+    t.model.onBottomTabTap(TAB_MY_CONTEST);
+    const during = t.model.onMyContestWalletChipTap();
+    expect([t.model.state.cardMode, AppGlobals.isWalletOpen]).toEqual(['', true]);
+    const before = t.calls.length;
+    close();
+    await during;
+    expect([t.model.state.cardMode, AppGlobals.isWalletOpen]).toEqual(['home', false]);
+    expect(t.paths().slice(before)).toEqual(['mybalance']);
+  });
+
+  it('the home chip refreshes the balance when the wallet closes and never touches the flag', async () => {
+    const t = setup();
+    t.model.initState();
+    await t.settle();
+    const before = t.calls.length;
+    await t.model.onWalletChipTap();
+    expect(t.paths().slice(before)).toEqual(['mybalance']);
+    expect(AppGlobals.isWalletOpen).toBe(false);
   });
 });
 

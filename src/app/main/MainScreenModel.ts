@@ -82,6 +82,8 @@ export interface MainPrefs {
 /** Screens the main container opens; each promise settles when that screen closes. */
 export interface MainNavigation {
   openSetTeamName(): Promise<unknown>;
+  /** The wallet screen; settles when it closes. */
+  openWallet(): Promise<unknown>;
   /** Undefined while the opinion trading screens are not part of the app. */
   openOpinionTrading?: (sportKey: string) => Promise<unknown>;
 }
@@ -463,6 +465,30 @@ export class MainScreenModel {
       this.patch({ isSettingsLoading: false, cardMode: '' });
     }
     this.patch({ selectedTab: slot });
+  };
+
+  /** The home wallet chip: the wallet over the main screen, the balance again when it closes. */
+  onWalletChipTap = async (): Promise<void> => {
+    try {
+      await this.deps.nav.openWallet();
+    } catch (e) {
+      this.deps.logError(e);
+    }
+    await this.refreshBalance();
+  };
+
+  /** The My Contest wallet chip: as the home chip, with the cards' mode and the wallet-open flag around it. */
+  onMyContestWalletChipTap = async (): Promise<void> => {
+    this.patch({ cardMode: '' });
+    AppGlobals.isWalletOpen = true;
+    try {
+      await this.deps.nav.openWallet();
+    } catch (e) {
+      this.deps.logError(e);
+    }
+    this.patch({ cardMode: 'home' });
+    AppGlobals.isWalletOpen = false;
+    await this.refreshBalance();
   };
 
   onViewAllTap = (): void => this.onBottomTabTap(TAB_MY_CONTEST);

@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { openNotifications, openSetTeamName } from '@/navigation/RouteHelpers';
 import { openOpinionTrading } from '@/navigation/areas/opinion';
 import { Prefs } from '@/core/prefs/Prefs';
+import { openWallet } from '@/navigation/areas/wallet';
 import { signOut } from '@/navigation/signOut';
 import { setForcedSignOutHandler } from '@/core/session/signOutPort';
 import { registerController } from '@/core/time/controllerRegistry';
@@ -37,7 +38,7 @@ function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const model = new MainScreenModel({
     api: new ApiClient(),
     prefs: Prefs,
-    nav: { openSetTeamName, openOpinionTrading },
+    nav: { openSetTeamName, openOpinionTrading, openWallet },
     update,
     now: () => ContestHelpers.now(),
     readPackageInfo,
@@ -80,8 +81,9 @@ export function useMainScreen() {
     onBellTap: () => {
       openNotifications().catch((e: unknown) => logger.error(e));
     },
-    // The wallet and the series leaderboard open from here once they are part of the app.
-    onWalletChipTap: () => {},
+    onWalletChipTap: () => void model.onWalletChipTap(),
+    onMyContestWalletChipTap: () => void model.onMyContestWalletChipTap(),
+    // The series leaderboard opens from here once it is part of the app.
     onLeaderboardButtonTap: () => {},
     onRemindMe: () => {
       if (dialog?.kind !== 'matchAlert') return;

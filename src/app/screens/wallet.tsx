@@ -1,12 +1,21 @@
 import { Fragment } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { lazyScreen } from './lazyScreen';
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 import { Stack } from './Stack';
+
+const WalletRoute = lazyScreen(async () => {
+  const { WalletScreen } = await import('@/features/wallet/WalletScreen');
+  return function Wallet() {
+    return <WalletScreen mode="wallet" />;
+  };
+});
 
 /**
  * The wallet area's screens, one `<Stack.Screen>` each. They load on demand
  * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
  */
-export const walletScreens = <Fragment></Fragment>;
+export const walletScreens = (
+  <Fragment>
+    <Stack.Screen name="Wallet" component={WalletRoute} />
+  </Fragment>
+);

@@ -6,6 +6,7 @@ import { openContestLobby } from '@/navigation/areas/contest';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
 import { openWebPage } from '@/navigation/RouteHelpers';
+import { openReferEarn } from '@/navigation/areas/refer';
 
 import { launchExternalUrl } from '@/core/launchExternalUrl';
 
@@ -15,8 +16,8 @@ export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
 /**
  * Carries out a banner's or the popup's action. Add cash, the contest lobby, the
- * series leaderboard, withdrawal and refer-and-earn open from here once those
- * screens are part of the app.
+ * series leaderboard and withdrawal open from here once those screens are part of
+ * the app.
  */
 export function runPromoAction(action: PromoAction<Match>): void {
   switch (action.kind) {
@@ -35,6 +36,9 @@ export function runPromoAction(action: PromoAction<Match>): void {
       return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));
+      return;
+    case 'referEarn':
+      openReferEarn().catch((e: unknown) => logger.error(e));
       return;
     default:
       return;

@@ -1,8 +1,11 @@
 // Routes of the wallet area and one opening helper per screen. Screens of other areas
 // open this area's screens only through these helpers.
 
+import { CommonActions } from '@react-navigation/native';
+
 import { AppGlobals } from '@/core/globals';
 
+import { navigationRef } from '../navigationRef';
 import { pushScreen } from '../RouteHelpers';
 
 /** Screens of the wallet area and the parameters each opens with. */
@@ -56,4 +59,10 @@ export async function openWalletFromMatch(): Promise<void> {
   } finally {
     clearWalletOpen();
   }
+}
+
+/** The account page's back arrow: the stack becomes one fresh main screen. */
+export function resetToMainScreen(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
 }

@@ -1,0 +1,197 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { DatePickerHost } from '@/platform/DatePickerHost';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
+
+import { shownValue } from './referRules';
+import { useAffiliateDashboardScreen } from './useAffiliateDashboardScreen';
+
+function Tab({
+  label,
+  isSelected,
+  onTap,
+  testID,
+}: {
+  label: string;
+  isSelected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={[styles.tab, isSelected ? styles.tabOn : null]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
+    >
+      <Text style={[styles.tabText, { color: isSelected ? '#FFFFFF' : '#757575' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function DateBox({
+  text,
+  hint,
+  onTap,
+  testID,
+}: {
+  text: string;
+  hint: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onTap} style={styles.dateBox} accessibilityRole="button" testID={testID}>
+      <Text style={text === '' ? styles.hint : styles.dateText}>{text === '' ? hint : text}</Text>
+    </Pressable>
+  );
+}
+
+function TotalCard({
+  label,
+  value,
+  testID,
+  children,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={styles.cardValue} testID={testID}>
+        {value}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function AffiliateDashboardScreen() {
+  const s = useAffiliateDashboardScreen();
+  const insets = useSafeAreaInsets();
+  const t = s.totals;
+  return (
+    <View style={styles.root} testID="affiliate-dashboard">
+      <StatusBar style="dark" />
+      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
+      <TitleBar title="Affiliate Dashboard" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.tabs}>
+          <Tab
+            label="Contest"
+            isSelected={s.tab === 'contest'}
+            onTap={s.selectContestTab}
+            testID="affiliate-tab-contest"
+          />
+          <Tab
+            label="Opinion Trade"
+            isSelected={s.tab === 'opinion'}
+            onTap={s.selectOpinionTab}
+            testID="affiliate-tab-opinion"
+          />
+        </View>
+        <View style={styles.dates}>
+          <DateBox
+            text={s.startDate}
+            hint="Start Date"
+            onTap={() => void s.pickStartDate()}
+            testID="affiliate-start"
+          />
+          <DateBox
+            text={s.endDate}
+            hint="End Date"
+            onTap={() => void s.pickEndDate()}
+            testID="affiliate-end"
+          />
+        </View>
+        <RoundedButton
+          onPress={() => void s.onPlayingHistory()}
+          color={AppColors.green}
+          height={50}
+          margin={{ left: 0, top: 15, right: 0, bottom: 10 }}
+          testID="affiliate-history"
+        >
+          <Text style={styles.buttonText}>Playing History</Text>
+        </RoundedButton>
+        <View style={styles.cards}>
+          <TotalCard label="Match" value={shownValue(t.matches)} testID="affiliate-matches">
+            <Pressable
+              onPress={s.onViewDetails}
+              style={styles.details}
+              accessibilityRole="button"
+              testID="affiliate-details"
+            >
+              <Text style={styles.detailsText}>View Details</Text>
+            </Pressable>
+          </TotalCard>
+          <TotalCard
+            label={s.tab === 'opinion' ? 'Opinion Join' : 'Team Join'}
+            value={shownValue(t.team_join)}
+            testID="affiliate-joins"
+          />
+        </View>
+        <View style={styles.cards}>
+          <TotalCard label="Deposit" value={`₹${shownValue(t.deposit)}`} testID="affiliate-deposit" />
+          <TotalCard label="Winning" value={`₹${shownValue(t.winning)}`} testID="affiliate-winning" />
+        </View>
+        <View style={styles.balance}>
+          <Text style={styles.balanceText}>Affiliate Balance:</Text>
+          <Text style={styles.balanceText} testID="affiliate-balance">{`₹${shownValue(t.aff_bal)}`}</Text>
+        </View>
+      </ScrollView>
+      <DatePickerHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  body: { padding: 12 },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  tabOn: { backgroundColor: AppColors.primaryRed },
+  tabText: { fontSize: 15, fontWeight: '600' },
+  dates: { flexDirection: 'row', gap: 10, marginTop: 15 },
+  dateBox: {
+    flex: 1,
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  hint: { color: '#9E9E9E', fontSize: 14 },
+  dateText: { color: '#000000', fontSize: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cards: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 14, alignItems: 'center' },
+  cardLabel: { color: '#616161', fontSize: 14 },
+  cardValue: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  details: {
+    backgroundColor: AppColors.primaryRed,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
+  detailsText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  balance: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.primaryRed,
+    borderRadius: 8,
+    padding: 16,
+    marginTop: 10,
+  },
+  balanceText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Match } from '@/api/records/Match';
+import { AppColors } from '@/core/constants/AppColors';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { logger } from '@/core/logger';
+import { openPromoterContests } from '@/navigation/areas/refer';
+import type { RootStackParamList } from '@/navigation/routes';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
+
+import { RedTitleScreen } from './RedTitleScreen';
+import { teamTint } from './referRules';
+import { useAffiliateMatchesScreen } from './usePromoterScreens';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AffiliateMatches'>;
+
+const LEFT_STRIPE = require('../../../assets/images/left_team.png');
+const RIGHT_STRIPE = require('../../../assets/images/right_team.png');
+
+function TeamBadge({
+  stripe,
+  color,
+  logo,
+}: {
+  stripe: number;
+  color: string | undefined;
+  logo: string | undefined;
+}) {
+  const tint = teamTint(color);
+  return (
+    <View style={styles.badge}>
+      <Image
+        source={stripe}
+        style={[styles.stripe, tint ? { tintColor: tint } : null]}
+        testID={tint ? 'badge-tinted' : 'badge-plain'}
+      />
+      <NetworkPicture
+        uri={logo}
+        placeholder={HomeImages.placeholder}
+        width={40}
+        height={25}
+        style={styles.logo}
+      />
+    </View>
+  );
+}
+
+const MatchRow = memo(function MatchRow({ match, onTap }: { match: Match; onTap: (m: Match) => void }) {
+  return (
+    <Pressable onPress={() => onTap(match)} style={styles.card} testID="affiliate-match">
+      <Text style={styles.name}>{match.name ?? ''}</Text>
+      <View style={styles.divider} />
+      <View style={styles.teams}>
+        <TeamBadge stripe={LEFT_STRIPE} color={match.team1_color} logo={match.team1logo} />
+        <Text style={styles.team}>{match.team1display ?? ''}</Text>
+        <Text style={styles.winner}>Winner Declare</Text>
+        <Text style={styles.team}>{match.team2display ?? ''}</Text>
+        <TeamBadge stripe={RIGHT_STRIPE} color={match.team2_color} logo={match.team2logo} />
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.total}>{`Total Affiliation: ₹${match.total_earned ?? ''}`}</Text>
+    </Pressable>
+  );
+});
+
+export function AffiliateMatchesScreen({ route }: Props) {
+  const s = useAffiliateMatchesScreen(route.params);
+  const { isTapOpen } = s;
+  const onTap = useCallback(
+    (m: Match) => {
+      if (!isTapOpen || m.matchkey === undefined) return;
+      openPromoterContests(m.matchkey, m.short_name ?? '').catch((e: unknown) => logger.error(e));
+    },
+    [isTapOpen],
+  );
+  return (
+    <RedTitleScreen title="Affiliate" testID="affiliate-matches-screen">
+      {s.matches.length === 0 ? (
+        <NoJoinedContestView />
+      ) : (
+        <FlatList
+          data={s.matches}
+          keyExtractor={(m, i) => m.matchkey ?? String(i)}
+          renderItem={({ item }) => <MatchRow match={item} onTap={onTap} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </RedTitleScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1, marginBottom: 8, paddingVertical: 8 },
+  name: { color: '#757575', fontSize: 12, paddingHorizontal: 12 },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  teams: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  badge: { width: 43, height: 25, justifyContent: 'center' },
+  stripe: { position: 'absolute', width: 43, height: 16, top: 4.5 },
+  logo: { alignSelf: 'center' },
+  team: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
+  winner: { color: AppColors.primaryRed, fontSize: 12 },
+  total: { color: AppColors.green, fontWeight: 'bold', textAlign: 'right', paddingHorizontal: 12 },
+});

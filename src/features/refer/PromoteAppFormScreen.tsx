@@ -1,0 +1,177 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { OptionListSheet } from '@/ui/components/OptionListSheet';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
+
+import { ChannelDetailsCard } from './ChannelDetailsCard';
+import { NO_STATE } from './referRules';
+import { usePromoteAppForm } from './usePromoteAppForm';
+
+const ADD_ICON = require('../../../assets/images/add_channel.png');
+
+function Field(p: {
+  label: string;
+  value: string;
+  onChange: (t: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  prefix?: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{p.label}</Text>
+      <View style={styles.field}>
+        {p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : null}
+        <TextInput
+          value={p.value}
+          onChangeText={p.onChange}
+          placeholder={p.label}
+          placeholderTextColor="#9E9E9E"
+          keyboardType={p.keyboardType ?? 'default'}
+          autoCapitalize="none"
+          maxLength={p.maxLength}
+          style={styles.input}
+          testID={p.testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function PromoteAppFormScreen() {
+  const s = usePromoteAppForm();
+  const insets = useSafeAreaInsets();
+  const [isStateListOpen, setStateListOpen] = useState(false);
+  return (
+    <View style={styles.root} testID="promote-form">
+      <StatusBar style="dark" />
+      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
+      <TitleBar title="Promote App" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Enter your basic details</Text>
+        <Field label="Full Name" value={s.fields.name} onChange={s.onNameChange} testID="promote-name" />
+        <Field
+          label="Email"
+          value={s.fields.email}
+          onChange={s.onEmailChange}
+          keyboardType="email-address"
+          testID="promote-email"
+        />
+        <Field
+          label="Mobile"
+          value={s.fields.mobile}
+          onChange={s.onMobileChange}
+          keyboardType="number-pad"
+          maxLength={10}
+          prefix="+91"
+          testID="promote-mobile"
+        />
+        <Field label="City" value={s.fields.city} onChange={s.onCityChange} testID="promote-city" />
+        <View style={styles.block}>
+          <Text style={styles.label}>State</Text>
+          <Pressable
+            onPress={() => setStateListOpen(true)}
+            style={[styles.field, styles.select]}
+            testID="promote-state"
+          >
+            <Text style={styles.selectText}>{s.fields.state ?? NO_STATE}</Text>
+            <Text style={styles.caret}>▾</Text>
+          </Pressable>
+        </View>
+        {s.channels.map((entry, index) => (
+          <ChannelDetailsCard
+            key={entry.key}
+            index={index}
+            entry={entry}
+            onRemove={s.removeChannel}
+            onName={s.onChannelName}
+            onUrl={s.onChannelUrl}
+            onType={s.onChannelType}
+          />
+        ))}
+        <Pressable
+          onPress={s.addChannel}
+          style={styles.add}
+          accessibilityRole="button"
+          testID="promote-add-channel"
+        >
+          <Image source={ADD_ICON} style={styles.addIcon} />
+          <Text style={styles.addText}>Add Channel Details</Text>
+        </Pressable>
+      </ScrollView>
+      <RoundedButton
+        onPress={() => void s.validateAndSubmit()}
+        color={AppColors.green}
+        height={50}
+        radius={5}
+        margin={{ left: 10, top: 10, right: 10, bottom: 10 + insets.bottom }}
+        testID="promote-submit"
+      >
+        <Text style={styles.buttonText}>Submit</Text>
+      </RoundedButton>
+      <OptionListSheet
+        options={AppConstants.stateNames}
+        isVisible={isStateListOpen}
+        onPick={(state) => {
+          setStateListOpen(false);
+          s.onStateChanged(state);
+        }}
+        onClose={() => setStateListOpen(false)}
+        testID="promote-states"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  column: { padding: 15, paddingBottom: 30 },
+  heading: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  block: { marginTop: 12 },
+  label: { color: '#000000', fontSize: 14, marginBottom: 5 },
+  field: {
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  prefix: { color: '#000000', fontSize: 14, fontWeight: 'bold', marginRight: 8 },
+  input: { flex: 1, fontSize: 14, color: '#000000', height: 43 },
+  select: { justifyContent: 'space-between' },
+  selectText: { flex: 1, fontSize: 14, color: '#000000' },
+  caret: { color: '#757575' },
+  add: {
+    marginTop: 16,
+    borderWidth: 0.7,
+    borderStyle: 'dashed',
+    borderColor: '#000000',
+    borderRadius: 4,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 10, height: 10, marginRight: 8 },
+  addText: { color: '#000000', fontSize: 14 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

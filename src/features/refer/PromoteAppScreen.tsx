@@ -1,0 +1,113 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { logger } from '@/core/logger';
+import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
+import { openPromoteAppForm } from '@/navigation/areas/refer';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
+
+const PROMOTE_ART = require('../../../assets/images/promote_app_bg.webp');
+
+/** The form takes the intro's place: the intro closes, the form opens one turn later. */
+export function onConnectNow(): void {
+  popCurrentRoute();
+  openPromoteAppForm().catch((e: unknown) => logger.error(e));
+}
+
+export function PromoteAppScreen() {
+  const [requested, setRequested] = useState(0);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    let isMounted = true;
+    Prefs.getInt(PrefKeys.isVisiblePromoterRequested)
+      .then((v) => isMounted && setRequested(v))
+      .catch((e: unknown) => logger.error(e));
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="promote-app-screen">
+      <StatusBar style="dark" />
+      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
+      <TitleBar title="Promote App" backgroundColor="#FFFFFF" titleColor="#000000" />
+      {requested !== 0 ? (
+        <View style={styles.done} testID="promote-confirmation">
+          <View style={styles.check}>
+            <Svg width={50} height={50} viewBox="0 0 24 24">
+              <Path
+                d="M5 12.5 L10 17.5 L19 7"
+                stroke="#FFFFFF"
+                strokeWidth={2.6}
+                fill="none"
+                strokeLinecap="round"
+              />
+            </Svg>
+          </View>
+          <Text style={styles.doneTitle}>{'Your request has been submitted \n successfully!'}</Text>
+          <Text style={styles.doneLine}>
+            Thank you for sharing details. Our team will connect with you in next 24 hours.
+          </Text>
+        </View>
+      ) : (
+        <ScrollView testID="promote-intro">
+          <Image source={PROMOTE_ART} style={styles.art} resizeMode="cover" />
+          <Text style={styles.ask}>Do you want to collaborate with us?</Text>
+          {/* Fixed text: the coloured words are styled spans, nothing is parsed. */}
+          <Text style={styles.invite}>
+            {'Are you a '}
+            <Text style={{ color: '#c61d24' }}>Youtuber</Text>
+            {' or Having a '}
+            <Text style={{ color: '#219ef2' }}>Telegram</Text>
+            {' channel or want to promote '}
+            <Text style={styles.bold}>Palvora?</Text>
+          </Text>
+          <RoundedButton
+            onPress={onConnectNow}
+            color={AppColors.green}
+            height={45}
+            radius={3}
+            margin={{ left: 40, top: 30, right: 40, bottom: 20 }}
+            testID="promote-connect"
+          >
+            <Text style={styles.buttonText}>Connect Now</Text>
+          </RoundedButton>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  art: { width: '100%', height: 150 },
+  ask: { color: '#000000', fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 40 },
+  invite: {
+    color: '#000000',
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 20,
+  },
+  bold: { fontWeight: 'bold' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  done: { flex: 1, alignItems: 'center', paddingTop: 50, paddingHorizontal: 30 },
+  check: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: AppColors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneTitle: { color: '#000000', fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 20 },
+  doneLine: { color: '#757575', fontSize: 14, textAlign: 'center', marginTop: 10 },
+});

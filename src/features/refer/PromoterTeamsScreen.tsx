@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PromoterTeam } from '@/api/records/PromoterTeam';
+import type { RootStackParamList } from '@/navigation/routes';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
+
+import { PromoterContestColumns, shownCount } from './PromoterContestStats';
+import { RedTitleScreen } from './RedTitleScreen';
+import { usePromoterTeamsScreen } from './usePromoterScreens';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PromoterTeams'>;
+
+const AVATAR = require('../../../assets/images/user_avatar.webp');
+
+function TeamRow({ team }: { team: PromoterTeam }) {
+  return (
+    <View style={styles.row} testID="promoter-team">
+      <NetworkPicture
+        uri={team.image}
+        placeholder={AVATAR}
+        width={40}
+        height={40}
+        fit="cover"
+        style={styles.avatar}
+      />
+      <Text style={styles.team}>{team.team ?? ''}</Text>
+      <Text style={styles.amount}>{`Earn ₹${team.amount ?? ''}`}</Text>
+    </View>
+  );
+}
+
+export function PromoterTeamsScreen({ route }: Props) {
+  const { contest, shortName } = route.params;
+  const { teams } = usePromoterTeamsScreen(contest);
+  return (
+    <RedTitleScreen title={shortName} testID="promoter-teams-screen">
+      <View style={styles.block} testID="promoter-contest-block">
+        <PromoterContestColumns contest={contest} />
+        <View style={styles.line}>
+          <Text style={styles.small}>{`${shownCount(contest.joined)} Joined`}</Text>
+          <Text style={styles.small}>{`Used Bonus ₹${shownCount(contest.bonus_used)}`}</Text>
+          <Text style={styles.small}>{`Earn ₹${shownCount(contest.earned)}`}</Text>
+        </View>
+      </View>
+      {teams ? (
+        <FlatList
+          data={teams}
+          keyExtractor={(t, i) => `${t.team ?? ''}-${i}`}
+          renderItem={({ item }) => <TeamRow team={item} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+    </RedTitleScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', padding: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  small: { color: '#616161', fontSize: 12 },
+  list: { padding: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 8,
+  },
+  avatar: { borderRadius: 20, marginRight: 12 },
+  team: { flex: 1, color: '#000000', fontSize: 14, fontWeight: '500' },
+  amount: { color: '#219D47', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,153 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { RoundedButton } from '@/ui/components/RoundedButton';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { useReferEarnScreen } from './useReferEarnScreen';
+
+const HEADER_BG = require('../../../assets/images/refer_screen_bg.png');
+const HEADER_ART = require('../../../assets/images/ic_refer_header.png');
+const COPY_ICON = require('../../../assets/images/ic_document.webp');
+
+const STEPS = [
+  {
+    icon: require('../../../assets/images/ic_refer_refer.png'),
+    title: 'Invite your Friends',
+    line: 'Just share your referral code',
+  },
+  {
+    icon: require('../../../assets/images/ic_rupee_refer.png'),
+    title: 'Signup & deposit',
+    line: 'Refer your friends for signup and deposit',
+  },
+  {
+    icon: require('../../../assets/images/ic_bonus_refer.png'),
+    title: 'Both Earn ₹100 Bonus',
+    line: 'You will get ₹100 Bonus & Your friend will get ₹100 Bonus',
+  },
+];
+
+export function ReferEarnScreen() {
+  const s = useReferEarnScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root} testID="refer-earn-screen">
+      <StatusBar style="light" />
+      <ScrollView>
+        <ImageBackground
+          source={HEADER_BG}
+          resizeMode="cover"
+          style={[styles.header, { paddingTop: insets.top + 12 }]}
+        >
+          <View style={styles.titleRow}>
+            <Pressable
+              onPress={popCurrentRoute}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <Image source={AppAssets.backIcon} style={styles.back} />
+            </Pressable>
+            <Text style={styles.title}>Refer & Earn</Text>
+          </View>
+          <Image source={HEADER_ART} style={styles.art} resizeMode="contain" />
+          <Text style={styles.headline}>
+            {'Refer to  your friend and Get '}
+            <Text style={styles.gold}>₹100 Bonus</Text>
+          </Text>
+          <Text style={styles.subline}>
+            Share this code with your friends and after they Signup and Deposit the money, you will get ₹100
+            Bouns
+          </Text>
+        </ImageBackground>
+        <Text style={styles.codeLabel}>Your referral code:</Text>
+        <View style={styles.dashed}>
+          <View style={styles.codeBox}>
+            <Text style={styles.code} testID="refer-code">
+              {s.referCode}
+            </Text>
+            <Pressable
+              onPress={() => void s.copyReferCode()}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Copy code"
+              testID="refer-copy"
+            >
+              <Image source={COPY_ICON} style={styles.copy} />
+            </Pressable>
+          </View>
+        </View>
+        <Text style={styles.how}>How does it work?</Text>
+        {STEPS.map((step) => (
+          <View key={step.title} style={styles.step}>
+            <Image source={step.icon} style={styles.stepIcon} />
+            <View style={styles.stepText}>
+              <Text style={styles.stepTitle}>{step.title}</Text>
+              <Text style={styles.stepLine}>{step.line}</Text>
+            </View>
+          </View>
+        ))}
+        <RoundedButton
+          onPress={() => void s.shareReferral()}
+          color={AppColors.green}
+          height={50}
+          margin={{ left: 20, top: 30, right: 20, bottom: 20 }}
+          testID="refer-share"
+        >
+          <Text style={styles.button}>Refer Friend</Text>
+        </RoundedButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  header: { paddingHorizontal: 15, paddingBottom: 20, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
+  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold },
+  art: { width: 180, height: 150 },
+  headline: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 10 },
+  gold: { color: AppColors.gold },
+  subline: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  codeLabel: { color: '#000000', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  dashed: {
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#9E9E9E',
+    padding: 4,
+    marginTop: 10,
+  },
+  codeBox: {
+    width: 200,
+    height: 45,
+    backgroundColor: AppColors.primaryRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  code: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  copy: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  how: {
+    color: '#000000',
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 25,
+    marginBottom: 10,
+  },
+  step: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, marginTop: 12 },
+  stepIcon: { width: 50, height: 50, marginRight: 15 },
+  stepText: { maxWidth: '60%' },
+  stepTitle: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
+  stepLine: { color: '#616161', fontSize: 12 },
+  button: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,159 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ReferredUser } from '@/api/records/ReferredUser';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { CrossIcon, SearchIcon } from '@/ui/components/LineIcons';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { referredLabel } from './referRules';
+import { useReferListScreen } from './useReferListScreen';
+
+const AVATAR = require('../../../assets/images/ic_default_avatar.png');
+
+export const ReferredRow = memo(function ReferredRow({ user }: { user: ReferredUser }) {
+  return (
+    <View style={styles.row} testID="refer-row">
+      <Image source={AVATAR} style={styles.avatar} />
+      <Text style={styles.rowText}>{referredLabel(user)}</Text>
+    </View>
+  );
+});
+
+const keyOf = (u: ReferredUser, i: number) => `${u.id ?? 'x'}-${i}`;
+const renderRow = ({ item }: { item: ReferredUser }) => <ReferredRow user={item} />;
+
+export function ReferListScreen() {
+  const s = useReferListScreen();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root} testID="refer-list-screen">
+      <StatusBar style="dark" />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        {s.isSearchShown ? (
+          <View style={styles.searchBar} testID="refer-search-bar">
+            <Pressable
+              onPress={popCurrentRoute}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="refer-search-leave"
+            >
+              <SearchIcon color="#9E9E9E" />
+            </Pressable>
+            <TextInput
+              value={s.searchText}
+              onChangeText={s.onSearchChange}
+              onSubmitEditing={s.onSearchSubmitted}
+              placeholder="Search"
+              placeholderTextColor="#9E9E9E"
+              returnKeyType="search"
+              autoFocus
+              style={styles.searchField}
+              testID="refer-search-field"
+            />
+            <Pressable
+              onPress={s.onClearSearch}
+              style={styles.clear}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              testID="refer-search-clear"
+            >
+              <CrossIcon />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.titleRow}>
+            <Pressable
+              onPress={popCurrentRoute}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <Image source={AppAssets.backIcon} style={styles.back} />
+            </Pressable>
+            <Text style={styles.title}>Refer List</Text>
+            <Pressable
+              onPress={s.showSearch}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              testID="refer-search-open"
+            >
+              <SearchIcon />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <FlatList
+        data={s.users}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={15}
+        windowSize={7}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.divider} />
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Refer</Text>
+              <Text style={styles.totalValue} testID="refer-total">
+                {s.total ?? ''}
+              </Text>
+            </View>
+            <View style={styles.divider} />
+          </View>
+        }
+        testID="refer-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.lightGrey },
+  bar: { backgroundColor: '#FFFFFF' },
+  titleRow: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  back: { width: 16, height: 16, marginRight: 15 },
+  title: {
+    flex: 1,
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: '500',
+    fontFamily: FontFamilies.montserratBold,
+  },
+  searchBar: {
+    height: 55,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 30,
+    backgroundColor: AppColors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+  },
+  searchField: { flex: 1, height: 40, marginLeft: 8, fontSize: 15, color: '#000000' },
+  clear: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, backgroundColor: '#D6D6D6' },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  totalLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  totalValue: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    marginHorizontal: 10,
+    marginTop: 8,
+    padding: 10,
+  },
+  avatar: { width: 40, height: 40, marginRight: 12 },
+  rowText: { color: '#000000', fontSize: 14 },
+});

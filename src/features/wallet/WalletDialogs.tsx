@@ -1,0 +1,374 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { rupees } from './money';
+import {
+  FILTER_TYPES,
+  type TransactionFilter,
+  type TransferKind,
+  type WalletScreenModel,
+  type WalletState,
+} from './WalletScreenModel';
+
+const calendarIcon = require('../../../assets/images/ic_document.webp');
+
+function CloseIcon({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="dialog-close"
+    >
+      <Text style={styles.close}>×</Text>
+    </Pressable>
+  );
+}
+
+/** A centred dialog over a dim barrier; a tap on the barrier closes it. */
+function CentredDialog({
+  children,
+  onDismiss,
+  testID,
+}: {
+  children: ReactNode;
+  onDismiss(): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.overlay}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Dismiss" />
+      <View style={styles.dialog} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function TransactionFilterSheet({
+  model,
+  draft,
+  font,
+}: {
+  model: WalletScreenModel;
+  draft: TransactionFilter;
+  font?: string;
+}) {
+  return (
+    <View style={[styles.overlay, styles.sheetOverlay]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={model.closeDialog} accessibilityLabel="Dismiss" />
+      <View style={styles.sheet} testID="transaction-filter-sheet">
+        <View style={styles.dialogHead}>
+          <Text style={[styles.dialogTitle, { fontFamily: font }]}>Filter</Text>
+          <CloseIcon onPress={model.closeDialog} />
+        </View>
+        {FILTER_TYPES.map((f) => {
+          const isSelected = draft.filterType === f.value;
+          return (
+            <Pressable
+              key={f.value}
+              onPress={() => model.onFilterTypeTap(f.value)}
+              style={styles.radioRow}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+            >
+              <Text style={[styles.radioLabel, { fontFamily: font }]}>{f.label}</Text>
+              <View style={[styles.radio, isSelected && styles.radioOn]}>
+                {isSelected ? <View style={styles.radioDot} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+        <View style={styles.dateRow}>
+          {(
+            [
+              ['From Date', draft.startDate, model.onFromDateTap, 'filter-from-date'],
+              ['End Date', draft.endDate, model.onEndDateTap, 'filter-end-date'],
+            ] as const
+          ).map(([caption, text, onTap, testID]) => (
+            <View key={caption} style={styles.dateCol}>
+              <Text style={styles.dateCaption}>{caption}</Text>
+              <Pressable
+                onPress={() => void onTap()}
+                style={styles.dateBox}
+                accessibilityRole="button"
+                testID={testID}
+              >
+                <Text style={styles.dateText}>{text === '' ? 'Select Date' : text}</Text>
+                <Image source={calendarIcon} style={styles.calendar} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <Pressable onPress={model.onFilterApply} style={styles.applyButton} accessibilityRole="button">
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const AMOUNT_TEXTS = {
+  affiliate: { subject: 'aff_amount_subject', title: 'aff_amount_title', terms: 'aff_amount_terms' },
+  winnings: {
+    subject: 'transfer_amount_subject',
+    title: 'transfer_amount_title',
+    terms: 'transfer_amount_terms',
+  },
+} as const;
+
+/** `AffiliateTransferDialog` and `WinningsTransferDialog`: the amount of one transfer. */
+function TransferAmountDialog({
+  model,
+  state,
+  transfer,
+}: {
+  model: WalletScreenModel;
+  state: WalletState;
+  transfer: TransferKind;
+}) {
+  const row = model.row;
+  const keys = AMOUNT_TEXTS[transfer];
+  const { min, max } = model.transferBounds(transfer);
+  return (
+    <CentredDialog onDismiss={model.closeDialog} testID={`${transfer}-transfer-dialog`}>
+      <View style={styles.dialogHead}>
+        <Text style={styles.dialogTitle}>{row?.[keys.subject] ?? ''}</Text>
+        <CloseIcon onPress={model.closeDialog} />
+      </View>
+      <Text style={styles.dialogLine}>{row?.[keys.title] ?? ''}</Text>
+      <Text style={styles.fieldCaption}>Enter Amount</Text>
+      <TextInput
+        value={model.amountField(transfer)}
+        onChangeText={(t) => model.onTransferAmountChange(transfer, t)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        style={styles.amountField}
+        testID="transfer-amount"
+        accessibilityLabel="Enter Amount"
+      />
+      <Text style={styles.bounds}>{`(₹${min ?? ''} to ₹${max ?? ''})`}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={model.closeDialog}
+          style={[styles.button, styles.cancel]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void model.onTransferContinue(transfer)}
+          style={[styles.button, styles.continue, state.isMoneyActionBusy && styles.busy]}
+          accessibilityRole="button"
+          testID="transfer-continue"
+        >
+          <Text style={styles.continueText}>Continue</Text>
+        </Pressable>
+      </View>
+      <View style={styles.terms}>
+        <Text style={styles.termsText}>{row?.[keys.terms] ?? ''}</Text>
+      </View>
+    </CentredDialog>
+  );
+}
+
+function OverviewRow({ left, right, sub }: { left: string; right: string; sub?: string }) {
+  return (
+    <View style={styles.overviewRow}>
+      <View>
+        <Text style={styles.overviewLeft}>{left}</Text>
+        {sub !== undefined ? <Text style={styles.overviewSub}>{sub}</Text> : null}
+      </View>
+      <Text style={styles.overviewRight}>{right}</Text>
+    </View>
+  );
+}
+
+function TopupOverviewDialog({
+  model,
+  state,
+  transfer,
+}: {
+  model: WalletScreenModel;
+  state: WalletState;
+  transfer: TransferKind;
+}) {
+  const p = model.preview(transfer);
+  return (
+    <CentredDialog onDismiss={model.closeDialog} testID="topup-overview">
+      <View style={styles.dialogHead}>
+        <Text style={styles.dialogTitle}>Topup Overview</Text>
+        <CloseIcon onPress={model.closeDialog} />
+      </View>
+      <OverviewRow left="Amount" right={rupees(p.amount)} />
+      {p.is_percent_enable === 1 ? (
+        <OverviewRow left="Additional Cash " sub={p.percent_text ?? ''} right={rupees(p.percent_amount)} />
+      ) : null}
+      <OverviewRow left="Total amount added" right={rupees(p.total_amount)} />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={model.closeDialog}
+          style={[styles.button, styles.cancel]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void model.onTransferConfirm(transfer)}
+          style={[styles.button, styles.continue, state.isMoneyActionBusy && styles.busy]}
+          accessibilityRole="button"
+          testID="overview-continue"
+        >
+          <Text style={styles.continueText}>Continue</Text>
+        </Pressable>
+      </View>
+    </CentredDialog>
+  );
+}
+
+function ProfilePhotoSheet({ model, font }: { model: WalletScreenModel; font?: string }) {
+  const rows: [string, () => void][] = [
+    ['Take Photo', () => void model.pickProfilePhoto('camera')],
+    ['Choose from Gallery', () => void model.pickProfilePhoto('gallery')],
+    ['Remove Photo', () => void model.onRemovePhoto()],
+    ['Cancel', model.closeDialog],
+  ];
+  return (
+    <CentredDialog onDismiss={model.closeDialog} testID="profile-photo-sheet">
+      <Text style={[styles.dialogTitle, styles.photoTitle, { fontFamily: font }]}>
+        Select Profile Picture
+      </Text>
+      {rows.map(([label, onPress]) => (
+        <Pressable key={label} onPress={onPress} style={styles.photoRow} accessibilityRole="button">
+          <Text style={[styles.photoText, { fontFamily: font }]}>{label}</Text>
+        </Pressable>
+      ))}
+    </CentredDialog>
+  );
+}
+
+/** Whichever of the screen's dialogs is open. */
+export function WalletDialogs({ model, state }: { model: WalletScreenModel; state: WalletState }) {
+  const d = state.dialog;
+  const font = model.mode === 'account' ? FontFamilies.roboto : FontFamilies.montserratBold;
+  if (!d) return null;
+  switch (d.kind) {
+    case 'filter':
+      return <TransactionFilterSheet model={model} draft={d.draft} font={font} />;
+    case 'amount':
+      return <TransferAmountDialog model={model} state={state} transfer={d.transfer} />;
+    case 'overview':
+      return <TopupOverviewDialog model={model} state={state} transfer={d.transfer} />;
+    case 'photo':
+      return (
+        <ProfilePhotoSheet model={model} font={model.mode === 'account' ? FontFamilies.roboto : undefined} />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+  sheetOverlay: { justifyContent: 'flex-end' },
+  dialog: { width: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 18 },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 18,
+  },
+  dialogHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  dialogTitle: { fontSize: 17, fontWeight: '700', color: '#000000', flexShrink: 1 },
+  close: { fontSize: 26, color: '#555555', lineHeight: 28 },
+  dialogLine: { fontSize: 13, color: '#555555', marginBottom: 12 },
+  fieldCaption: { fontSize: 13, color: '#000000', marginBottom: 6 },
+  amountField: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  bounds: { alignSelf: 'flex-end', fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  button: { flex: 1, paddingVertical: 11, borderRadius: 4, alignItems: 'center' },
+  cancel: { borderWidth: 1, borderColor: AppColors.primaryRed },
+  cancelText: { color: AppColors.primaryRed, fontWeight: '600' },
+  continue: { backgroundColor: AppColors.green },
+  busy: { opacity: 0.6 },
+  continueText: { color: '#FFFFFF', fontWeight: '600' },
+  terms: { backgroundColor: AppColors.offWhite, borderRadius: 4, padding: 10, marginTop: 14 },
+  termsText: { fontSize: 12, color: '#555555' },
+  overviewRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  overviewLeft: { fontSize: 14, color: '#000000' },
+  overviewSub: { fontSize: 12, color: AppColors.green, marginTop: 2 },
+  overviewRight: { fontSize: 15, fontWeight: '700', color: '#000000' },
+  radioRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  radioLabel: { fontSize: 15, color: '#000000' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#8A8A8A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.primaryRed },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
+  dateRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  dateCol: { flex: 1 },
+  dateCaption: { fontSize: 12, color: '#8A8A8A', marginBottom: 4 },
+  dateBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    padding: 10,
+  },
+  dateText: { fontSize: 14, color: '#000000' },
+  calendar: { width: 16, height: 16 },
+  applyButton: {
+    backgroundColor: AppColors.green,
+    borderRadius: 4,
+    paddingVertical: 13,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  applyText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  photoTitle: { marginBottom: 8 },
+  photoRow: { paddingVertical: 13, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  photoText: { fontSize: 15, color: '#000000' },
+});

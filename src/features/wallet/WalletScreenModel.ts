@@ -1,0 +1,665 @@
+import { isSuccess } from '@/api/records/envelope';
+import type { Balance } from '@/api/records/Balance';
+import { BalanceResponse } from '@/api/records/BalanceResponse';
+import { CommonRequest } from '@/api/records/CommonRequest';
+import { PlayHistoryResponse } from '@/api/records/PlayHistoryResponse';
+import type { StatusResponse } from '@/api/records/StatusResponse';
+import { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
+import type { TransactionListResponse } from '@/api/records/TransactionListResponse';
+import type { UploadImageResponse } from '@/api/records/UploadImageResponse';
+import { TransferPreview } from '@/api/records/TransferPreview';
+import type { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
+import { TransferRequest } from '@/api/records/TransferRequest';
+import type { WalletTransaction } from '@/api/records/WalletTransaction';
+import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import type { DatePickRequest } from '@/platform/datePicker';
+import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
+
+import { digitsOnly } from './money';
+import { isFullyVerified, transferAmountError } from './walletRules';
+
+export type WalletMode = 'account' | 'wallet';
+export type TransferKind = 'affiliate' | 'winnings';
+
+export const TAB_BALANCE = 0;
+export const TAB_PLAY_HISTORY = 1;
+export const TAB_TRANSACTION = 2;
+
+export const FILTER_TYPES = [
+  { label: 'All', value: 'All' },
+  { label: 'Deposits', value: 'Deposit' },
+  { label: 'Winnings', value: 'Winning' },
+  { label: 'Withdraw', value: 'Withdraw' },
+] as const;
+
+export const OOPS = 'Oops Something went wrong...';
+export const KYC_ADD_CASH_MESSAGE = 'Please verify your account for add cash service';
+export const UPLOAD_FAILED = 'Error in image uploading.';
+/** The picture is encoded again at this quality of 100 before it is sent. */
+export const PICTURE_QUALITY = 60;
+
+/** The filter as the sheet edits it; only Apply makes it the list's filter. */
+export interface TransactionFilter {
+  filterType: string;
+  fromDate: Date;
+  startDate: string;
+  endDate: string;
+}
+
+export type WalletDialog =
+  | { kind: 'filter'; draft: TransactionFilter }
+  | { kind: 'amount'; transfer: TransferKind }
+  | { kind: 'overview'; transfer: TransferKind }
+  | { kind: 'photo' };
+
+export interface WalletState {
+  userId: string;
+  profilePictureUrl: string;
+  totalBalanceText: string;
+  selectedTab: number;
+  balanceAnswer: BalanceResponse;
+  isBalanceLoading: boolean;
+  affiliateFlag: number;
+  tdsFlag: number;
+  kycFlag: number;
+  transactions: WalletTransaction[];
+  /** The last page that arrived (-1: none yet). */
+  transactionPage: number;
+  /** The answer's "total": the highest page number asked for. */
+  transactionPageLimit: number;
+  transactionTabVisits: number;
+  /** Whether the last page was a full one, so a next page may exist. */
+  isLastPageFull: boolean;
+  isPageLoading: boolean;
+  playHistory: PlayHistoryResponse;
+  filter: TransactionFilter;
+  affiliateAmountField: string;
+  winningsAmountField: string;
+  affiliatePreview: TransferPreview;
+  winningsPreview: TransferPreview;
+  /** A transfer, upload or removal request is in flight: further taps are ignored. */
+  isMoneyActionBusy: boolean;
+  dialog: WalletDialog | undefined;
+}
+
+export interface WalletApi {
+  myBalance(req: CommonRequest): Promise<BalanceResponse>;
+  myTransaction(req: TransactionFilterRequest): Promise<TransactionListResponse>;
+  myPlayHistory(req: CommonRequest): Promise<PlayHistoryResponse>;
+  transferAffData(req: TransferRequest): Promise<TransferPreviewResponse>;
+  transferWinningData(req: TransferRequest): Promise<TransferPreviewResponse>;
+  requestDeposit(req: TransferRequest): Promise<TransferPreviewResponse>;
+  requestTransfer(req: TransferRequest): Promise<TransferPreviewResponse>;
+  uploadProfileImage(userId: string, file: PickedImage): Promise<UploadImageResponse>;
+  removeProfileImage(req: CommonRequest): Promise<StatusResponse>;
+}
+
+export interface WalletPrefs {
+  getString(key: string): Promise<string>;
+  getInt(key: string): Promise<number>;
+  setString(key: string, value: string): Promise<unknown>;
+  setInt(key: string, value: number): Promise<unknown>;
+}
+
+/** Screens the wallet opens; each promise settles when that screen closes. */
+export interface WalletNavigation {
+  closeScreen(): void;
+  /** The account page's back arrow: one fresh main screen, nothing else on the stack. */
+  resetToMainScreen(): void;
+  openWithdraw(source?: string, amount?: string): Promise<unknown>;
+  openAddCash(): Promise<unknown>;
+  openTdsDashboard(): Promise<unknown>;
+  /** Absent while the verification screens are not part of the app. */
+  openVerifyAccount?: () => Promise<unknown>;
+  /** Absent while the profile editor is not part of the app. */
+  openUpdateProfile?: () => Promise<unknown>;
+}
+
+export interface WalletUi {
+  showLoading(): { hide(): void };
+  showToast(message: string): void;
+  showErrorBar(message: string): void;
+  showSuccessBar(message: string): void;
+}
+
+/** Asks for one day; undefined when the picker was cancelled. */
+export type PickDate = (request: DatePickRequest) => Promise<Date | undefined>;
+
+export interface WalletDeps {
+  mode: WalletMode;
+  /** The id the opener gave (the main screen's user id); the stored one replaces it. */
+  userId?: string;
+  api: WalletApi;
+  prefs: WalletPrefs;
+  nav: WalletNavigation;
+  ui: WalletUi;
+  imagePicker: ImagePicker;
+  pickDate: PickDate;
+  now(): Date;
+  logError(e: unknown): void;
+}
+
+const EARLIEST_DAY = new Date(1900, 0, 1);
+
+function initialFilter(): TransactionFilter {
+  return { filterType: 'All', fromDate: EARLIEST_DAY, startDate: '', endDate: '' };
+}
+
+function initialState(userId: string): WalletState {
+  return {
+    userId,
+    profilePictureUrl: '',
+    totalBalanceText: '',
+    selectedTab: TAB_BALANCE,
+    balanceAnswer: new BalanceResponse(),
+    isBalanceLoading: true,
+    affiliateFlag: 0,
+    tdsFlag: 0,
+    kycFlag: 0,
+    transactions: [],
+    transactionPage: -1,
+    transactionPageLimit: 0,
+    transactionTabVisits: 0,
+    isLastPageFull: false,
+    isPageLoading: false,
+    playHistory: new PlayHistoryResponse(),
+    filter: initialFilter(),
+    affiliateAmountField: '',
+    winningsAmountField: '',
+    affiliatePreview: new TransferPreview(),
+    winningsPreview: new TransferPreview(),
+    isMoneyActionBusy: false,
+    dialog: undefined,
+  };
+}
+
+/** "dd-MM-yyyy", the form the filter shows and sends. */
+export function filterDateText(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+const TRANSFERS = {
+  affiliate: {
+    field: 'affiliateAmountField',
+    preview: 'affiliatePreview',
+    min: (b: Balance | undefined) => b?.aff_transfer_min_amount,
+    max: (b: Balance | undefined) => b?.aff_transfer_max_amount,
+    previewOp: 'transferAffData',
+    confirmOp: 'requestDeposit',
+  },
+  winnings: {
+    field: 'winningsAmountField',
+    preview: 'winningsPreview',
+    min: (b: Balance | undefined) => b?.win_transfer_min_amount,
+    max: (b: Balance | undefined) => b?.win_transfer_max_amount,
+    previewOp: 'transferWinningData',
+    confirmOp: 'requestTransfer',
+  },
+} as const;
+
+/**
+ * The state and handlers of the account page and the wallet screen: one design in two
+ * modes. Plain TypeScript, so tests drive it without rendering; the view subscribes to
+ * `store`.
+ */
+export class WalletScreenModel {
+  readonly store: OverlayStore<WalletState>;
+  /** Bumped by every balance load: only the newest load's answer is used. */
+  private balanceLoadSeq = 0;
+  /** Bumped whenever the list is emptied: pages asked for an older list are dropped. */
+  private listGeneration = 0;
+  private isPictureTapBusy = false;
+
+  constructor(private readonly deps: WalletDeps) {
+    this.store = createOverlayStore(initialState(deps.userId ?? ''));
+  }
+
+  get state(): WalletState {
+    return this.store.get();
+  }
+
+  get mode(): WalletMode {
+    return this.deps.mode;
+  }
+
+  /** The first balance row, if an answer with one has arrived. */
+  get row(): Balance | undefined {
+    return this.state.balanceAnswer.result?.[0];
+  }
+
+  private patch(p: Partial<WalletState>): void {
+    this.store.set({ ...this.store.get(), ...p });
+  }
+
+  private read<T>(value: Promise<T>, apply: (v: T) => void): void {
+    value.then(apply).catch((e: unknown) => this.deps.logError(e));
+  }
+
+  /** The opening reads; each applies its value when it arrives. */
+  initState(): void {
+    const { prefs } = this.deps;
+    const readFlags = () => {
+      this.read(prefs.getInt(PrefKeys.isUserKyc), (kycFlag) => this.patch({ kycFlag }));
+      this.read(prefs.getInt(PrefKeys.isVisibleAffiliate), (affiliateFlag) => this.patch({ affiliateFlag }));
+      this.read(prefs.getInt(PrefKeys.tdsDashboardEnable), (tdsFlag) => this.patch({ tdsFlag }));
+    };
+    if (this.mode === 'wallet') readFlags();
+    this.read(prefs.getString(PrefKeys.userId), (userId) => {
+      this.patch({ userId });
+      void this.loadBalance();
+    });
+    if (this.mode === 'account') readFlags();
+    this.read(prefs.getString(PrefKeys.userPicUrl), (profilePictureUrl) => this.patch({ profilePictureUrl }));
+    this.read(prefs.getString(PrefKeys.userTotalBalance), (totalBalanceText) =>
+      this.patch({ totalBalanceText }),
+    );
+  }
+
+  // ---- balance -------------------------------------------------------------------
+
+  async loadBalance(): Promise<void> {
+    const seq = ++this.balanceLoadSeq;
+    const dialog = this.mode === 'account' ? this.deps.ui.showLoading() : undefined;
+    try {
+      const answer = await this.deps.api.myBalance(
+        CommonRequest.of({ user_id: this.state.userId, fcmToken: '' }),
+      );
+      if (seq !== this.balanceLoadSeq) return;
+      this.patch({ balanceAnswer: answer });
+      const row = answer.result?.[0];
+      if (answer.status === 1 && row) this.storeBalance(row);
+    } catch (e) {
+      this.deps.logError(e);
+      if (seq === this.balanceLoadSeq) this.deps.ui.showToast(OOPS);
+    } finally {
+      dialog?.hide();
+      if (seq === this.balanceLoadSeq) this.patch({ isBalanceLoading: false });
+    }
+  }
+
+  /** The balance texts, the TDS flag and the six limits, in this order, none awaited. */
+  private storeBalance(row: Balance): void {
+    const { prefs } = this.deps;
+    const failed = (e: unknown) => this.deps.logError(e);
+    const texts: [string, string | undefined][] = [
+      [PrefKeys.userBalance, row.balance],
+      [PrefKeys.userWiningAmount, row.winning],
+      [PrefKeys.userBonusBalance, row.bonus],
+      [PrefKeys.userTotalBalance, row.total],
+    ];
+    // A text the row lacks keeps what is stored: the other screens never read "null".
+    for (const [key, v] of texts) if (v !== undefined) prefs.setString(key, v).catch(failed);
+    const tdsFlag = row.is_tds_dashboard ?? 0;
+    prefs.setInt(PrefKeys.tdsDashboardEnable, tdsFlag).catch(failed);
+    this.patch({ tdsFlag, ...(row.total !== undefined ? { totalBalanceText: row.total } : {}) });
+    const limits: [string, number | undefined][] = [
+      [PrefKeys.addMinLimit, row.add_min_limit],
+      [PrefKeys.addMaxLimit, row.add_max_limit],
+      [PrefKeys.bankMinLimit, row.bank_withdraw_min_limit],
+      [PrefKeys.bankMaxLimit, row.bank_withdraw_max_limit],
+      [PrefKeys.instantMinLimit, row.bank_withdraw_instant_min_limit],
+      [PrefKeys.instantMaxLimit, row.bank_withdraw_instant_max_limit],
+    ];
+    for (const [key, v] of limits) if (v !== undefined) prefs.setInt(key, v).catch(failed);
+  }
+
+  // ---- tabs ----------------------------------------------------------------------
+
+  /** One switch of the selected tab, by a tap or a swipe; the selected tab again is no switch. */
+  onTabSwitch = (index: number): void => {
+    if (index === this.state.selectedTab) return;
+    this.patch({ selectedTab: index });
+    if (index === TAB_PLAY_HISTORY) {
+      void this.loadPlayHistory();
+      if (this.mode === 'wallet') this.forgetTransactions();
+    } else if (index === TAB_BALANCE) {
+      void this.loadBalance();
+      if (this.mode === 'wallet') this.forgetTransactions();
+    } else if (index === TAB_TRANSACTION) {
+      const visits = this.state.transactionTabVisits;
+      this.patch({ transactionTabVisits: visits + 1 });
+      if (visits === 0) this.reloadTransactions();
+    }
+  };
+
+  /** The wallet screen's step on leaving the Transaction tab: the next visit loads afresh. */
+  private forgetTransactions(): void {
+    this.patch({ transactionPage: -1, transactionTabVisits: 0 });
+  }
+
+  // ---- play history --------------------------------------------------------------
+
+  async loadPlayHistory(): Promise<void> {
+    const dialog = this.deps.ui.showLoading();
+    try {
+      const answer = await this.deps.api.myPlayHistory(CommonRequest.of({ user_id: this.state.userId }));
+      this.patch({ playHistory: answer });
+    } catch (e) {
+      this.deps.logError(e);
+      this.deps.ui.showToast(OOPS);
+    } finally {
+      dialog.hide();
+    }
+  }
+
+  // ---- transactions --------------------------------------------------------------
+
+  /** Empties the list and asks its first page with the filter in force. */
+  private reloadTransactions(): void {
+    this.listGeneration++;
+    this.patch({
+      transactions: [],
+      transactionPage: -1,
+      transactionPageLimit: 0,
+      isLastPageFull: false,
+      isPageLoading: false,
+    });
+    void this.loadTransactions(0);
+  }
+
+  /** Whether another page may follow the last one. */
+  get hasNextPage(): boolean {
+    const s = this.state;
+    return s.isLastPageFull && s.transactionPage + 1 <= s.transactionPageLimit;
+  }
+
+  async loadTransactions(page: number): Promise<void> {
+    const generation = this.listGeneration;
+    const { filter, userId } = this.state;
+    this.patch({ isPageLoading: true });
+    const dialog = this.deps.ui.showLoading();
+    try {
+      const answer = await this.deps.api.myTransaction(
+        new TransactionFilterRequest(page, {
+          user_id: userId,
+          end_date: filter.endDate,
+          start_date: filter.startDate,
+          filter_type: filter.filterType,
+        }),
+      );
+      if (generation !== this.listGeneration) return;
+      const result = answer.result;
+      if (answer.status !== 1 || result?.total === undefined) return;
+      const rows = result.data ?? [];
+      const perPage = result.per_page ?? 0;
+      this.patch({
+        transactions: [...this.state.transactions, ...rows],
+        transactionPage: page,
+        transactionPageLimit: result.total,
+        isLastPageFull: rows.length > 0 && rows.length >= perPage,
+      });
+    } catch (e) {
+      this.deps.logError(e);
+      if (generation === this.listGeneration) this.deps.ui.showToast(OOPS);
+    } finally {
+      dialog.hide();
+      if (generation === this.listGeneration) this.patch({ isPageLoading: false });
+    }
+  }
+
+  /** The list reached its end: the next page, when one may follow and none is on its way. */
+  onTransactionListEnd = (): void => {
+    const s = this.state;
+    if (s.transactions.length === 0 || s.isPageLoading || !this.hasNextPage) return;
+    void this.loadTransactions(s.transactionPage + 1);
+  };
+
+  // ---- filter sheet --------------------------------------------------------------
+
+  showTransactionFilter = (): void => {
+    this.patch({ dialog: { kind: 'filter', draft: { ...this.state.filter } } });
+  };
+
+  private patchDraft(p: Partial<TransactionFilter>): void {
+    const d = this.state.dialog;
+    if (d?.kind !== 'filter') return;
+    this.patch({ dialog: { kind: 'filter', draft: { ...d.draft, ...p } } });
+  }
+
+  onFilterTypeTap = (filterType: string): void => this.patchDraft({ filterType });
+
+  onFromDateTap = async (): Promise<void> => {
+    const today = this.deps.now();
+    const day = await this.deps.pickDate({ first: EARLIEST_DAY, last: today, initial: today });
+    if (day) this.patchDraft({ fromDate: day, startDate: filterDateText(day) });
+  };
+
+  onEndDateTap = async (): Promise<void> => {
+    const d = this.state.dialog;
+    if (d?.kind !== 'filter') return;
+    const today = this.deps.now();
+    const day = await this.deps.pickDate({ first: d.draft.fromDate, last: today, initial: today });
+    if (day) this.patchDraft({ endDate: filterDateText(day) });
+  };
+
+  onFilterApply = (): void => {
+    const d = this.state.dialog;
+    if (d?.kind !== 'filter') return;
+    if (d.draft.startDate === '') return this.deps.ui.showErrorBar('Please select from date');
+    if (d.draft.endDate === '') return this.deps.ui.showErrorBar('Please select end date');
+    this.patch({ filter: d.draft, dialog: undefined });
+    this.reloadTransactions();
+  };
+
+  closeDialog = (): void => {
+    this.patch({ dialog: undefined });
+  };
+
+  // ---- transfers -----------------------------------------------------------------
+
+  showAffiliateTransferDialog = (): void => this.patch({ dialog: { kind: 'amount', transfer: 'affiliate' } });
+
+  showWinningsTransferDialog = (): void => this.patch({ dialog: { kind: 'amount', transfer: 'winnings' } });
+
+  onTransferAmountChange = (transfer: TransferKind, text: string): void => {
+    this.patch({ [TRANSFERS[transfer].field]: digitsOnly(text) });
+  };
+
+  amountField(transfer: TransferKind): string {
+    return this.state[TRANSFERS[transfer].field];
+  }
+
+  preview(transfer: TransferKind): TransferPreview {
+    return this.state[TRANSFERS[transfer].preview];
+  }
+
+  transferBounds(transfer: TransferKind): { min: number | undefined; max: number | undefined } {
+    const t = TRANSFERS[transfer];
+    return { min: t.min(this.row), max: t.max(this.row) };
+  }
+
+  /** "Continue" of an amount dialog: checks, then the preview. */
+  onTransferContinue = async (transfer: TransferKind): Promise<void> => {
+    if (this.state.isMoneyActionBusy) return;
+    const { min, max } = this.transferBounds(transfer);
+    const amount = this.amountField(transfer);
+    const error = transferAmountError(amount, min, max);
+    if (error) return this.deps.ui.showErrorBar(error);
+    await this.previewTransfer(transfer, amount);
+  };
+
+  private async previewTransfer(transfer: TransferKind, amount: string): Promise<void> {
+    const t = TRANSFERS[transfer];
+    this.patch({ isMoneyActionBusy: true });
+    const dialog = this.deps.ui.showLoading();
+    try {
+      const answer = await this.deps.api[t.previewOp](
+        TransferRequest.of({ user_id: this.state.userId, amount }),
+      );
+      if (answer.status === 1) {
+        // A success without a preview leaves the amount dialog as it is.
+        if (answer.data) this.patch({ [t.preview]: answer.data, dialog: { kind: 'overview', transfer } });
+      } else {
+        this.deps.ui.showToast(answer.message ?? OOPS);
+        this.patch({ dialog: undefined });
+      }
+    } catch (e) {
+      this.deps.logError(e);
+      this.deps.ui.showToast(OOPS);
+      this.patch({ dialog: undefined });
+    } finally {
+      dialog.hide();
+      this.patch({ isMoneyActionBusy: false });
+    }
+  }
+
+  /** "Continue" of the overview: moves the money, once per tap, never again by itself. */
+  onTransferConfirm = async (transfer: TransferKind): Promise<void> => {
+    if (this.state.isMoneyActionBusy) return;
+    const t = TRANSFERS[transfer];
+    this.patch({ isMoneyActionBusy: true });
+    const dialog = this.deps.ui.showLoading();
+    let reload = false;
+    try {
+      const answer = await this.deps.api[t.confirmOp](
+        TransferRequest.of({ user_id: this.state.userId, amount: this.amountField(transfer) }),
+      );
+      if (answer.message) this.deps.ui.showToast(answer.message);
+      else if (answer.status !== 1) this.deps.ui.showToast(OOPS);
+      if (answer.status === 1) {
+        this.patch({ [t.field]: '' });
+        reload = true;
+      }
+    } catch (e) {
+      // No answer: the money may or may not have moved; the balance tells, a repeat could pay twice.
+      this.deps.logError(e);
+      this.deps.ui.showToast(OOPS);
+      reload = true;
+    } finally {
+      dialog.hide();
+      this.patch({ isMoneyActionBusy: false, dialog: undefined });
+    }
+    if (reload) await this.loadBalance();
+  };
+
+  // ---- controls ------------------------------------------------------------------
+
+  onBackTap = (): void => {
+    if (this.mode === 'account') this.deps.nav.resetToMainScreen();
+    else this.deps.nav.closeScreen();
+  };
+
+  onEditProfileTap = (): void => {
+    this.deps.nav.openUpdateProfile?.().catch((e: unknown) => this.deps.logError(e));
+  };
+
+  private openVerificationThenReload(): void {
+    const open = this.deps.nav.openVerifyAccount;
+    if (!open) return;
+    open()
+      .then(() => this.loadBalance())
+      .catch((e: unknown) => this.deps.logError(e));
+  }
+
+  /** The withdraw-label buttons of the winnings and "Your Winning" cards. */
+  onWithdrawTap = (): void => {
+    const row = this.row;
+    if (!row) return;
+    if (isFullyVerified(row)) this.deps.nav.openWithdraw().catch((e: unknown) => this.deps.logError(e));
+    else this.openVerificationThenReload();
+  };
+
+  onAffiliateWithdrawTap = (): void => {
+    const row = this.row;
+    if (!row) return;
+    if (isFullyVerified(row))
+      this.deps.nav
+        .openWithdraw('affiliate', row.affiliation_balance ?? '')
+        .catch((e: unknown) => this.deps.logError(e));
+    else this.openVerificationThenReload();
+  };
+
+  onAddCashTap = (): void => {
+    if (this.state.kycFlag === 1) {
+      this.deps.nav.openVerifyAccount?.().catch((e: unknown) => this.deps.logError(e));
+      this.deps.ui.showToast(KYC_ADD_CASH_MESSAGE);
+      return;
+    }
+    this.deps.nav
+      .openAddCash()
+      .then(() => this.loadBalance())
+      .catch((e: unknown) => this.deps.logError(e));
+  };
+
+  onTdsDashboardTap = (): void => {
+    this.deps.nav.openTdsDashboard().catch((e: unknown) => this.deps.logError(e));
+  };
+
+  // ---- profile picture -----------------------------------------------------------
+
+  /** The picture's tap: the camera permission, then the media library's, then the sheet. */
+  onProfilePictureTap = async (): Promise<void> => {
+    if (this.isPictureTapBusy) return;
+    this.isPictureTapBusy = true;
+    try {
+      const { imagePicker } = this.deps;
+      if (!(await imagePicker.requestCameraPermission())) return;
+      if (!(await imagePicker.requestMediaLibraryPermission())) return;
+      this.patch({ dialog: { kind: 'photo' } });
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.isPictureTapBusy = false;
+    }
+  };
+
+  pickProfilePhoto = async (source: ImageSource): Promise<void> => {
+    if (this.state.isMoneyActionBusy) return;
+    this.patch({ dialog: undefined, isMoneyActionBusy: true });
+    try {
+      const file = await this.deps.imagePicker.pick(source, {
+        quality: PICTURE_QUALITY,
+        preferRearCamera: true,
+        withMetadata: true,
+      });
+      if (file) await this.uploadProfilePhoto(file);
+    } catch (e) {
+      this.deps.logError(e);
+    } finally {
+      this.patch({ isMoneyActionBusy: false });
+    }
+  };
+
+  private async uploadProfilePhoto(file: PickedImage): Promise<void> {
+    const dialog = this.deps.ui.showLoading();
+    try {
+      const answer = await this.deps.api.uploadProfileImage(this.state.userId, file);
+      const image = answer.result?.[0]?.image;
+      if (isSuccess(answer.status) && image !== undefined) {
+        this.patch({ profilePictureUrl: image });
+        this.deps.prefs.setString(PrefKeys.userPicUrl, image).catch((e: unknown) => this.deps.logError(e));
+        this.deps.ui.showSuccessBar('Profile Photo Uploaded Successfully.');
+      } else {
+        this.deps.ui.showErrorBar(UPLOAD_FAILED);
+      }
+    } catch (e) {
+      this.deps.logError(e);
+      this.deps.ui.showErrorBar(UPLOAD_FAILED);
+    } finally {
+      dialog.hide();
+    }
+  }
+
+  onRemovePhoto = async (): Promise<void> => {
+    if (this.state.isMoneyActionBusy) return;
+    this.patch({ dialog: undefined, isMoneyActionBusy: true });
+    const dialog = this.deps.ui.showLoading();
+    try {
+      const answer = await this.deps.api.removeProfileImage(CommonRequest.of({ user_id: this.state.userId }));
+      if (isSuccess(answer.status)) {
+        this.patch({ profilePictureUrl: '' });
+        this.deps.prefs.setString(PrefKeys.userPicUrl, '').catch((e: unknown) => this.deps.logError(e));
+        dialog.hide();
+        this.deps.ui.showSuccessBar('Profile Photo Removed Successfully.');
+      }
+    } catch (e) {
+      this.deps.logError(e);
+      this.deps.ui.showToast(OOPS);
+    } finally {
+      dialog.hide();
+      this.patch({ isMoneyActionBusy: false });
+    }
+  };
+}
