@@ -43,10 +43,16 @@ test.describe('contest lists and details', () => {
     await expect(entry.getByTestId('sort-up')).toBeVisible();
     await entry.click();
     await expect(entry.getByTestId('sort-down')).toBeVisible();
-    await expect(list.getByTestId(/^contest-card-/).first()).toHaveAttribute('data-testid', 'contest-card-5006');
+    await expect(list.getByTestId(/^contest-card-/).first()).toHaveAttribute(
+      'data-testid',
+      'contest-card-5006',
+    );
     await entry.click();
     await expect(entry.getByTestId('sort-up')).toBeVisible();
-    await expect(list.getByTestId(/^contest-card-/).first()).toHaveAttribute('data-testid', 'contest-card-5021');
+    await expect(list.getByTestId(/^contest-card-/).first()).toHaveAttribute(
+      'data-testid',
+      'contest-card-5021',
+    );
     await page.waitForLoadState('networkidle');
     await shot('contest-list');
 
@@ -60,7 +66,12 @@ test.describe('contest lists and details', () => {
     await expect(page.getByTestId('filter-panel')).toHaveCount(0);
     await expect.poll(async () => (await receivedRequests('api/auth/get-challenges-new')).length).toBe(2);
     const filtered = (await receivedRequests('api/auth/get-challenges-new'))[1];
-    expect(bodyOf(filtered)).toMatchObject({ entryfee: '3,1', winning: '', contest_type: '', contest_size: '' });
+    expect(bodyOf(filtered)).toMatchObject({
+      entryfee: '3,1',
+      winning: '',
+      contest_type: '',
+      contest_size: '',
+    });
     // The free roll (entry 0) is the one left out.
     await expect(list.getByTestId(/^contest-card-/)).toHaveCount(11);
     await expect(list.getByTestId('contest-card-5021')).toHaveCount(0);
@@ -79,7 +90,11 @@ test.describe('contest lists and details', () => {
     await expect(page.getByText('Current Prize Pool')).toBeVisible();
     await expect(page.getByText('Max Prize Pool')).toBeVisible();
     const [flexible] = await receivedRequests('api/auth/flaxible-getscore-cards');
-    expect(bodyOf(flexible)).toMatchObject({ matchkey: 'cricket-101', user_id: '1024', challenge_id: '5005' });
+    expect(bodyOf(flexible)).toMatchObject({
+      matchkey: 'cricket-101',
+      user_id: '1024',
+      challenge_id: '5005',
+    });
     await page.getByLabel('Back').last().click();
 
     // A joined contest's details: the heart, both tabs, three leaderboard pages, an own team's preview.
