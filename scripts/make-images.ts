@@ -1,26 +1,30 @@
 /**
  * Draws the app's built-in images into assets/images/: flat, simple shapes of our own in
- * the brand colours. Run: npx tsx scripts/make-images.ts
+ * the brand colours, as SVG that sharp turns into the PNG and lossless WebP files the
+ * screens name. Run: npx tsx scripts/make-images.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharp from 'sharp';
+
 import {
-  Canvas,
   circle,
   hex,
   intersect,
   line,
+  moved,
+  Picture,
   polygon,
   ring,
+  ringArc,
   roundRect,
   star,
   subtract,
   union,
   type Rgba,
   type Shape,
-} from './images/canvas';
-import { encodePng, encodeWebp } from './images/encode';
+} from './svgShapes';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
 const RED = hex('#E6292B');
@@ -290,24 +294,25 @@ const glyphRules: [RegExp, string][] = [
   [/live|logo|refer_header/i, 'shield'],
 ];
 
-function save(name: string, c: Canvas): void {
-  const bytes = name.endsWith('.webp') ? encodeWebp(c) : encodePng(c);
-  writeFileSync(join(OUT, name), bytes);
+async function save(name: string, c: Picture): Promise<void> {
+  const image = sharp(Buffer.from(c.svg()));
+  const encoded = name.endsWith('.webp') ? image.webp({ lossless: true }) : image.png();
+  await encoded.toFile(join(OUT, name));
 }
 
-function icon(name: string, size = 64): Canvas {
+function icon(name: string, size = 64): Picture {
   const isActive = /active|fill|green_circle/i.test(name) && !/inactive/i.test(name);
   const isInactive = /inactive|non\b|morenon/i.test(name);
   const bg: Rgba = /green/i.test(name) ? GREEN : isInactive ? hex('#EEEEEE') : isActive ? RED : PALE;
   const fg: Rgba = isInactive ? GREY : isActive || /green/i.test(name) ? WHITE : RED;
   const glyphName = glyphRules.find(([re]) => re.test(name))?.[1] ?? 'dots';
-  const c = new Canvas(size, size).fill(circle(size / 2, size / 2, size * 0.46), bg);
+  const c = new Picture(size, size).fill(circle(size / 2, size / 2, size * 0.46), bg);
   return c.fill(glyphs[glyphName](size), fg);
 }
 
-function sportBall(sport: string, size: number, isActive: boolean): Canvas {
+function sportBall(sport: string, size: number, isActive: boolean): Picture {
   const s = size;
-  const c = new Canvas(s, s);
+  const c = new Picture(s, s);
   const base = isActive ? RED : GREY;
   const r = s * 0.36;
   const o = s / 2;
@@ -384,46 +389,37 @@ function sportBall(sport: string, size: number, isActive: boolean): Canvas {
 }
 
 /** A figure with its sport's ball on a soft round backdrop, for empty states. */
-function artwork(sport: string): Canvas {
+function artwork(sport: string): Picture {
   const s = 200;
-  const c = new Canvas(s, s).fill(circle(100, 104, 88), PALE);
+  const c = new Picture(s, s).fill(circle(100, 104, 88), PALE);
   c.fill(union(circle(92, 52, 18), roundRect(70, 74, 44, 62, 18)), hex('#C9C9C9'));
   c.fill(union(line(80, 130, 66, 176, 14), line(104, 130, 120, 174, 14)), hex('#B5B5B5'));
   c.fill(union(line(74, 88, 50, 114, 12), line(110, 88, 132, 104, 12)), hex('#B5B5B5'));
-  const ball = sportBall(sport, 64, true);
-  for (let y = 0; y < 64; y++)
-    for (let x = 0; x < 64; x++) {
-      const i = (y * 64 + x) * 4;
-      const a = ball.data[i + 3];
-      if (a === 0) continue;
-      const rgba: Rgba = [ball.data[i], ball.data[i + 1], ball.data[i + 2], a];
-      c.fill((px, py) => (Math.floor(px) === 124 + x && Math.floor(py) === 96 + y ? -1 : 1), rgba);
-    }
-  return c;
+  return c.place(sportBall(sport, 64, true), 124, 96);
 }
 
-function background(name: string, w: number, h: number): Canvas {
+function background(name: string, w: number, h: number): Picture {
   if (/ground|preview_bg|team_bg|cricket_team/i.test(name)) {
-    const c = new Canvas(w, h).gradient(FIELD, hex('#2F6F33'));
+    const c = new Picture(w, h).gradient(FIELD, hex('#2F6F33'));
     return c.fill(
       union(ring(w / 2, h / 2, Math.min(w, h) * 0.3, 2), line(w / 2, 0, w / 2, h, 2)),
       hex('#FFFFFF', 120),
     );
   }
-  if (/first/i.test(name)) return new Canvas(w, h).gradient(GOLD, hex('#E8A800'));
-  if (/second/i.test(name)) return new Canvas(w, h).gradient(hex('#E0E0E0'), hex('#A8A8A8'));
-  if (/third/i.test(name)) return new Canvas(w, h).gradient(hex('#E3A76F'), hex('#A8642A'));
-  const c = new Canvas(w, h).gradient(RED, DARK_RED);
+  if (/first/i.test(name)) return new Picture(w, h).gradient(GOLD, hex('#E8A800'));
+  if (/second/i.test(name)) return new Picture(w, h).gradient(hex('#E0E0E0'), hex('#A8A8A8'));
+  if (/third/i.test(name)) return new Picture(w, h).gradient(hex('#E3A76F'), hex('#A8642A'));
+  const c = new Picture(w, h).gradient(RED, DARK_RED);
   return c.fill(
     union(circle(w * 0.85, h * 0.1, h * 0.35), circle(w * 0.1, h * 0.95, h * 0.3)),
     hex('#FFFFFF', 24),
   );
 }
 
-function splash(): Canvas {
+function splash(): Picture {
   const w = 400;
   const h = 860;
-  const c = new Canvas(w, h).gradient(hex('#EC3A3C'), hex('#A9181B'));
+  const c = new Picture(w, h).gradient(hex('#EC3A3C'), hex('#A9181B'));
   c.fill(union(circle(340, 90, 150), circle(40, 560, 120)), hex('#FFFFFF', 18));
   c.fill(ring(200, 300, 84, 10), WHITE);
   c.fill(star(200, 304, 50, 21), WHITE);
@@ -431,18 +427,18 @@ function splash(): Canvas {
   return c;
 }
 
-function back(): Canvas {
+function back(): Picture {
   const s = 48;
-  return new Canvas(s, s).fill(
+  return new Picture(s, s).fill(
     union(line(38, 24, 11, 24, 5), line(11, 24, 23, 12, 5), line(11, 24, 23, 36, 5)),
     INK,
   );
 }
 
-function social(name: string): Canvas {
+function social(name: string): Picture {
   const s = 80;
   const o = s / 2;
-  const c = new Canvas(s, s);
+  const c = new Picture(s, s);
   if (name.startsWith('facebook')) {
     c.fill(circle(o, o, 38), hex('#1877F2'));
     c.fill(
@@ -481,16 +477,10 @@ function social(name: string): Canvas {
   return c;
 }
 
-function googleMark(): Canvas {
+function googleMark(): Picture {
   const s = 64;
-  const c = new Canvas(s, s).fill(circle(32, 32, 30), WHITE);
-  const arc = (from: number, to: number): Shape => {
-    const r = ring(32, 32, 16, 7);
-    return (x, y) => {
-      const a = (Math.atan2(y - 32, x - 32) + 2 * Math.PI) % (2 * Math.PI);
-      return a >= from && a < to ? r(x, y) : 1;
-    };
-  };
+  const c = new Picture(s, s).fill(circle(32, 32, 30), WHITE);
+  const arc = (from: number, to: number) => ringArc(32, 32, 16, 7, from, to);
   c.fill(arc(0, Math.PI / 2), hex('#34A853')).fill(arc(Math.PI / 2, Math.PI), hex('#FBBC05'));
   c.fill(arc(Math.PI, 1.5 * Math.PI), hex('#EA4335')).fill(arc(1.5 * Math.PI, 1.9 * Math.PI), hex('#4285F4'));
   return c.fill(roundRect(32, 29, 16, 6, 1), hex('#4285F4'));
@@ -507,8 +497,8 @@ const SPORTS: [RegExp, string][] = [
 ];
 
 /** The home header's wordmark: a star badge and "ARENA" in white strokes, 2x of 150 by 30. */
-function homeLogo(): Canvas {
-  const c = new Canvas(300, 60);
+function homeLogo(): Picture {
+  const c = new Picture(300, 60);
   c.fill(ring(30, 30, 25, 5), WHITE).fill(star(30, 31, 15, 6.5), WHITE);
   const top = 14;
   const bottom = 46;
@@ -555,7 +545,7 @@ function homeLogo(): Canvas {
   return c;
 }
 
-function draw(name: string): Canvas {
+function draw(name: string): Picture {
   if (name === 'homeLogo.webp') return homeLogo();
   if (name === 'splash.png') return splash();
   if (name === 'back.png') return back();
@@ -566,10 +556,9 @@ function draw(name: string): Canvas {
   if (/bg|Bg|ground|listbg/i.test(name))
     return name.endsWith('.png') ? background(name, 400, 240) : background(name, 200, 120);
   if (name === 'contact_us.webp') {
-    const c = new Canvas(240, 180).fill(roundRect(20, 20, 200, 140, 16), PALE);
+    const c = new Picture(240, 180).fill(roundRect(20, 20, 200, 140, 16), PALE);
     // The glyph is drawn in a 180 square; shift it to the middle of the 240-wide card.
-    const mail = glyphs.mail(180);
-    return c.fill((x, y) => mail(x - 30, y), RED);
+    return c.fill(moved(glyphs.mail(180), 30, 0), RED);
   }
   if (sport && !/team_bg|preview/i.test(name) && !/selected/.test(name))
     return sportBall(sport, 64, /active/i.test(name));
@@ -607,8 +596,15 @@ selected_cricket_ball.webp showBalance.webp splash.png star.webp ticket.png trad
 transferamount.webp twitter_circle.webp upload_Front.png upload_back.png upload_placeholder.webp userTeams.webp
 user_avatar.webp verified.png verified_protection.webp wallet.webp winners.webp`.split(/\s+/);
 
-if (require.main === module) {
+async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  for (const name of IMAGE_NAMES) save(name, draw(name));
+  await Promise.all(IMAGE_NAMES.map((name) => save(name, draw(name))));
   console.log(`wrote ${IMAGE_NAMES.length} images to ${OUT}`);
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, for a developer and for CI alike: installs what a fresh
-# clone is missing, then typecheck, lint, import rules, unit and component tests,
-# browser tests.
+# clone is missing, then typecheck, lint, import rules, the phone bundles and prebuild,
+# unit and component tests, browser tests.
 # Ends with one line "N passed, N failed": jest and Playwright tests one each, every
 # other check stage one. Every stage has a time limit; running out counts as failing.
 set -uo pipefail
@@ -22,7 +22,7 @@ declare -a summary=()
 record() { # name passed failed
   passed=$((passed + $2))
   failed=$((failed + $3))
-  summary+=("$(printf '%-12s %5d passed %5d failed' "$1" "$2" "$3")")
+  summary+=("$(printf '%-15s %5d passed %5d failed' "$1" "$2" "$3")")
 }
 
 # A check stage counts as one test: 1 passed when it exits 0.
@@ -67,6 +67,40 @@ timeout -k 30 300 node_modules/.bin/depcruise --config .dependency-cruiser.cjs -
   >"$OUT/imports.log" 2>&1 &
 imports_pid=$!
 
+# The phone builds: the Android and iOS bundles (a `.native.ts` layer that imports a
+# missing module, or a web-only module on the phone path, fails here and nowhere else),
+# and a prebuild of both native projects, which applies every config plugin. Each bundle
+# runs in a Metro of its own, with its own cache folder (TMPDIR), so the browser tests'
+# `--clear` export cannot empty a cache under it; output goes to this run's folder,
+# never into the tree's dist/.
+phone_bundle() { # platform
+  mkdir -p "$OUT/tmp-$1"
+  TMPDIR="$OUT/tmp-$1" CI=1 timeout -k 30 900 node_modules/.bin/expo export --platform "$1" \
+    --output-dir "$OUT/bundle-$1" </dev/null
+}
+phone_bundle android >"$OUT/bundle-android.log" 2>&1 &
+android_pid=$!
+phone_bundle ios >"$OUT/bundle-ios.log" 2>&1 &
+ios_pid=$!
+# Prebuild writes android/ and ios/ and may touch package.json: a scratch copy of the
+# tree's files takes it, with the installed node_modules linked in.
+prebuild_scratch() {
+  local copy="$OUT/prebuild"
+  mkdir -p "$copy"
+  if git rev-parse --is-inside-work-tree >/dev/null 2>&1; then
+    git ls-files -z --cached --others --exclude-standard |
+      while IFS= read -r -d '' f; do [ -e "$f" ] && printf '%s\0' "$f"; done |
+      xargs -0 cp --parents -t "$copy"
+  else
+    tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./.e2e-out -cf - . |
+      tar -xf - -C "$copy"
+  fi
+  ln -s "$PWD/node_modules" "$copy/node_modules"
+  (cd "$copy" && CI=1 timeout -k 30 300 node_modules/.bin/expo prebuild --no-install --platform all </dev/null)
+}
+prebuild_scratch >"$OUT/prebuild.log" 2>&1 &
+prebuild_pid=$!
+
 echo "== unit and component tests (jest) =="
 # A test that leaves a handle open must not hold the run until CI gives up on it.
 # On a fresh clone the first render of each component file also transforms React Native
@@ -84,11 +118,24 @@ check_stage lint "$OUT/lint.log" "$lint_code"
 wait "$imports_pid"; imports_code=$?
 check_stage imports "$OUT/imports.log" "$imports_code"
 
+wait "$prebuild_pid"; prebuild_code=$?
+check_stage prebuild "$OUT/prebuild.log" "$prebuild_code"
+
 echo "== browser tests (playwright) =="
 E2E_JSON_OUTPUT="$OUT/e2e.json" timeout -k 30 1200 bash scripts/e2e.sh
 e2e_code=$?
 read -r ok bad < <(count_report playwright "$OUT/e2e.json" "$e2e_code")
 record e2e "$ok" "$bad"
+
+# Metro's listing of every asset is long: a passing bundle shows its last lines only.
+bundle_stage() { # platform pid
+  wait "$2"
+  local code=$?
+  if [ "$code" -eq 0 ]; then tail -n 4 "$OUT/bundle-$1.log" >"$OUT/bundle-$1.short"; else cp "$OUT/bundle-$1.log" "$OUT/bundle-$1.short"; fi
+  check_stage "bundle:$1" "$OUT/bundle-$1.short" "$code"
+}
+bundle_stage android "$android_pid"
+bundle_stage ios "$ios_pid"
 
 echo
 echo "== summary ($(($(date +%s) - started)) s) =="

@@ -10,7 +10,14 @@ import type { UserNotification } from '../../src/api/records/UserNotification';
 import type { DevService, EndpointContext } from '../DevService';
 import { seedBalance } from '../seed/balance';
 import { seedMatches } from '../seed/matches';
-import { isCompleted, isLive, isUpcoming, joinedMatches, matchesForSport } from '../seed/myMatches';
+import {
+  isCompleted,
+  isLive,
+  isUpcoming,
+  joinedMatches,
+  matchesForSport,
+  startDueMatches,
+} from '../seed/myMatches';
 import { seedNotifications } from '../seed/notifications';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
@@ -29,9 +36,13 @@ export interface HomeWorld {
 
 const FINISHED_PAGE_SIZE = 10;
 
-/** The home slice of the stand-in service's state; other areas may read or extend it. */
+/**
+ * The home slice of the stand-in service's state; other areas may read or extend it.
+ * Every read first starts the upcoming matches whose start time has passed, as the
+ * service does, so a stand-in left running never counts a card into negative times.
+ */
 export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): HomeWorld {
-  return ctx.state.slice('home', () => {
+  const world = ctx.state.slice('home', () => {
     const builtAt = new Date();
     const assetBase = `http://${ctx.headers['host'] ?? '127.0.0.1:8080'}/`;
     const matches = seedMatches(builtAt, assetBase);
@@ -47,6 +58,8 @@ export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): Home
       notifications: seedNotifications(builtAt),
     };
   });
+  startDueMatches(world.matches, new Date());
+  return world;
 }
 
 function textOf(body: JsonObject, key: string): string | undefined {

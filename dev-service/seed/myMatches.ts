@@ -15,7 +15,9 @@ export function joinedMatches(all: Match[]): Match[] {
     .filter((m) => m.id !== undefined && joinedMatchIds.includes(m.id))
     .map((m) => {
       const status = m.id === undefined ? undefined : joinedStatusSpellings.get(m.id);
-      return status === undefined ? m : Object.assign(new Match(), m, { match_status: status });
+      return status === undefined || !isUpcoming(m)
+        ? m
+        : Object.assign(new Match(), m, { match_status: status });
     });
 }
 
@@ -36,4 +38,25 @@ export function isUpcoming(m: Match): boolean {
 
 export function isCompleted(m: Match): boolean {
   return m.match_status_key === MatchState.completed;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as `serviceDateTime` writes it. */
+function startOf(m: Match): Date | undefined {
+  const parts = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(m.time_start ?? '');
+  if (!parts) return undefined;
+  const [y, mo, d, h, mi, s] = parts.slice(1).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s);
+}
+
+/** Moves every upcoming match whose start time is at or before `now` to live, in place. */
+export function startDueMatches(matches: Match[], now: Date): void {
+  for (const m of matches) {
+    const start = startOf(m);
+    if (!isUpcoming(m) || start === undefined || start.getTime() > now.getTime()) continue;
+    m.match_status_key = MatchState.live;
+    m.match_status = 'Live';
+    m.matchopenstatus = 'closed';
+    m.is_leaderboard = 1;
+    m.toss = `${m.team1name ?? m.team1display ?? ''} won the toss`;
+  }
 }

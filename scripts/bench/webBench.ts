@@ -23,37 +23,67 @@ export function serviceDateTime(d: Date): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-function exportWeb(): { dir: string; cleanup: () => void } {
+/**
+ * The web export the benches load: `BENCH_WEB_ROOT` (or the browser tests' `E2E_WEB_ROOT`)
+ * when it names one, else a fresh one built for `APP_URL` and removed afterwards.
+ */
+export function exportWeb(): { dir: string; cleanup: () => void } {
   const given = process.env.BENCH_WEB_ROOT || process.env.E2E_WEB_ROOT;
   if (given && existsSync(path.join(given, 'index.html')))
     return { dir: path.resolve(given), cleanup: () => {} };
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dir],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SERVICE_URL: APP_URL,
+  const cache = mkdtempSync(path.join(os.tmpdir(), 'bench-metro-'));
+  try {
+    execFileSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      // --clear, in a Metro cache of its own: the transform cache does not key on
+      // EXPO_PUBLIC_* values, so a bundle built by `npm start` for another address
+      // would otherwise leak that address into this one.
+      ['export', '--platform', 'web', '--clear', '--output-dir', dir],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_SERVICE_URL: APP_URL,
+          EXPO_PUBLIC_IP_LOOKUP_URL: `${APP_URL}__dev/ip`,
+          TMPDIR: cache,
+        },
       },
-    },
-  );
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
   return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** A signed-in user whose daily popup was shown just now. */
+export const STORED_SESSION = `
+  localStorage.setItem('is_logged_in', 'true');
+  localStorage.setItem('user_id', '"1"');
+  localStorage.setItem('previous_date', String(Date.now()));
+  localStorage.setItem('secure.AUTHTOKEN', 'bench-token');
+`;
+
 export interface BenchSession {
   page: Page;
+  /** The web export being served. */
+  webRoot: string;
   /** Makes the service answer the next `times` requests to `path` with `rawBody`. */
   cannedAnswer(path: string, rawBody: string, times?: number): Promise<void>;
 }
 
-/** Runs `bench` against a fresh page and service, and tears everything down after it. */
-export async function withBenchPage(bench: (s: BenchSession) => Promise<void>): Promise<void> {
+/**
+ * Runs `bench` against a fresh page and service, and tears everything down after it.
+ * The page starts with a stored session unless `signedIn` is false.
+ */
+export async function withBenchPage(
+  bench: (s: BenchSession) => Promise<void>,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): Promise<void> {
   const web = exportWeb();
   const { svc, url: serviceUrl } = await startDevService({ port: 0, host: '127.0.0.1', webRoot: web.dir });
   const browser = await chromium.launch({
@@ -78,13 +108,10 @@ export async function withBenchPage(bench: (s: BenchSession) => Promise<void>): 
         await route.fulfill({ response });
       },
     );
-    // A stored session (popup shown just now), and a timer around every one-second
-    // interval callback. Plain text, so nothing of this script's build leaks into the page.
+    // The session, and a timer around every one-second interval callback. Plain text, so
+    // nothing of this script's build leaks into the page.
+    if (signedIn) await page.addInitScript(STORED_SESSION);
     await page.addInitScript(`
-      localStorage.setItem('is_logged_in', 'true');
-      localStorage.setItem('user_id', '"1"');
-      localStorage.setItem('previous_date', String(Date.now()));
-      localStorage.setItem('secure.AUTHTOKEN', 'bench-token');
       window.__tickStarts = [];
       const original = window.setInterval.bind(window);
       window.setInterval = (fn, ms, ...rest) =>
@@ -96,7 +123,7 @@ export async function withBenchPage(bench: (s: BenchSession) => Promise<void>): 
         body: JSON.stringify({ path: p, rawBody, times }),
       });
     };
-    await bench({ page, cannedAnswer });
+    await bench({ page, webRoot: web.dir, cannedAnswer });
   } finally {
     await browser.close();
     await svc.app.close();

@@ -41,6 +41,10 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 import type { JoinRequest } from '@/api/records/JoinRequest';
 import { JoinResponse } from '@/api/records/JoinResponse';
 import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
+import type { CreateContestRequest } from '@/api/records/CreateContestRequest';
+import { CreateContestResponse } from '@/api/records/CreateContestResponse';
+import type { JoinByCodeRequest } from '@/api/records/JoinByCodeRequest';
+import { JoinByCodeResponse } from '@/api/records/JoinByCodeResponse';
 
 // Records of the team area's operations.
 import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
@@ -331,6 +335,18 @@ export class ApiClient {
 
   joinLeagueV2(req: JoinRequest): Promise<JoinResponse> {
     return this.call('joinLeagueV2', req, JoinResponse.fromJson);
+  }
+
+  updateTeamLeague(req: ContestRequest): Promise<StatusResponse> {
+    return this.call('updateTeamLeague', req, StatusResponse.fromJson);
+  }
+
+  createChallenge(req: CreateContestRequest): Promise<CreateContestResponse> {
+    return this.call('createChallenge', req, CreateContestResponse.fromJson);
+  }
+
+  joinByCode(req: JoinByCodeRequest): Promise<JoinByCodeResponse> {
+    return this.call('joinByCode', req, JoinByCodeResponse.fromJson);
   }
 
   // Operations of the team area.

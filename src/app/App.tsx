@@ -6,6 +6,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { logger } from '@/core/logger';
 import type { RouteName } from '@/navigation/routes';
 import { startApp } from '@/app/startup';
+import { loadMainScreen } from '@/app/screens/shell';
 import { fontSources } from '@/ui/theme/typography';
 
 export default function App() {
@@ -13,7 +14,14 @@ export default function App() {
   const [areFontsLoaded, fontError] = useFonts(fontSources);
 
   useEffect(() => {
-    startApp().then(setInitialRouteName, (e: unknown) => logger.error(e));
+    startApp().then(
+      (route) => {
+        // Fetched at once, while the fonts may still be loading, not when the stack first renders it.
+        if (route === 'MainScreen') loadMainScreen().catch((e: unknown) => logger.error(e));
+        setInitialRouteName(route);
+      },
+      (e: unknown) => logger.error(e),
+    );
   }, []);
 
   useEffect(() => {

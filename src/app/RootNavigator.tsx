@@ -1,17 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { ContactUsScreen } from '@/features/pages/ContactUsScreen';
-import { MainScreen } from '@/app/main/MainScreen';
-import { NotificationsScreen } from '@/features/notifications/NotificationsScreen';
-import { WebPageScreen } from '@/features/pages/WebPageScreen';
 import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
 import { LandingScreen } from '@/features/auth/LandingScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
 import { RegisterScreen } from '@/features/auth/RegisterScreen';
 import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
-import { VerifyMobileEmailScreen } from '@/features/verify/VerifyMobileEmailScreen';
 
 import type { RouteName } from '@/navigation/routes';
 
@@ -24,6 +19,13 @@ import { profileScreens } from './screens/profile';
 import { referScreens } from './screens/refer';
 import { opinionScreens } from './screens/opinion';
 import { Stack } from './screens/Stack';
+import {
+  ContactUsScreen,
+  MainScreen,
+  NotificationsScreen,
+  VerifyMobileEmailScreen,
+  WebPageScreen,
+} from './screens/shell';
 
 // Screens draw their own title bars. Routes are full-screen dialogs: on iOS they come up
 // from the bottom and the back swipe must not close them.
@@ -39,7 +41,8 @@ export interface RootNavigatorProps {
 
 /**
  * The root stack. The sign-in and shell screens are registered below; each later area's
- * screens are in `screens/<area>.tsx`.
+ * screens are in `screens/<area>.tsx`. A first visit loads only the sign-in screens: the
+ * main container and what opens from it come on demand (`screens/shell.tsx`).
  */
 export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   return (

@@ -15,6 +15,13 @@ import { JoinResponse } from './JoinResponse';
 import { JoinResult } from './JoinResult';
 import { UsableBalance } from './UsableBalance';
 import { UsableBalanceResponse } from './UsableBalanceResponse';
+import { JoinByCodeRequest } from './JoinByCodeRequest';
+import { JoinByCodeResponse } from './JoinByCodeResponse';
+import { JoinByCodeResult } from './JoinByCodeResult';
+import { BreakupEntry } from './BreakupEntry';
+import { CreateContestRequest } from './CreateContestRequest';
+import { CreateContestResponse } from './CreateContestResponse';
+import { CreatedContestResult } from './CreatedContestResult';
 import { Balance } from './Balance';
 import { BalanceResponse } from './BalanceResponse';
 import { Banner } from './Banner';
@@ -283,6 +290,13 @@ export const recordRegistry: Record<string, RecordCodec> = {
   JoinResult: codec(JoinResult),
   UsableBalance: codec(UsableBalance),
   UsableBalanceResponse: codec(UsableBalanceResponse),
+  JoinByCodeRequest: codec(JoinByCodeRequest),
+  JoinByCodeResponse: codec(JoinByCodeResponse),
+  JoinByCodeResult: codec(JoinByCodeResult),
+  BreakupEntry: codec(BreakupEntry),
+  CreateContestRequest: codec(CreateContestRequest),
+  CreateContestResponse: codec(CreateContestResponse),
+  CreatedContestResult: codec(CreatedContestResult),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
   Banner: codec(Banner),

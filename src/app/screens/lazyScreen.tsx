@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * A screen whose module is fetched the first time it opens. The web export writes each
- * such module as a chunk of its own; until it arrives a blank page holds the place.
+ * such module as a chunk of its own; until it arrives a plain page of `placeholderColor`
+ * (white unless given) holds the place.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholderColor = '#FFFFFF',
+): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<View style={[styles.blank, { backgroundColor: placeholderColor }]} />}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -17,4 +21,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1 } });
