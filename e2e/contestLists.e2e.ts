@@ -24,7 +24,7 @@ test.describe('contest lists and details', () => {
 
     await page.getByTestId('lobby-all-contests').click();
     const list = page.getByTestId('contest-list');
-    await expect(list.getByTestId(/^contest-card-/)).toHaveCount(12);
+    await expect(list.getByTestId(/^contest-card-/)).toHaveCount(13);
     const [all] = await receivedRequests('api/auth/get-challenges-new');
     expect(bodyOf(all)).toMatchObject({
       matchkey: 'cricket-101',
@@ -73,7 +73,7 @@ test.describe('contest lists and details', () => {
       contest_size: '',
     });
     // The free roll (entry 0) is the one left out.
-    await expect(list.getByTestId(/^contest-card-/)).toHaveCount(11);
+    await expect(list.getByTestId(/^contest-card-/)).toHaveCount(12);
     await expect(list.getByTestId('contest-card-5021')).toHaveCount(0);
 
     // Back to the lobby; "All Filters" opens the list under its panel.
