@@ -61,6 +61,8 @@ import { FlexiblePrizeCardResponse } from '@/api/records/FlexiblePrizeCardRespon
 import { MatchPlayerPointsResponse } from '@/api/records/MatchPlayerPointsResponse';
 import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
+import { SeriesLeaderboardResponse } from '@/api/records/SeriesLeaderboardResponse';
+import { SeriesListResponse } from '@/api/records/SeriesListResponse';
 
 // Records of the wallet area's operations.
 import type { TransferRequest } from '@/api/records/TransferRequest';
@@ -388,6 +390,22 @@ export class ApiClient {
 
   flexibleGetScoreCards(req: FlexiblePrizeCardRequest): Promise<FlexiblePrizeCardResponse> {
     return this.call('flexibleGetScoreCards', req, FlexiblePrizeCardResponse.fromJson);
+  }
+
+  getInvestments(req: LeaderboardRequest): Promise<SeriesListResponse> {
+    return this.call('getInvestments', req, SeriesListResponse.fromJson);
+  }
+
+  getSeries(req: LeaderboardRequest): Promise<SeriesListResponse> {
+    return this.call('getSeries', req, SeriesListResponse.fromJson);
+  }
+
+  getInvestmentsLeaderboard(req: LeaderboardRequest): Promise<SeriesLeaderboardResponse> {
+    return this.call('getInvestmentsLeaderboard', req, SeriesLeaderboardResponse.fromJson);
+  }
+
+  getSeriesLeaderboardNew(req: LeaderboardRequest): Promise<SeriesLeaderboardResponse> {
+    return this.call('getSeriesLeaderboardNew', req, SeriesLeaderboardResponse.fromJson);
   }
 
   // Operations of the wallet area.

@@ -142,6 +142,12 @@ import { PromoterTotals } from './PromoterTotals';
 import { ReferListResponse } from './ReferListResponse';
 import { ReferredUser } from './ReferredUser';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
+import { SeriesListResponse } from './SeriesListResponse';
+import { LeaderboardSeries } from './LeaderboardSeries';
+import { SeriesLeaderboardResponse } from './SeriesLeaderboardResponse';
+import { SeriesLeaderboard } from './SeriesLeaderboard';
+import { SeriesLeaderboardEntry } from './SeriesLeaderboardEntry';
+import { LeaderboardPrizeRow } from './LeaderboardPrizeRow';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -417,4 +423,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   ReferListResponse: codec(ReferListResponse),
   ReferredUser: codec(ReferredUser),
   WinnersZoneEntry: codec(WinnersZoneEntry),
+  SeriesListResponse: codec(SeriesListResponse),
+  LeaderboardSeries: codec(LeaderboardSeries),
+  SeriesLeaderboardResponse: codec(SeriesLeaderboardResponse),
+  SeriesLeaderboard: codec(SeriesLeaderboard),
+  SeriesLeaderboardEntry: codec(SeriesLeaderboardEntry),
+  LeaderboardPrizeRow: codec(LeaderboardPrizeRow),
 };
