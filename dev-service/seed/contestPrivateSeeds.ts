@@ -1,7 +1,7 @@
-import { Contest } from '../../src/api/records/Contest';
+import type { Contest } from '../../src/api/records/Contest';
 import type { Match } from '../../src/api/records/Match';
 import { UserTeam } from '../../src/api/records/UserTeam';
-import type { ContestSeed } from './contestSeeds';
+import { contest, type ContestSeed } from './contestSeeds';
 
 /** The part of the contest area's memory these seeds add to. */
 interface SeededWorld {
@@ -25,10 +25,9 @@ export const OUTCOME_CODES: Record<string, string> = {
 };
 
 const limitedContest = (matchKey: string): Contest =>
-  Object.assign(new Contest(), {
+  contest({
     id: LIMITED_CONTEST_ID,
     name: 'Triple Entry',
-    challenge_type: 'money',
     entryfee: 25,
     show_win_amount: '200',
     win_amount: 200,
@@ -38,15 +37,6 @@ const limitedContest = (matchKey: string): Contest =>
     totalwinners: 3,
     multi_entry: 1,
     max_multi_entry_user: 3,
-    is_free: 0,
-    is_first_time_free: 0,
-    is_bonus: 0,
-    is_flexible: 0,
-    confirmed_challenge: 0,
-    is_join_similar_contest: 0,
-    is_gadget: 0,
-    is_giveaway_visible_text: 0,
-    status: 1,
     refercode: 'TRIPLE5012',
     matchkey: matchKey,
   });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,14 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
-import { MatchHeader } from '@/features/contest/header/MatchHeader';
-import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { entrySummary, type BreakupRow } from './breakupRules';
 import { ChooseWinningBreakupModel } from './ChooseWinningBreakupModel';
 import { digitsInput } from './createContestRules';
-import { formStyles } from './CreateContestScreen';
+import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseWinningBreakup'>;
 
@@ -48,19 +45,8 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <StatusBar style="dark" />
-      <TitleBar
-        title="Create Contest"
-        backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
-      />
-      <MatchHeader
-        title={context.title ?? ''}
-        startTime={context.timeStart ?? ''}
-        isLive={context.isLive}
-        isStarted={context.isStarted}
-      />
+      <PrivateTitleBar title="Create Contest" />
+      <PrivateMatchHeader context={context} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.summary}>
           <Summary label="Prize Pool" value={`₹${request.win_amount ?? ''}`} />

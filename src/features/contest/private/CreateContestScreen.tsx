@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
-import { MatchHeader } from '@/features/contest/header/MatchHeader';
-import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { CreateContestModel } from './CreateContestModel';
 import { digitsInput, entryTextFor, nameInput } from './createContestRules';
+import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateContest'>;
 
@@ -45,13 +43,7 @@ export function CreateContestScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <StatusBar style="dark" />
-      <TitleBar
-        title="Create Contest"
-        backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
-      />
+      <PrivateTitleBar title="Create Contest" />
       {context.enable10Plus1 === 1 && (
         <View style={styles.tabs}>
           {COMBOS.map((label, index) => (
@@ -67,12 +59,7 @@ export function CreateContestScreen({ route }: Props) {
           ))}
         </View>
       )}
-      <MatchHeader
-        title={context.title ?? ''}
-        startTime={context.timeStart ?? ''}
-        isLive={context.isLive}
-        isStarted={context.isStarted}
-      />
+      <PrivateMatchHeader context={context} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.entryBox}>
           <Text style={styles.entryLabel}>Entry Per Team</Text>
@@ -127,27 +114,6 @@ export function CreateContestScreen({ route }: Props) {
     </SafeAreaView>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  label: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium, marginTop: 18 },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
-    fontSize: 15,
-    color: '#000000',
-    fontFamily: FontFamilies.robotoRegular,
-  },
-  button: {
-    marginTop: 30,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: AppColors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
-import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { InviteCodeModel } from './InviteCodeModel';
+import { formStyles, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 
@@ -29,12 +28,7 @@ export function InviteCodeScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <TitleBar
-        title="Invite Contest Code"
-        backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
-      />
+      <PrivateTitleBar title="Invite Contest Code" />
       <View style={styles.body}>
         <Text style={styles.heading}>Already have an invitation?</Text>
         <Text style={styles.note}>Enter the invitation code you received?</Text>
@@ -50,12 +44,12 @@ export function InviteCodeScreen({ route }: Props) {
           testID="invite-code-field"
         />
         <Pressable
-          style={styles.button}
+          style={formStyles.button}
           onPress={() => model.onJoinPressed(code).catch((e: unknown) => logger.error(e))}
           accessibilityRole="button"
           testID="invite-code-join"
         >
-          <Text style={styles.buttonText}>Join This Contest</Text>
+          <Text style={formStyles.buttonText}>Join This Contest</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -67,22 +61,5 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   heading: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoBold, marginTop: 10 },
   note: { fontSize: 14, color: '#797979', fontFamily: FontFamilies.robotoRegular, marginTop: 6 },
-  field: {
-    marginTop: 25,
-    height: 48,
-    borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
-    fontSize: 15,
-    color: '#000000',
-    fontFamily: FontFamilies.robotoRegular,
-  },
-  button: {
-    marginTop: 30,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: AppColors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  field: { ...formStyles.field, marginTop: 25, height: 48 },
 });

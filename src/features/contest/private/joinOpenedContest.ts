@@ -3,7 +3,7 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import { logger } from '@/core/logger';
 import { openSelectTeam, type OnJoined } from '@/navigation/areas/contest';
 import { openCreateTeam } from '@/navigation/areas/team';
-import { joinContest, type JoinContext } from '@/ui/join/joinContest';
+import { buildJoinContext, joinContest, type JoinContext } from '@/ui/join/joinContest';
 
 /** Where a contest just opened (by code, or made) leads, as the screen hands it over. */
 export interface OpenedContest {
@@ -39,23 +39,15 @@ export function joinOpenedContest(opened: OpenedContest, roads: JoinRoads): (() 
   const { match, contest } = opened;
   const teamCount = match.teamCount ?? 0;
   if (teamCount === 1) {
-    roads.startJoin({
-      newChallengeId: 0,
-      userId: Number.parseInt(opened.userId, 10) || 0,
-      contestId: contest.id ?? 0,
-      fantasyType: match.fantasyType ?? 0,
-      slotId: match.slotId ?? 0,
-      multiplier: 1,
-      isBonus: contest.is_bonus ?? 0,
-      teamId: String(match.teamId ?? 0),
-      entryFee: contest.entryfee === undefined || contest.entryfee === null ? '' : String(contest.entryfee),
-      matchKey: opened.matchKey,
-      sportKey: match.sportKey ?? '',
-      totalBalance: 0,
-      usableBalance: 0,
-      onJoined: opened.onJoined,
-      isContest10Plus1: match.combo10Plus1 ?? 0,
-    });
+    roads.startJoin(
+      buildJoinContext(contest, match, {
+        userId: opened.userId,
+        teamId: String(match.teamId ?? 0),
+        multiplier: 1,
+        matchKey: opened.matchKey,
+        onJoined: opened.onJoined,
+      }),
+    );
     return undefined;
   }
   if (teamCount < 1) {

@@ -10,7 +10,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
-import { JOIN_FAILED_TEXT, joinContest, type JoinContext } from '@/ui/join/joinContest';
+import { buildJoinContext, JOIN_FAILED_TEXT, joinContest, type JoinContext } from '@/ui/join/joinContest';
 
 import {
   createTeamHint,
@@ -159,27 +159,15 @@ export class SelectTeamModel {
       return;
     }
     const userId = await this.userId;
-    const m = this.match;
-    const c = this.contest;
     this.deps.startJoin(
-      {
-        newChallengeId: 0,
-        userId: Number.parseInt(userId, 10) || 0,
-        contestId: c.id ?? 0,
-        fantasyType: m.fantasyType ?? 0,
-        slotId: m.slotId ?? 0,
+      buildJoinContext(this.contest, this.match, {
+        userId,
+        teamId: teamIds,
         // One entry per team id sent, so a lone team that was never ticked still pays once.
         multiplier: teamIds.split(',').filter((id) => id !== '').length,
-        isBonus: c.is_bonus ?? 0,
-        teamId: teamIds,
-        entryFee: c.entryfee === undefined || c.entryfee === null ? '' : String(c.entryfee),
-        matchKey: m.matchKey ?? '',
-        sportKey: m.sportKey ?? '',
-        totalBalance: 0,
-        usableBalance: 0,
+        matchKey: this.match.matchKey ?? '',
         onJoined: this.onJoined,
-        isContest10Plus1: m.combo10Plus1 ?? 0,
-      },
+      }),
       this.joinSimilar,
     );
   };
