@@ -1,17 +1,5 @@
-import { bodyOf, expect, test, type ServiceRequest } from './fixtures';
-
-const SESSION = {
-  is_logged_in: true,
-  AUTHTOKEN: 'e2e-token',
-  user_id: '1',
-  user_name: 'Asha',
-  previous_date: Date.now() - 60_000,
-};
-
-/** The keys of a request body, in the order the app wrote them. */
-function keysOf(r: ServiceRequest): string[] {
-  return Object.keys(bodyOf(r));
-}
+import { bodyOf, expect, test } from './fixtures';
+import { keysOf, LIVE_SESSION } from './liveSteps';
 
 const CONTEST_KEYS = [
   'matchkey',
@@ -44,7 +32,7 @@ test.describe('match centre and joined contests', () => {
     shot,
   }) => {
     test.setTimeout(120_000);
-    await seedPrefs(SESSION);
+    await seedPrefs(LIVE_SESSION);
     await openApp();
     await expect(page.getByTestId('match-list')).toBeVisible();
     await page.getByTestId('bottom-tab-1').click();
@@ -125,10 +113,28 @@ test.describe('match centre and joined contests', () => {
     await expect(page.getByText('Now tap on a team to start comparing')).toBeVisible();
     await page.getByTestId('leaderboard-row-3').click();
     await shot('live-contest-compare');
+    // A rival's row compares the chosen own team with it; closing the comparison ends compare mode.
     await page.getByTestId('leaderboard-row-1').click();
+    await expect(page.getByText('Compare Team', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await receivedRequests('api/auth/compare_new')).length).toBe(1);
+    const [compare] = await receivedRequests('api/auth/compare_new');
+    expect(bodyOf(compare)).toMatchObject({
+      matchkey: 'cricket-151',
+      sport_key: 'CRICKET',
+      team1_id: '502',
+      team2_id: '70002',
+      fantasy_type: 'null',
+      slotes_id: 'null',
+    });
+    await page.getByLabel('Back').last().click();
     await expect(page.getByText('Now tap on a team to start comparing')).toHaveCount(0, { timeout: 3000 });
-    // A row tap outside compare mode previews, and the contest has no PDF yet.
+    // Outside compare mode a row tap previews that team.
     await page.getByTestId('leaderboard-row-2').click();
+    await expect.poll(async () => (await receivedRequests('api/auth/getteamtoshow')).length).toBe(1);
+    await expect(page.getByText('Farhan (T1)').last()).toBeVisible();
+    await page.getByLabel('Close').last().click();
+    await expect(page.getByTestId('compare-teams')).toBeVisible();
+    expect((await receivedRequests('api/auth/compare_new')).length).toBe(1);
     await page.getByTestId('download-pdf').click();
     await expect(page.getByText('PDF Not Ready Yet')).toBeVisible();
 

@@ -4,7 +4,11 @@ import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderb
 import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPointsResponse';
 import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresResponse';
-import type { DevService } from '../DevService';
+import { SeriesLeaderboard } from '../../src/api/records/SeriesLeaderboard';
+import { SeriesLeaderboardResponse } from '../../src/api/records/SeriesLeaderboardResponse';
+import { SeriesListResponse } from '../../src/api/records/SeriesListResponse';
+import type { DevService, EndpointContext } from '../DevService';
+import { boardList, boardPage, userStats, type BoardKind } from '../seed/liveLeaderboards';
 import { homeWorld } from './home';
 import { isLiveContest, leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
 
@@ -26,6 +30,7 @@ const notFound = (message: string) => ({ status: 0, message, result: null });
 
 /** Scores, joined contests, leaderboards, prize tables and player points of started matches. */
 export function register(svc: DevService): void {
+  registerBoards(svc);
   // The PDF of a contest's teams: a one-page document of our own.
   svc.app.get('/__dev/pdf/:name', async (_req, reply) =>
     reply.code(200).header('content-type', 'application/pdf').send(Buffer.from(TEAMS_PDF, 'latin1')),
@@ -82,4 +87,39 @@ export function register(svc: DevService): void {
       result: prizeRows(contestId, homeWorld(ctx).assetBase),
     }).toJson();
   });
+}
+
+/** The series and investment boards, one page each, and a user's statistics in one. */
+export function registerBoards(svc: DevService): void {
+  const lists = (kind: BoardKind) => (ctx: EndpointContext) =>
+    Object.assign(new SeriesListResponse(), {
+      status: 1,
+      message: 'Leaderboards',
+      result: boardList(kind, textOf(ctx.body, 'user_id')),
+    }).toJson();
+  svc.endpoint('get-investments', lists('investment'));
+  svc.endpoint('get-series', lists('series'));
+
+  const pages = (kind: BoardKind, idKey: string) => (ctx: EndpointContext) => {
+    const page = boardPage(kind, intOf(ctx.body, idKey), intOf(ctx.body, 'page'), homeWorld(ctx).assetBase);
+    if (!page) return notFound('No such leaderboard');
+    return Object.assign(new SeriesLeaderboardResponse(), {
+      status: 1,
+      message: 'Leaderboard',
+      total_pages: page.totalPages,
+      result: Object.assign(new SeriesLeaderboard(), {
+        leaderboard: page.entries,
+        wining_breakup: page.prizes,
+      }),
+    }).toJson();
+  };
+  svc.endpoint('get-investments-leaderboard', pages('investment', 'investment_leaderboard_id'));
+  svc.endpoint('get-series-leaderboard-new', pages('series', 'series_id'));
+
+  svc.endpoint('get-match-leaderboard', (ctx) =>
+    userStats('series', intOf(ctx.body, 'user_id'), homeWorld(ctx).assetBase).toJson(),
+  );
+  svc.endpoint('get-investments-match-leaderboard', (ctx) =>
+    userStats('investment', intOf(ctx.body, 'user_id'), homeWorld(ctx).assetBase).toJson(),
+  );
 }

@@ -35,7 +35,8 @@ export const CATEGORIES: CategorySeed[] = [
   { id: 5, name: 'Live Slot', sub: 'Five overs at a time', isViewMore: 0, sortOrder: 5 },
 ];
 
-const contest = (fields: Partial<Contest>): Contest =>
+/** A money contest with the usual defaults under `fields`. */
+export const contest = (fields: Partial<Contest>): Contest =>
   Object.assign(new Contest(), {
     challenge_type: 'money',
     is_free: 0,

@@ -5,6 +5,7 @@ import { JsonReader } from '../../src/core/json';
 import type { EndpointContext } from '../DevService';
 import { homeWorld } from '../endpoints/home';
 import { CATEGORIES, contestsForMatch, teamPlayers, type ContestSeed } from './contestSeeds';
+import { addPrivateSeeds } from './contestPrivateSeeds';
 import { isUpcoming } from './myMatches';
 
 /** One entry of a user in a contest, with the team it plays. */
@@ -101,6 +102,7 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
             });
         }
       }
+      addPrivateSeeds(world, combo, (userId) => world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? []);
     }
     return world;
   });

@@ -41,6 +41,10 @@ import type { UpdateTeamNameRequest } from '@/api/records/UpdateTeamNameRequest'
 import type { JoinRequest } from '@/api/records/JoinRequest';
 import { JoinResponse } from '@/api/records/JoinResponse';
 import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
+import type { CreateContestRequest } from '@/api/records/CreateContestRequest';
+import { CreateContestResponse } from '@/api/records/CreateContestResponse';
+import type { JoinByCodeRequest } from '@/api/records/JoinByCodeRequest';
+import { JoinByCodeResponse } from '@/api/records/JoinByCodeResponse';
 
 // Records of the team area's operations.
 import type { CreateTeamRequest } from '@/api/records/CreateTeamRequest';
@@ -57,6 +61,8 @@ import { FlexiblePrizeCardResponse } from '@/api/records/FlexiblePrizeCardRespon
 import { MatchPlayerPointsResponse } from '@/api/records/MatchPlayerPointsResponse';
 import { PrizeBreakupResponse } from '@/api/records/PrizeBreakupResponse';
 import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
+import { SeriesLeaderboardResponse } from '@/api/records/SeriesLeaderboardResponse';
+import { SeriesListResponse } from '@/api/records/SeriesListResponse';
 
 // Records of the wallet area's operations.
 import type { TransferRequest } from '@/api/records/TransferRequest';
@@ -333,6 +339,18 @@ export class ApiClient {
     return this.call('joinLeagueV2', req, JoinResponse.fromJson);
   }
 
+  updateTeamLeague(req: ContestRequest): Promise<StatusResponse> {
+    return this.call('updateTeamLeague', req, StatusResponse.fromJson);
+  }
+
+  createChallenge(req: CreateContestRequest): Promise<CreateContestResponse> {
+    return this.call('createChallenge', req, CreateContestResponse.fromJson);
+  }
+
+  joinByCode(req: JoinByCodeRequest): Promise<JoinByCodeResponse> {
+    return this.call('joinByCode', req, JoinByCodeResponse.fromJson);
+  }
+
   // Operations of the team area.
 
   createTeam(req: CreateTeamRequest): Promise<CreateTeamResponse> {
@@ -372,6 +390,22 @@ export class ApiClient {
 
   flexibleGetScoreCards(req: FlexiblePrizeCardRequest): Promise<FlexiblePrizeCardResponse> {
     return this.call('flexibleGetScoreCards', req, FlexiblePrizeCardResponse.fromJson);
+  }
+
+  getInvestments(req: LeaderboardRequest): Promise<SeriesListResponse> {
+    return this.call('getInvestments', req, SeriesListResponse.fromJson);
+  }
+
+  getSeries(req: LeaderboardRequest): Promise<SeriesListResponse> {
+    return this.call('getSeries', req, SeriesListResponse.fromJson);
+  }
+
+  getInvestmentsLeaderboard(req: LeaderboardRequest): Promise<SeriesLeaderboardResponse> {
+    return this.call('getInvestmentsLeaderboard', req, SeriesLeaderboardResponse.fromJson);
+  }
+
+  getSeriesLeaderboardNew(req: LeaderboardRequest): Promise<SeriesLeaderboardResponse> {
+    return this.call('getSeriesLeaderboardNew', req, SeriesLeaderboardResponse.fromJson);
   }
 
   // Operations of the wallet area.

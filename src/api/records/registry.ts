@@ -15,6 +15,13 @@ import { JoinResponse } from './JoinResponse';
 import { JoinResult } from './JoinResult';
 import { UsableBalance } from './UsableBalance';
 import { UsableBalanceResponse } from './UsableBalanceResponse';
+import { JoinByCodeRequest } from './JoinByCodeRequest';
+import { JoinByCodeResponse } from './JoinByCodeResponse';
+import { JoinByCodeResult } from './JoinByCodeResult';
+import { BreakupEntry } from './BreakupEntry';
+import { CreateContestRequest } from './CreateContestRequest';
+import { CreateContestResponse } from './CreateContestResponse';
+import { CreatedContestResult } from './CreatedContestResult';
 import { Balance } from './Balance';
 import { BalanceResponse } from './BalanceResponse';
 import { Banner } from './Banner';
@@ -135,6 +142,12 @@ import { PromoterTotals } from './PromoterTotals';
 import { ReferListResponse } from './ReferListResponse';
 import { ReferredUser } from './ReferredUser';
 import { WinnersZoneEntry } from './WinnersZoneEntry';
+import { SeriesListResponse } from './SeriesListResponse';
+import { LeaderboardSeries } from './LeaderboardSeries';
+import { SeriesLeaderboardResponse } from './SeriesLeaderboardResponse';
+import { SeriesLeaderboard } from './SeriesLeaderboard';
+import { SeriesLeaderboardEntry } from './SeriesLeaderboardEntry';
+import { LeaderboardPrizeRow } from './LeaderboardPrizeRow';
 
 /** Reads one record from an answer and writes it back the way our writer does. */
 export interface RecordCodec<T = unknown> {
@@ -283,6 +296,13 @@ export const recordRegistry: Record<string, RecordCodec> = {
   JoinResult: codec(JoinResult),
   UsableBalance: codec(UsableBalance),
   UsableBalanceResponse: codec(UsableBalanceResponse),
+  JoinByCodeRequest: codec(JoinByCodeRequest),
+  JoinByCodeResponse: codec(JoinByCodeResponse),
+  JoinByCodeResult: codec(JoinByCodeResult),
+  BreakupEntry: codec(BreakupEntry),
+  CreateContestRequest: codec(CreateContestRequest),
+  CreateContestResponse: codec(CreateContestResponse),
+  CreatedContestResult: codec(CreatedContestResult),
   Balance: codec(Balance),
   BalanceResponse: codec(BalanceResponse),
   Banner: codec(Banner),
@@ -403,4 +423,10 @@ export const recordRegistry: Record<string, RecordCodec> = {
   ReferListResponse: codec(ReferListResponse),
   ReferredUser: codec(ReferredUser),
   WinnersZoneEntry: codec(WinnersZoneEntry),
+  SeriesListResponse: codec(SeriesListResponse),
+  LeaderboardSeries: codec(LeaderboardSeries),
+  SeriesLeaderboardResponse: codec(SeriesLeaderboardResponse),
+  SeriesLeaderboard: codec(SeriesLeaderboard),
+  SeriesLeaderboardEntry: codec(SeriesLeaderboardEntry),
+  LeaderboardPrizeRow: codec(LeaderboardPrizeRow),
 };

@@ -23,6 +23,7 @@ import { bannerAction, popupAction } from '../../features/home/promoRouting';
 import { closeHomeDialog, homeDialog } from '../../features/home/homeDialogs';
 import { addMatchAlert } from '../../features/home/matchAlert';
 import { openExternalLink, runPromoAction } from '../../features/home/runPromoAction';
+import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { MainScreenModel } from './MainScreenModel';
 import { UpdateFlow } from '../../features/update/UpdateFlow';
 
@@ -83,8 +84,9 @@ export function useMainScreen() {
     },
     onWalletChipTap: () => void model.onWalletChipTap(),
     onMyContestWalletChipTap: () => void model.onMyContestWalletChipTap(),
-    // The series leaderboard opens from here once it is part of the app.
-    onLeaderboardButtonTap: () => {},
+    onLeaderboardButtonTap: () => {
+      openSeriesLeaderboard().catch((e: unknown) => logger.error(e));
+    },
     onRemindMe: () => {
       if (dialog?.kind !== 'matchAlert') return;
       const api = new ApiClient();

@@ -6,6 +6,19 @@ import { Stack } from './Stack';
 const ContestLobbyScreen = lazyScreen(
   async () => (await import('../../features/contest/lobby/ContestLobbyScreen')).ContestLobbyScreen,
 );
+const SelectTeamScreen = lazyScreen(
+  async () => (await import('@/features/contest/select/SelectTeamScreen')).SelectTeamScreen,
+);
+const CreateContestScreen = lazyScreen(
+  async () => (await import('@/features/contest/private/CreateContestScreen')).CreateContestScreen,
+);
+const ChooseWinningBreakupScreen = lazyScreen(
+  async () =>
+    (await import('@/features/contest/private/ChooseWinningBreakupScreen')).ChooseWinningBreakupScreen,
+);
+const InviteCodeScreen = lazyScreen(
+  async () => (await import('@/features/contest/private/InviteCodeScreen')).InviteCodeScreen,
+);
 
 /**
  * The contest area's screens, one `<Stack.Screen>` each. They load on demand
@@ -14,5 +27,9 @@ const ContestLobbyScreen = lazyScreen(
 export const contestScreens = (
   <Fragment>
     <Stack.Screen name="ContestLobby" component={ContestLobbyScreen} />
+    <Stack.Screen name="SelectTeam" component={SelectTeamScreen} />
+    <Stack.Screen name="CreateContest" component={CreateContestScreen} />
+    <Stack.Screen name="ChooseWinningBreakup" component={ChooseWinningBreakupScreen} />
+    <Stack.Screen name="InviteCode" component={InviteCodeScreen} />
   </Fragment>
 );

@@ -5,6 +5,7 @@ import { AppGlobals } from '@/core/globals';
 import { openContestLobby } from '@/navigation/areas/contest';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
+import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { openWebPage } from '@/navigation/RouteHelpers';
 import { openReferEarn } from '@/navigation/areas/refer';
 
@@ -15,9 +16,8 @@ import type { PromoAction } from './promoRouting';
 export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
 /**
- * Carries out a banner's or the popup's action. Add cash, the contest lobby, the
- * series leaderboard and withdrawal open from here once those screens are part of
- * the app.
+ * Carries out a banner's or the popup's action. Add cash and withdrawal open from here
+ * once those screens are part of the app.
  */
 export function runPromoAction(action: PromoAction<Match>): void {
   switch (action.kind) {
@@ -36,6 +36,9 @@ export function runPromoAction(action: PromoAction<Match>): void {
       return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));
+      return;
+    case 'seriesLeaderboard':
+      openSeriesLeaderboard().catch((e: unknown) => logger.error(e));
       return;
     case 'referEarn':
       openReferEarn().catch((e: unknown) => logger.error(e));

@@ -1,4 +1,3 @@
-import { Image as NetImage } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openPointsBreakup } from '@/navigation/areas/team';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { decimalAmount } from './liveTexts';
@@ -54,7 +54,6 @@ const PlayerLine = memo(function PlayerLine(props: {
   context: MatchContext;
 }) {
   const { player, context } = props;
-  const [isBroken, setBroken] = useState(false);
   const placeholder = placeholderOf(player, context);
   const roleLine =
     player.short_name !== undefined && player.role !== undefined ? `${player.short_name}-${player.role}` : '';
@@ -65,12 +64,14 @@ const PlayerLine = memo(function PlayerLine(props: {
       style={[styles.line, player.isSelected === 1 && styles.selected]}
       testID={`player-line-${props.index}`}
     >
-      <NetImage
-        source={player.image && !isBroken ? { uri: player.image } : placeholder}
+      <NetworkPicture
+        key={player.image ?? 'none'}
+        uri={player.image}
         placeholder={placeholder}
-        onError={() => setBroken(true)}
+        width={46}
+        height={46}
+        fit="cover"
         style={styles.picture}
-        contentFit="cover"
       />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDDD',
   },
   selected: { backgroundColor: AppColors.peach },
-  picture: { width: 46, height: 46, borderRadius: 23 },
+  picture: { borderRadius: 23 },
   info: { flex: 1, marginLeft: 10 },
   name: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
   role: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },

@@ -2,6 +2,7 @@
 // open this area's screens only through these helpers.
 
 import type { Contest } from '@/api/records/Contest';
+import type { CreateContestRequest } from '@/api/records/CreateContestRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
 
 import { pushScreen, registeredRouteNames } from '../RouteHelpers';
@@ -19,6 +20,8 @@ export type ContestRoutes = {
   SelectTeam: { context: MatchContext; contest: Contest; onJoined: OnJoined; joinSimilar?: number };
   CreateContest: { context: MatchContext; onRefresh: () => void; onComboTab: (index: number) => void };
   InviteCode: { context: MatchContext };
+  /** The second step of a private contest: the winners, then the creation. */
+  ChooseWinningBreakup: { context: MatchContext; request: CreateContestRequest; onRefresh: () => void };
 };
 
 function isRegistered(name: keyof ContestRoutes): boolean {
@@ -68,4 +71,13 @@ export async function openCreateContest(
 export async function openInviteCode(context: MatchContext): Promise<unknown> {
   if (!isRegistered('InviteCode')) return undefined;
   return pushScreen('InviteCode', { context });
+}
+
+export async function openChooseWinningBreakup(
+  context: MatchContext,
+  request: CreateContestRequest,
+  onRefresh: () => void,
+): Promise<unknown> {
+  if (!isRegistered('ChooseWinningBreakup')) return undefined;
+  return pushScreen('ChooseWinningBreakup', { context, request, onRefresh });
 }

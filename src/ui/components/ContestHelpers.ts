@@ -1,4 +1,5 @@
 import type { Contest } from '@/api/records/Contest';
+import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
 import type { MatchContext } from '@/api/records/MatchContext';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
@@ -6,6 +7,7 @@ import { shareText } from '@/platform/sharePort';
 import { showMessageBar } from '@/ui/components/MessageBar';
 import { showToast } from '@/ui/components/Toast';
 import { openWinnersRankSheet, type WinnersSheetRow } from '@/ui/contest/WinnersRankSheet';
+import { openLeaderboardPrizeSheet } from '@/ui/leaderboard/LeaderboardPrizeSheet';
 
 const ERROR_RED = '#E6292B';
 const SUCCESS_GREEN = '#219D47';
@@ -76,5 +78,10 @@ export class ContestHelpers {
   /** The winners-by-rank sheet of a contest's prize rows and its total winnings text. */
   static showWinnersRankSheet(rows: readonly WinnersSheetRow[], totalWinnings: string): void {
     openWinnersRankSheet(rows, totalWinnings);
+  }
+
+  /** A series or investment leaderboard's prize table in its bottom sheet; returns at once. */
+  static showPrizeBreakupSheet(rows: readonly LeaderboardPrizeRow[]): void {
+    openLeaderboardPrizeSheet(rows);
   }
 }

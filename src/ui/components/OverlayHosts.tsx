@@ -1,3 +1,4 @@
+import { LeaderboardPrizeSheetHost } from '@/ui/leaderboard/LeaderboardPrizeSheet';
 import { JoinSheetHost } from '../join/JoinConfirmationSheet';
 
 import { LoadingDialogHost } from './LoadingDialog';
@@ -10,6 +11,7 @@ export function OverlayHosts() {
   return (
     <>
       <WinnersRankSheetHost />
+      <LeaderboardPrizeSheetHost />
       <JoinSheetHost />
       <MessageBarHost />
       <ToastHost />

@@ -1,6 +1,8 @@
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
+import type { Contest } from '@/api/records/Contest';
 import { JoinRequest } from '@/api/records/JoinRequest';
+import type { MatchContext } from '@/api/records/MatchContext';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -33,6 +35,36 @@ export interface JoinContext {
   usableBalance: number;
   onJoined: (isJoined: number, referCode: string) => void;
   isContest10Plus1: number;
+}
+
+/** What differs between the screens that join one contest; the rest comes from the contest and the match. */
+export interface JoinChoice {
+  userId: string;
+  teamId: string;
+  multiplier: number;
+  matchKey: string;
+  onJoined: (isJoined: number, referCode: string) => void;
+}
+
+/** A fresh join of `contest` for the selected match. */
+export function buildJoinContext(contest: Contest, match: MatchContext, choice: JoinChoice): JoinContext {
+  return {
+    newChallengeId: 0,
+    userId: Number.parseInt(choice.userId, 10) || 0,
+    contestId: contest.id ?? 0,
+    fantasyType: match.fantasyType ?? 0,
+    slotId: match.slotId ?? 0,
+    multiplier: choice.multiplier,
+    isBonus: contest.is_bonus ?? 0,
+    teamId: choice.teamId,
+    entryFee: contest.entryfee === undefined || contest.entryfee === null ? '' : String(contest.entryfee),
+    matchKey: choice.matchKey,
+    sportKey: match.sportKey ?? '',
+    totalBalance: 0,
+    usableBalance: 0,
+    onJoined: choice.onJoined,
+    isContest10Plus1: match.combo10Plus1 ?? 0,
+  };
 }
 
 export const JOIN_FAILED_TEXT = 'Oops! Something went wrong.';

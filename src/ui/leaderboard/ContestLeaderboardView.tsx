@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image as NetImage } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
 import { AppColors } from '@/core/constants/AppColors';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { isOwnRow, winLine } from './leaderboardRules';
@@ -20,21 +20,6 @@ const compareIcon = require('../../../assets/images/ic_compare.webp');
 const downloadIcon = require('../../../assets/images/download.webp');
 const switchTeamIcon = require('../../../assets/images/ic_switch_team.webp');
 const userAvatar = require('../../../assets/images/user_avatar.webp');
-
-function Avatar({ uri }: { uri: string | undefined }) {
-  const [isBroken, setBroken] = useState(false);
-  const source = uri && !isBroken ? { uri } : userAvatar;
-  return (
-    <NetImage
-      source={source}
-      placeholder={userAvatar}
-      style={styles.avatar}
-      contentFit="cover"
-      onError={() => setBroken(true)}
-      recyclingKey={uri}
-    />
-  );
-}
 
 interface RowProps {
   row: LeaderboardEntry;
@@ -61,7 +46,15 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
         { opacity: p.isOwn && p.isSelected ? p.opacity : 1 },
       ]}
     >
-      <Avatar uri={p.row.user_image} />
+      <NetworkPicture
+        key={p.row.user_image ?? 'none'}
+        uri={p.row.user_image}
+        placeholder={userAvatar}
+        width={38}
+        height={38}
+        fit="cover"
+        style={styles.avatar}
+      />
       <View style={styles.nameColumn}>
         <Text style={[styles.name, isCardForm && p.isSelected && styles.selectedName]} numberOfLines={1}>
           {p.row.name ?? ''}
@@ -232,7 +225,7 @@ const styles = StyleSheet.create({
   },
   own: { backgroundColor: AppColors.cream },
   other: { backgroundColor: '#FFFFFF' },
-  avatar: { width: 38, height: 38, borderRadius: 19, marginRight: 10 },
+  avatar: { borderRadius: 19, marginRight: 10 },
   nameColumn: { flex: 1 },
   name: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
   selectedName: { fontSize: 14 },

@@ -1,0 +1,182 @@
+import { anyNumber, anyText, type JsonObject } from '../../src/core/json';
+import { Contest } from '../../src/api/records/Contest';
+import { CreateContestResponse } from '../../src/api/records/CreateContestResponse';
+import { CreatedContestResult } from '../../src/api/records/CreatedContestResult';
+import { JoinByCodeResponse } from '../../src/api/records/JoinByCodeResponse';
+import { JoinByCodeResult } from '../../src/api/records/JoinByCodeResult';
+import { JoinResponse } from '../../src/api/records/JoinResponse';
+import { JoinResult } from '../../src/api/records/JoinResult';
+import { StatusResponse } from '../../src/api/records/StatusResponse';
+import { UsableBalance } from '../../src/api/records/UsableBalance';
+import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceResponse';
+import type { DevService, EndpointContext } from '../DevService';
+import { OUTCOME_CODES } from '../seed/contestPrivateSeeds';
+import { contestWorld, entriesOf, findContest, teamsOf } from '../seed/contestWorld';
+import { homeWorld } from './home';
+
+function textOf(body: JsonObject, key: string): string {
+  const v = body[key];
+  return v === undefined || v === null ? '' : anyText(v);
+}
+
+function userOf(ctx: EndpointContext): string {
+  return textOf(ctx.body, 'user_id') || textOf(ctx.body, 'userid') || ctx.userId || '';
+}
+
+const refused = (message: string) => ({ status: 0, message });
+
+/** "12,15," or "12": the team ids of a join. */
+const teamIdsOf = (text: string) =>
+  text
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number);
+
+/** The private contests made here, by match key, so their codes can be looked up. */
+function privateCounter(ctx: EndpointContext): { nextId: number } {
+  return ctx.state.slice('contestPrivate', () => ({ nextId: 8001 }));
+}
+
+export function register(svc: DevService): void {
+  svc.endpoint('myusablebalance', (ctx) => {
+    const contest = findContest(contestWorld(ctx), Number(textOf(ctx.body, 'challengeid')));
+    if (!contest) return refused('Contest not found');
+    const balance = homeWorld(ctx).balance;
+    const res = new UsableBalanceResponse();
+    res.status = 1;
+    res.message = 'Usable balance';
+    res.result = [
+      Object.assign(new UsableBalance(), {
+        usablebalance: '0',
+        usertotalbalance: balance.total ?? '0',
+      }),
+    ];
+    return res.toJson();
+  });
+
+  svc.endpoint('joinleague-v2', (ctx) => {
+    const world = contestWorld(ctx);
+    const userId = userOf(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    const contest = findContest(world, Number(textOf(ctx.body, 'challengeid')));
+    if (!contest) return refused('Contest not found');
+    const ids = teamIdsOf(textOf(ctx.body, 'teamid'));
+    const own = new Set(teamsOf(world, userId, matchKey).map((t) => t.teamid));
+    if (ids.length === 0 || ids.some((id) => !own.has(id))) return refused('Team not found');
+    const held = entriesOf(world, userId, contest.id ?? 0);
+    if (ids.some((id) => held.some((e) => e.teamId === id))) return refused('Team already joined');
+    if (held.length + ids.length > (contest.max_multi_entry_user ?? 1))
+      return refused(`You can only enter with upto ${contest.max_multi_entry_user ?? 1} teams`);
+    if ((contest.joinedusers ?? 0) + ids.length > (contest.maximum_user ?? 0))
+      return refused('Contest is full');
+    for (const teamId of ids)
+      world.joins.push({ joinId: world.nextJoinId++, userId, matchKey, contestId: contest.id ?? 0, teamId });
+    contest.joinedusers = (contest.joinedusers ?? 0) + ids.length;
+    const res = new JoinResponse();
+    res.status = 1;
+    res.message = 'Contest joined';
+    res.result = [
+      Object.assign(new JoinResult(), {
+        status: true,
+        join_message: 'Contest joined',
+        refercode: contest.refercode ?? '',
+        isjoined: 1,
+      }),
+    ];
+    return res.toJson();
+  });
+
+  svc.endpoint('updateteamleauge', (ctx) => {
+    const world = contestWorld(ctx);
+    const userId = userOf(ctx);
+    const joinId = Number(textOf(ctx.body, 'joinid'));
+    const teamId = Number(textOf(ctx.body, 'teamid'));
+    const entry = world.joins.find((j) => j.joinId === joinId && j.userId === userId);
+    const res = new StatusResponse();
+    if (!entry) {
+      res.status = 0;
+      res.message = 'Entry not found';
+    } else if (entriesOf(world, userId, entry.contestId).some((e) => e.teamId === teamId)) {
+      res.status = 0;
+      res.message = 'This team has already joined this contest';
+    } else {
+      entry.teamId = teamId;
+      res.status = 1;
+      res.message = 'Team switched successfully';
+    }
+    return res.toJson();
+  });
+
+  svc.endpoint('create-challenge', (ctx) => {
+    const world = contestWorld(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    const seeds = world.contests.get(matchKey);
+    if (!seeds) return refused('Match not found');
+    const cards = ctx.body.pricecards;
+    const winners = Array.isArray(cards) ? cards.length : 0;
+    if (winners === 0) return refused('Please set the winners');
+    const id = privateCounter(ctx).nextId++;
+    const prize = Number(textOf(ctx.body, 'win_amount'));
+    const contest = Object.assign(new Contest(), {
+      id,
+      name: textOf(ctx.body, 'name'),
+      challenge_type: 'money',
+      entryfee: anyNumber(ctx.body.entryfee) ?? (Number(textOf(ctx.body, 'entryfee')) || 0),
+      win_amount: prize,
+      show_win_amount: String(prize),
+      first_rank_prize: prize / winners,
+      maximum_user: Number(textOf(ctx.body, 'maximum_user')),
+      joinedusers: 0,
+      totalwinners: winners,
+      multi_entry: 0,
+      max_multi_entry_user: 1,
+      is_bonus: 0,
+      is_free: 0,
+      is_flexible: 0,
+      confirmed_challenge: 0,
+      is_join_similar_contest: 0,
+      is_gadget: 0,
+      status: 1,
+      refercode: `PVT${id}`,
+      matchkey: matchKey,
+    });
+    const combo = ctx.body.is_contest_10Plus1;
+    seeds.push({
+      categoryId: 2,
+      family: {
+        combo: typeof combo === 'number' ? combo : undefined,
+        fantasyType: Number(textOf(ctx.body, 'fantasy_type') || 0),
+        slotId: Number(textOf(ctx.body, 'slotes_id') || 0),
+      },
+      contest,
+    });
+    const res = new CreateContestResponse();
+    res.status = 1;
+    res.message = 'Contest created';
+    res.result = [Object.assign(new CreatedContestResult(), { challengeid: id, status: 1, contest })];
+    return res.toJson();
+  });
+
+  svc.endpoint('join-by-code', (ctx) => {
+    const world = contestWorld(ctx);
+    const code = textOf(ctx.body, 'getcode');
+    const res = new JoinByCodeResponse();
+    res.status = 1;
+    res.message = 'Code';
+    const row = new JoinByCodeResult();
+    const fixed = Object.prototype.hasOwnProperty.call(OUTCOME_CODES, code) ? OUTCOME_CODES[code] : undefined;
+    const contest =
+      fixed === undefined
+        ? [...world.contests.values()].flat().find((s) => s.contest.refercode === code)?.contest
+        : undefined;
+    if (fixed !== undefined) row.message = fixed;
+    else if (!contest) row.message = 'invalid code';
+    else if ((contest.joinedusers ?? 0) >= (contest.maximum_user ?? 0)) row.message = 'Challenge closed';
+    else {
+      row.message = 'Challenge opened';
+      row.contest = contest;
+    }
+    res.result = [row];
+    return res.toJson();
+  });
+}

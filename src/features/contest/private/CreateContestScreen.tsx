@@ -1,0 +1,146 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/core/constants/AppColors';
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/navigation/routes';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { CreateContestModel } from './CreateContestModel';
+import { digitsInput, entryTextFor, nameInput } from './createContestRules';
+import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CreateContest'>;
+
+const COMBOS = ['10+1 Combo', '7+4 Combo'] as const;
+
+/** A private contest's name, prize and size, and the entry per team that follows. */
+export function CreateContestScreen({ route }: Props) {
+  const { context, onRefresh, onComboTab } = route.params;
+  const [model] = useState(() => new CreateContestModel(context, onRefresh, onComboTab));
+  const [combo, setCombo] = useState(() => model.initialComboIndex());
+  const [name, setName] = useState('');
+  const [prize, setPrize] = useState('');
+  const [size, setSize] = useState('');
+  const [entryText, setEntryText] = useState('0.0');
+
+  const onPrize = (text: string) => {
+    const next = digitsInput(text, 5);
+    setPrize(next);
+    setEntryText(entryTextFor(next, size, 'prize'));
+  };
+  const onSize = (text: string) => {
+    const next = digitsInput(text, 3);
+    setSize(next);
+    setEntryText(entryTextFor(prize, next, 'size'));
+  };
+  const onCombo = (index: number) => {
+    setCombo(index);
+    model.onComboChanged(index);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <PrivateTitleBar title="Create Contest" />
+      {context.enable10Plus1 === 1 && (
+        <View style={styles.tabs}>
+          {COMBOS.map((label, index) => (
+            <Pressable
+              key={label}
+              style={[styles.tab, combo === index && styles.tabOn]}
+              onPress={() => onCombo(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: combo === index }}
+            >
+              <Text style={[styles.tabText, combo === index && styles.tabTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <PrivateMatchHeader context={context} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.entryBox}>
+          <Text style={styles.entryLabel}>Entry Per Team</Text>
+          <Text style={styles.entryValue} testID="entry-text">
+            ₹ {entryText}
+          </Text>
+        </View>
+        <Text style={styles.entryNote}>Entry is calculated based on total prize amount & contest size</Text>
+        <Text style={styles.label}>Give you contest a name</Text>
+        <TextInput
+          value={name}
+          onChangeText={(t) => setName(nameInput(t))}
+          maxLength={40}
+          style={styles.field}
+          testID="private-name"
+        />
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>Total winning amount (Rs.)</Text>
+          <Text style={styles.hint}>*Min 20 & max 10,000</Text>
+        </View>
+        <TextInput
+          value={prize}
+          onChangeText={onPrize}
+          maxLength={5}
+          keyboardType="number-pad"
+          style={styles.field}
+          testID="private-prize"
+        />
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>Contest size</Text>
+          <Text style={styles.hint}>*Min 2 & max 100</Text>
+        </View>
+        <TextInput
+          value={size}
+          onChangeText={onSize}
+          maxLength={3}
+          keyboardType="number-pad"
+          style={styles.field}
+          testID="private-size"
+        />
+        <Pressable
+          style={styles.button}
+          onPress={() =>
+            model.validateAndContinue(name, prize, size, entryText).catch((e: unknown) => logger.error(e))
+          }
+          accessibilityRole="button"
+          testID="choose-breakup"
+        >
+          <Text style={styles.buttonText}>Choose Winning Breakup</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryRed },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: '#FFFFFF' },
+  tabText: { color: '#FFD9D9', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  tabTextOn: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold },
+  body: { padding: 20 },
+  entryBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.paleGrey,
+    borderRadius: 6,
+    padding: 14,
+  },
+  entryLabel: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  entryValue: { fontSize: 18, color: AppColors.green, fontFamily: FontFamilies.robotoBold },
+  entryNote: { fontSize: 12, color: '#797979', marginTop: 6, fontFamily: FontFamilies.robotoRegular },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  hint: { fontSize: 11, color: AppColors.primaryRed, fontFamily: FontFamilies.robotoRegular },
+});

@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/navigation/routes';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { InviteCodeModel } from './InviteCodeModel';
+import { formStyles, PrivateTitleBar } from './privateFormParts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
+
+/** Typing a private contest's code to join it. Only the back arrow leaves. */
+export function InviteCodeScreen({ route }: Props) {
+  const [model] = useState(() => new InviteCodeModel(route.params.context));
+  const [code, setCode] = useState('');
+  useEffect(() => () => model.dispose(), [model]);
+  // The system back does nothing here; only the arrow leaves.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <PrivateTitleBar title="Invite Contest Code" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>Already have an invitation?</Text>
+        <Text style={styles.note}>Enter the invitation code you received?</Text>
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          maxLength={40}
+          placeholder="Enter Contest Code"
+          placeholderTextColor="#9E9E9E"
+          style={styles.field}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="invite-code-field"
+        />
+        <Pressable
+          style={formStyles.button}
+          onPress={() => model.onJoinPressed(code).catch((e: unknown) => logger.error(e))}
+          accessibilityRole="button"
+          testID="invite-code-join"
+        >
+          <Text style={formStyles.buttonText}>Join This Contest</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 20 },
+  heading: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoBold, marginTop: 10 },
+  note: { fontSize: 14, color: '#797979', fontFamily: FontFamilies.robotoRegular, marginTop: 6 },
+  field: { ...formStyles.field, marginTop: 25, height: 48 },
+});

@@ -1,0 +1,118 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { UserTeam } from '@/api/records/UserTeam';
+import { AppColors } from '@/core/constants/AppColors';
+import { logger } from '@/core/logger';
+import type { RootStackParamList } from '@/navigation/routes';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { TeamCard } from '@/ui/team/TeamCard';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { selectAllCount, showsMultiHeader } from './teamSelection';
+import { useSelectTeamScreen } from './useSelectTeamScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SelectTeam'>;
+
+const keyOf = (team: UserTeam, index: number) => `${team.teamid ?? 't'}-${index}`;
+
+/** The user's teams for one contest: tick the teams to join with, or pick the one to switch to. */
+export function SelectTeamScreen({ route }: Props) {
+  const { context, contest, onJoined, joinSimilar } = route.params;
+  const model = useSelectTeamScreen(context, contest, onJoined, joinSimilar);
+  const { state } = model;
+  const isMulti = showsMultiHeader(contest, model.switchMode);
+
+  const renderTeam = useCallback(
+    ({ item, index }: { item: UserTeam; index: number }) => (
+      <TeamCard context={context} team={item} isSelectionMode index={index} />
+    ),
+    [context],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <TitleBar
+        title={isMulti ? 'Select Your Team' : 'My Teams'}
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
+      {isMulti && (
+        <View style={styles.header}>
+          <Text style={styles.limit}>
+            You can enter upto {contest.max_multi_entry_user ?? ''} teams in this contest
+          </Text>
+          <Pressable
+            style={styles.selectAll}
+            onPress={model.onSelectAllTap}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: state.allSelected }}
+            testID="select-all"
+          >
+            <Text style={styles.selectAllText}>Select All ({selectAllCount(state)})</Text>
+            <View style={[styles.box, state.allSelected && styles.boxOn]}>
+              {state.allSelected && <Text style={styles.tick}>✓</Text>}
+            </View>
+          </Pressable>
+        </View>
+      )}
+      <FlatList
+        data={state.teams}
+        keyExtractor={keyOf}
+        renderItem={renderTeam}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.create]}
+          onPress={model.onCreateTeamPressed}
+          testID="select-create-team"
+        >
+          <Text style={styles.buttonText}>Create Team ({state.teams.length + 1})</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.join]}
+          onPress={() => model.onJoinPressed().catch((e: unknown) => logger.error(e))}
+          testID="select-join"
+        >
+          <Text style={styles.buttonText}>Join Contest</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.offWhite },
+  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
+  limit: { fontSize: 13, color: '#555555', fontFamily: FontFamilies.robotoMedium },
+  selectAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
+  selectAllText: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoBold, marginRight: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 1.5,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: AppColors.green, borderColor: AppColors.green },
+  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  list: { paddingVertical: 8 },
+  buttons: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
+  button: {
+    flex: 1,
+    height: 45,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+  },
+  create: { backgroundColor: '#000000' },
+  join: { backgroundColor: AppColors.green },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+});

@@ -1,0 +1,249 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import type { SeriesLeaderboardEntry } from '@/api/records/SeriesLeaderboardEntry';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import type { LeaderboardKind } from '@/navigation/areas/live';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { plainText } from './liveTexts';
+import { entryValueText } from './seriesBoard';
+import { useSeriesLeaderboardScreen } from './useSeriesLeaderboardScreen';
+
+const pageBackground = require('../../../assets/images/bg.png');
+const podiumPicture = require('../../../assets/images/podium.png');
+const crown = require('../../../assets/images/first_win.webp');
+const listBackground = require('../../../assets/images/listbg.webp');
+const userAvatar = require('../../../assets/images/user_avatar.webp');
+const PLACE_BACKGROUNDS = [
+  require('../../../assets/images/leaderboard_second_bg.webp'),
+  require('../../../assets/images/leaderboard_first_bg.webp'),
+  require('../../../assets/images/leaderboard_third_bg.webp'),
+];
+
+function Avatar({ uri, size }: { uri: string | undefined; size: number }) {
+  return (
+    <NetworkPicture
+      key={uri ?? 'none'}
+      uri={uri}
+      placeholder={userAvatar}
+      width={size}
+      height={size}
+      fit="cover"
+      style={{ borderRadius: size / 2 }}
+    />
+  );
+}
+
+interface EntryProps {
+  entry: SeriesLeaderboardEntry;
+  kind: LeaderboardKind;
+  onTap: (entry: SeriesLeaderboardEntry) => void;
+}
+
+const Row = memo(function Row({ entry, kind, onTap, index }: EntryProps & { index: number }) {
+  return (
+    <Pressable onPress={() => onTap(entry)} style={styles.row} testID={`series-row-${index}`}>
+      <Text style={styles.rank}>{plainText(entry.rank)}</Text>
+      <Avatar uri={entry.image} size={34} />
+      <Text style={styles.team} numberOfLines={1} ellipsizeMode="tail">
+        {entry.team ?? ''}
+      </Text>
+      <Text style={styles.value}>{entryValueText(entry, kind)}</Text>
+    </Pressable>
+  );
+});
+
+/** Second, first and third place, left to right, with the crown over the first. */
+function Podium({
+  podium,
+  kind,
+  onTap,
+}: {
+  podium: SeriesLeaderboardEntry[];
+  kind: LeaderboardKind;
+  onTap: EntryProps['onTap'];
+}) {
+  const places = podium.length === 3 ? [podium[1], podium[0], podium[2]] : [];
+  return (
+    <ImageBackground
+      source={podiumPicture}
+      style={styles.podium}
+      imageStyle={styles.podiumPicture}
+      resizeMode="contain"
+      testID="podium"
+    >
+      {places.length === 3 ? (
+        <View style={styles.places}>
+          {places.map((entry, i) => (
+            <Pressable
+              key={i}
+              onPress={() => onTap(entry)}
+              style={[styles.place, i === 1 && styles.firstPlace]}
+              testID={`podium-place-${i === 1 ? 1 : i === 0 ? 2 : 3}`}
+            >
+              {i === 1 ? <Image source={crown} style={styles.crown} resizeMode="contain" /> : null}
+              <Avatar uri={entry.image} size={i === 1 ? 62 : 52} />
+              <ImageBackground source={PLACE_BACKGROUNDS[i]} style={styles.placePlate} resizeMode="stretch">
+                <Text style={styles.placeTeam} numberOfLines={1}>
+                  {entry.team ?? ''}
+                </Text>
+                <Text style={styles.placeValue}>{entryValueText(entry, kind)}</Text>
+              </ImageBackground>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+/** The long-running series and investment leaderboards: a podium, a paged list, the prizes. */
+export function SeriesLeaderboardScreen() {
+  const s = useSeriesLeaderboardScreen();
+  const { kind, onEntryTap } = s;
+  const renderItem = useCallback(
+    ({ item, index }: { item: SeriesLeaderboardEntry; index: number }) => (
+      <Row entry={item} kind={kind} onTap={onEntryTap} index={index} />
+    ),
+    [kind, onEntryTap],
+  );
+  const options = s.options.map((o) => ({ label: o.name ?? '', value: String(o.id ?? 0) }));
+  return (
+    <ImageBackground source={pageBackground} style={styles.page} resizeMode="cover">
+      <View style={styles.titleBar}>
+        <Pressable
+          onPress={() => popCurrentRoute()}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={AppAssets.backIcon} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>
+          {kind === 'series' ? 'Series Leaderboard' : 'Investment Leaderboard'}
+        </Text>
+      </View>
+      <View style={styles.kinds}>
+        {(['investment', 'series'] as const).map((k) => (
+          <Pressable
+            key={k}
+            onPress={k === 'series' ? s.showSeriesTab : s.showInvestmentTab}
+            style={[styles.kind, kind === k && styles.kindShown]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: kind === k }}
+          >
+            <Text style={[styles.kindText, kind === k && styles.kindTextShown]}>
+              {k === 'series' ? 'Series' : 'Investment'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Dropdown
+        data={options}
+        labelField="label"
+        valueField="value"
+        value={null}
+        placeholder={s.label ?? 'Select Series'}
+        onChange={(item) => s.selectSeries(item.value)}
+        style={styles.picker}
+        placeholderStyle={styles.pickerText}
+        selectedTextStyle={styles.pickerText}
+        itemTextStyle={styles.pickerItem}
+        testID="series-picker"
+      />
+      <Podium podium={s.podium} kind={kind} onTap={onEntryTap} />
+      <ImageBackground source={listBackground} style={styles.listArea} resizeMode="cover">
+        <View style={styles.listHeader}>
+          <Text style={[styles.headerText, styles.rankHead]}>Rank</Text>
+          <Text style={[styles.headerText, styles.nameHead]}>User Name</Text>
+          <Text style={styles.headerText}>{kind === 'series' ? 'Points' : 'Investment'}</Text>
+        </View>
+        <View style={styles.list}>
+          <FlashList
+            data={s.rows}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
+            onEndReached={s.onEndReached}
+            onEndReachedThreshold={0.2}
+            testID="series-list"
+          />
+        </View>
+      </ImageBackground>
+      <Pressable onPress={s.showPrizeBreakup} style={styles.prizeButton} accessibilityRole="button">
+        <Text style={styles.prizeButtonText}>Leaderboard Prizes Breakup</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#3A0A0B' },
+  titleBar: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
+  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.montserratBold },
+  kinds: { flexDirection: 'row', marginHorizontal: 15, borderRadius: 22, overflow: 'hidden' },
+  kind: { flex: 1, alignItems: 'center', paddingVertical: 10, backgroundColor: AppColors.primaryRed },
+  kindShown: { backgroundColor: '#FFFFFF' },
+  kindText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  kindTextShown: { color: AppColors.primaryRed },
+  picker: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+  },
+  pickerText: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  pickerItem: { fontSize: 14, color: '#000000' },
+  podium: { height: 200, marginTop: 8, justifyContent: 'flex-end' },
+  podiumPicture: { opacity: 0.35 },
+  places: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 14 },
+  place: { width: 110, alignItems: 'center', marginHorizontal: 4 },
+  firstPlace: { marginBottom: 22 },
+  crown: { width: 40, height: 26, marginBottom: -4 },
+  placePlate: { width: 104, paddingVertical: 6, marginTop: 4, alignItems: 'center' },
+  placeTeam: { color: '#1A1A1A', fontSize: 12, fontFamily: FontFamilies.robotoBold, maxWidth: 96 },
+  placeValue: { color: '#1A1A1A', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  listArea: { flex: 1 },
+  listHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    height: 40,
+  },
+  headerText: { fontSize: 13, color: AppColors.midGrey, fontFamily: FontFamilies.robotoMedium },
+  rankHead: { width: 46 },
+  nameHead: { flex: 1 },
+  list: { flex: 1, marginHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  rank: { width: 46, fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  team: { flex: 1, marginLeft: 10, fontSize: 14, color: '#000000' },
+  value: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  prizeButton: {
+    backgroundColor: AppColors.primaryRed,
+    margin: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 13,
+  },
+  prizeButtonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+});

@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LeaderboardMatchRow } from '@/api/records/LeaderboardMatchRow';
+import { AppColors } from '@/core/constants/AppColors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { plainText } from './liveTexts';
+import { useUserStatsScreen } from './useUserStatsScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UserStats'>;
+
+const userAvatar = require('../../../assets/images/user_avatar.webp');
+
+/** One user's standing in a series or investment leaderboard, match by match. */
+export function UserStatsScreen({ route }: Props) {
+  const { leaderboardId, userId, kind } = route.params;
+  const s = useUserStatsScreen(leaderboardId, userId, kind);
+  const valueLabel = s.isSeries ? 'Points' : 'Investment';
+  const r = s.response;
+
+  const header = (
+    <View>
+      <View style={styles.header}>
+        <View style={styles.ring}>
+          <NetworkPicture
+            key={r.image ?? 'none'}
+            uri={r.image}
+            placeholder={userAvatar}
+            width={80}
+            height={80}
+            fit="cover"
+            style={styles.picture}
+          />
+        </View>
+        <Text style={styles.name}>{r.name ?? ''}</Text>
+        <Text style={styles.series}>{r.series_name ?? ''}</Text>
+        <View style={styles.card}>
+          <View style={styles.cell}>
+            <Text style={styles.cellLabel}>Week{plainText(r.week_number)}</Text>
+            <Text style={styles.cellValue}>{r.series_date ?? ''}</Text>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.cell}>
+            <Text style={styles.cellLabel}>{valueLabel}</Text>
+            <Text style={styles.cellValue}>{plainText(r.points)}</Text>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.cell}>
+            <Text style={styles.cellLabel}>Rank</Text>
+            <Text style={styles.cellValue}>#{plainText(r.rank)}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.heading}>Matchwise Fantasy Stats</Text>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>Match ({s.matches.length})</Text>
+        <Text style={styles.barText}>{valueLabel}</Text>
+      </View>
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: LeaderboardMatchRow; index: number }) => (
+    <Pressable onPress={() => s.onMatchTap(item)} style={styles.line} testID={`stats-match-${index}`}>
+      <View style={styles.lineLeft}>
+        <Text style={styles.matchName}>{item.match_name ?? ''}</Text>
+        <Text style={styles.matchDate}>{item.match_date ?? ''}</Text>
+      </View>
+      <Text style={styles.linePoints}>{item.points ?? ''}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TitleBar
+        title="User Stats"
+        backgroundColor={AppColors.primaryRed}
+        titleColor="#FFFFFF"
+        backTint="#FFFFFF"
+      />
+      {s.isLoading ? null : (
+        <FlatList
+          data={s.matches}
+          ListHeaderComponent={header}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.teamid ?? 'm'}-${index}`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: AppColors.primaryRed, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
+  ring: { borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 45, padding: 2 },
+  picture: { borderRadius: 40 },
+  name: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 8 },
+  series: { color: '#FFFFFF', fontSize: 13, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginTop: 14,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  cellLabel: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
+  cellValue: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, marginTop: 3 },
+  heading: { fontSize: 16, fontFamily: FontFamilies.montserratBold, color: '#000000', margin: 15 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.lightGrey,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  barText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  lineLeft: { flex: 1 },
+  matchName: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  matchDate: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },
+  linePoints: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+});

@@ -1,0 +1,239 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
+import { MatchLeaderboardResponse } from '@/api/records/MatchLeaderboardResponse';
+import { SeriesLeaderboardResponse } from '@/api/records/SeriesLeaderboardResponse';
+import { SeriesListResponse } from '@/api/records/SeriesListResponse';
+import { readText } from '@/api/records/testing/readText';
+import { logger } from '@/core/logger';
+import { openSeriesLeaderboard, openUserStats } from '@/navigation/areas/live';
+import { openTeamPreview } from '@/navigation/areas/team';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { currentToast } from '@/ui/components/Toast';
+import { renderWithApp } from '@/test/renderWithApp';
+
+import { runPromoAction } from '../home/runPromoAction';
+import { useSeriesLeaderboardScreen } from './useSeriesLeaderboardScreen';
+import { useUserStatsScreen } from './useUserStatsScreen';
+
+const mockApi = {
+  getInvestments: jest.fn(),
+  getSeries: jest.fn(),
+  getInvestmentsLeaderboard: jest.fn(),
+  getSeriesLeaderboardNew: jest.fn(),
+  getMatchLeaderboard: jest.fn(),
+  getInvestmentsMatchLeaderboard: jest.fn(),
+};
+jest.mock('@/api/ApiClient', () => ({ ApiClient: jest.fn(() => mockApi) }));
+jest.mock('@/core/prefs/Prefs', () => ({
+  PrefKeys: { userId: 'user_id' },
+  Prefs: { getString: jest.fn(async () => '1') },
+}));
+jest.mock('@/navigation/areas/live', () => ({
+  openSeriesLeaderboard: jest.fn(async () => undefined),
+  openUserStats: jest.fn(async () => undefined),
+}));
+jest.mock('@/navigation/areas/team', () => ({ openTeamPreview: jest.fn(async () => undefined) }));
+const logged: string[] = [];
+logger.setSink((line) => void logged.push(line));
+
+const list = (...boards: [number, string][]) =>
+  readText(
+    SeriesListResponse,
+    `{"status":1,"result":[${boards.map(([id, name]) => `{"id":${id},"name":"${name}"}`).join(',')}]}`,
+  );
+const page = (count: number, totalPages: number | null, from = 1) =>
+  readText(
+    SeriesLeaderboardResponse,
+    `{"status":1,"total_pages":${totalPages},"result":{"leaderboard":[${Array.from(
+      { length: count },
+      (_, i) =>
+        `{"rank":${from + i},"user_id":${3000 + from + i},"points":${100 - i},"series_id":41,"investment_leaderboard_id":31}`,
+    ).join(',')}],"wining_breakup":[{"position":1,"price":5000,"is_gadgets":0}]}}`,
+  );
+const bodies = (op: jest.Mock) => op.mock.calls.map(([req]) => req.toJson());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  logged.length = 0;
+  for (const op of Object.values(mockApi)) op.mockReset();
+  mockApi.getInvestments.mockResolvedValue(list([31, 'December Investors'], [32, 'Weekend Stakes']));
+  mockApi.getSeries.mockResolvedValue(list([41, 'Winter Test Cup'], [42, 'Island Trophy']));
+  mockApi.getInvestmentsLeaderboard.mockResolvedValue(page(5, 2));
+  mockApi.getSeriesLeaderboardNew.mockResolvedValue(page(5, 0));
+});
+
+async function opened() {
+  const hook = renderHook(() => useSeriesLeaderboardScreen());
+  await waitFor(() => expect(hook.result.current.rows).toHaveLength(2));
+  return hook;
+}
+
+describe('series and investment leaderboards', () => {
+  it('opens on the investment list and page "0" of its first board, six keys in order', async () => {
+    const { result } = await opened();
+    expect(result.current.label).toBe('December Investors');
+    expect(result.current.podium.map((e) => e.rank)).toEqual([1, 2, 3]);
+    const [listBody] = bodies(mockApi.getInvestments);
+    expect(Object.keys(listBody)).toEqual([
+      'user_id',
+      'series_id',
+      'investment_leaderboard_id',
+      'page',
+      'sportKey',
+      'versionCode',
+    ]);
+    expect(listBody.user_id).toBe('1');
+    expect(bodies(mockApi.getInvestmentsLeaderboard)[0]).toEqual({
+      user_id: '1',
+      series_id: null,
+      investment_leaderboard_id: '31',
+      page: '0',
+      sportKey: null,
+      versionCode: null,
+    });
+  });
+
+  it('pages "1" and "2" of two, then nothing; a failed page is asked again', async () => {
+    const { result } = await opened();
+    mockApi.getInvestmentsLeaderboard.mockResolvedValueOnce(
+      readText(SeriesLeaderboardResponse, '{"status":0}'),
+    );
+    for (let i = 0; i < 4; i++) {
+      mockApi.getInvestmentsLeaderboard.mockResolvedValueOnce(page(2, 2, 10 + i * 2));
+      await act(async () => result.current.onEndReached());
+    }
+    expect(bodies(mockApi.getInvestmentsLeaderboard).map((b) => b.page)).toEqual(['0', '1', '1', '2']);
+    expect(result.current.rows.map((e) => e.rank)).toEqual([4, 5, 10, 11, 12, 13]);
+    expect(result.current.podium.map((e) => e.rank)).toEqual([1, 2, 3]);
+  });
+
+  it('asks nothing further with total pages 0 or absent', async () => {
+    mockApi.getInvestmentsLeaderboard.mockResolvedValueOnce(page(5, null));
+    const { result } = await opened();
+    await act(async () => result.current.onEndReached());
+    expect(mockApi.getInvestmentsLeaderboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches kind once, empties the board at once, and loads the picked board from "0"', async () => {
+    const { result } = await opened();
+    await act(async () => result.current.showInvestmentTab());
+    expect(mockApi.getInvestments).toHaveBeenCalledTimes(1);
+    mockApi.getSeriesLeaderboardNew.mockResolvedValueOnce(page(5, 0)).mockResolvedValueOnce(page(2, 0));
+    await act(async () => result.current.showSeriesTab());
+    expect([result.current.kind, result.current.label, result.current.podium.length]).toEqual([
+      'series',
+      'Winter Test Cup',
+      3,
+    ]);
+    await act(async () => result.current.selectSeries('42'));
+    expect([result.current.label, result.current.podium.length, result.current.rows.length]).toEqual([
+      'Island Trophy',
+      0,
+      2,
+    ]);
+    expect(bodies(mockApi.getSeriesLeaderboardNew).map((b) => [b.series_id, b.page])).toEqual([
+      ['41', '0'],
+      ['42', '0'],
+    ]);
+    act(() => result.current.onEntryTap(result.current.rows[1]));
+    expect(openUserStats).toHaveBeenCalledWith('41', '3002', 'series');
+  });
+
+  it('an empty list asks no page and keeps "Select Series"; a failure keeps what is shown', async () => {
+    mockApi.getInvestments.mockResolvedValueOnce(list());
+    const { result } = renderHook(() => useSeriesLeaderboardScreen());
+    await waitFor(() => expect(mockApi.getInvestments).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect([result.current.label, mockApi.getInvestmentsLeaderboard.mock.calls.length]).toEqual([
+      undefined,
+      0,
+    ]);
+    mockApi.getSeries.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => result.current.showSeriesTab());
+    expect(currentToast()).toBe('Oops Something went wrong...');
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
+});
+
+describe('the prize sheet', () => {
+  it('lists "#" positions with a picture only for the number 1, and "No Data Found." when empty', async () => {
+    renderWithApp(<></>);
+    const row = (position: number | string, is_gadgets: number | string) =>
+      Object.assign(new LeaderboardPrizeRow(), {
+        position,
+        price: 'Watch',
+        is_gadgets,
+        gadgets_image: 'https://x/y.png',
+      });
+    act(() => ContestHelpers.showPrizeBreakupSheet([row(1, 0), row(2, 1), row('3', '1')]));
+    expect(await screen.findByText('#2')).toBeTruthy();
+    expect(screen.getAllByTestId('prize-sheet-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('prize-sheet-gadget')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('prize-sheet-backdrop'));
+    act(() => ContestHelpers.showPrizeBreakupSheet([]));
+    expect(await screen.findByText('No Data Found.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prize-sheet-backdrop'));
+  });
+});
+
+describe('user stats', () => {
+  const STATS =
+    '{"success":true,"name":"Asha","week_number":3,"points":340.5,"rank":1,"series_name":"Winter Test Cup",' +
+    '"match_list":[{"teamid":55,"challenge_id":9,"match_name":"RCB KKR","teamname":"Team 2","sport_key":"CRICKET"},{},{}]}';
+
+  it('a series line opens the team in "userState" with its own context', async () => {
+    mockApi.getMatchLeaderboard.mockResolvedValue(readText(MatchLeaderboardResponse, STATS));
+    const { result } = renderHook(() => useUserStatsScreen('41', '3001', 'series'));
+    await waitFor(() => expect(result.current.matches).toHaveLength(3));
+    expect(bodies(mockApi.getMatchLeaderboard)[0]).toMatchObject({
+      user_id: '3001',
+      series_id: '41',
+      investment_leaderboard_id: null,
+    });
+    act(() => result.current.onMatchTap(result.current.matches[0]));
+    const [context, mode] = jest.mocked(openTeamPreview).mock.calls[0];
+    expect([context.title, context.teamId, context.previewChallengeId, context.previewStored, mode]).toEqual([
+      'RCB VS KKR',
+      55,
+      9,
+      true,
+      'userState',
+    ]);
+  });
+
+  it('investment lines open nothing; "success" false keeps the screen; a throw or no list toasts', async () => {
+    mockApi.getInvestmentsMatchLeaderboard.mockResolvedValueOnce(readText(MatchLeaderboardResponse, STATS));
+    const { result } = renderHook(() => useUserStatsScreen('31', '3001', 'investment'));
+    await waitFor(() => expect(result.current.matches).toHaveLength(3));
+    act(() => result.current.onMatchTap(result.current.matches[0]));
+    expect(openTeamPreview).not.toHaveBeenCalled();
+
+    mockApi.getInvestmentsMatchLeaderboard.mockResolvedValueOnce(
+      readText(MatchLeaderboardResponse, '{"success":false}'),
+    );
+    const refused = renderHook(() => useUserStatsScreen('31', '3003', 'investment'));
+    await waitFor(() => expect(refused.result.current.isLoading).toBe(false));
+    await act(async () => undefined);
+    expect([
+      refused.result.current.matches.length,
+      logged.filter((l) => l.startsWith('Error Code###')),
+    ]).toEqual([0, []]);
+
+    mockApi.getInvestmentsMatchLeaderboard.mockResolvedValueOnce(
+      readText(MatchLeaderboardResponse, '{"success":true}'),
+    );
+    renderHook(() => useUserStatsScreen('31', '3004', 'investment'));
+    await waitFor(() => expect(logged.some((l) => l.startsWith('Error Code### '))).toBe(true));
+    expect(currentToast()).toBe('Oops Something went wrong...');
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
+});
+
+describe('entry points', () => {
+  it('the leaderboard banner and popup action open the leaderboards', () => {
+    runPromoAction({ kind: 'seriesLeaderboard' });
+    expect(openSeriesLeaderboard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,151 @@
+import { Image as NetImage } from 'expo-image';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
+import { anyText, type JsonValue } from '@/core/json';
+import { createOverlayStore } from '@/core/overlayStore';
+import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { FontFamilies } from '@/ui/theme/typography';
+
+const sheet = createOverlayStore<readonly LeaderboardPrizeRow[] | null>(null);
+
+/** How much of the screen the sheet takes when it opens, and at most. */
+export const SHEET_START = 0.6;
+export const SHEET_MAX = 0.95;
+
+export function openLeaderboardPrizeSheet(rows: readonly LeaderboardPrizeRow[]): void {
+  sheet.set(rows);
+}
+
+export function closeLeaderboardPrizeSheet(): void {
+  sheet.set(null);
+}
+
+const textOf = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : anyText(v));
+
+/** Only the number 1 marks a prize with a picture; the text "1" does not. */
+export function hasGadgetPicture(row: LeaderboardPrizeRow): boolean {
+  const flag = row.is_gadgets;
+  return flag !== undefined && flag !== null && typeof flag !== 'string' && anyText(flag) === '1';
+}
+
+/** A leaderboard's prize table in a bottom sheet that opens at 60 % and grows to 95 %. */
+export function LeaderboardPrizeSheetHost() {
+  const rows = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
+  // Each opening draws a new sheet, so it starts at its opening height again.
+  return rows === null ? null : <PrizeSheet rows={rows} />;
+}
+
+function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
+  const { height } = useLayoutFrame();
+  const [share, setShare] = useState(SHEET_START);
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy < -20) setShare(SHEET_MAX);
+        else if (g.dy > 80) closeLeaderboardPrizeSheet();
+      },
+    }),
+  );
+  const grow = () => setShare(SHEET_MAX);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeLeaderboardPrizeSheet();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} onPress={closeLeaderboardPrizeSheet} testID="prize-sheet-backdrop" />
+      <View style={[styles.panel, { height: height * share }]} testID="prize-sheet">
+        <View {...drag.panHandlers} style={styles.top}>
+          <View style={styles.handle} />
+          <Text style={styles.title}>Leaderboard Prizes Breakup</Text>
+        </View>
+        <View style={styles.headerRow}>
+          <Text style={styles.headerText}>Rank</Text>
+          <Text style={styles.headerText}>Winning Prize</Text>
+        </View>
+        {rows.length === 0 ? (
+          <Text style={styles.empty}>No Data Found.</Text>
+        ) : (
+          // Dragging the list grows the sheet first, then scrolls it.
+          <ScrollView onScrollBeginDrag={grow} onScroll={grow} scrollEventThrottle={100}>
+            {rows.map((row, i) => (
+              <View key={i} style={styles.row} testID="prize-sheet-row">
+                <Text style={styles.position}>#{textOf(row.position)}</Text>
+                <View style={styles.prize}>
+                  <Text style={styles.price}>{textOf(row.price)}</Text>
+                  {hasGadgetPicture(row) ? (
+                    <NetImage
+                      source={typeof row.gadgets_image === 'string' ? { uri: row.gadgets_image } : undefined}
+                      style={styles.gadget}
+                      contentFit="contain"
+                      testID="prize-sheet-gadget"
+                    />
+                  ) : null}
+                </View>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    zIndex: 50,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  top: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD', marginBottom: 12 },
+  title: { fontSize: 17, fontFamily: FontFamilies.montserratBold, color: '#000000' },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#212121',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  headerText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  empty: { textAlign: 'center', marginTop: 60, color: '#797979', fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  position: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  prize: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  gadget: { width: 50, height: 50, marginLeft: 8 },
+});
