@@ -75,8 +75,7 @@ runBench(async () => {
           `first contentful paint ${ms('first-contentful-paint')}, largest ${ms('largest-contentful-paint')}, ` +
           `${kb.toFixed(0)} KB loaded\n`,
       );
-      if (!signedIn)
-        landingFallsShort = Object.entries(AIMS).some(([id, aim]) => score(id) < aim);
+      if (!signedIn) landingFallsShort = Object.entries(AIMS).some(([id, aim]) => score(id) < aim);
     }
     await browser.disconnect();
   } finally {
