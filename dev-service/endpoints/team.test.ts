@@ -6,7 +6,8 @@ import { PlayerListResponse } from '../../src/api/records/PlayerListResponse';
 import { roleTabOf } from '../../src/core/team/sportRoles';
 import { applySelectionRules, readLimits, restoreTeamCounters } from '../../src/features/team/selectionRules';
 import { createDevService } from '../DevService';
-import { savedTeamsOf, register } from './team';
+import { contestWorld, teamsOf } from '../seed/contestWorld';
+import { register } from './team';
 
 describe('team endpoints of the stand-in service', () => {
   const svc = createDevService();
@@ -43,38 +44,32 @@ describe('team endpoints of the stand-in service', () => {
   });
 
   it.each([
-    ['cricket-101', 'CRICKET'],
-    ['football-201', 'FOOTBALL'],
-    ['cricket-105', 'CRICKET'],
-  ])('saves teams of %s that the rules accept as they restore them', async (matchkey, sport) => {
-    const list = await playerList(matchkey, sport);
-    const limits = readLimits(list.limit ?? {});
-    if (!limits) throw new Error('no limits');
-    const ctx = { state: svc.state, headers: {} };
-    const teams = savedTeamsOf(ctx, matchkey);
-    expect(teams.length).toBeGreaterThan(0);
-    const first = teams[0].players ?? [];
-    const marked = (list.result ?? []).map((p) => ({
-      role: p.role,
-      team: p.team,
-      credit: p.credit,
-      isSelected: first.some((t) => t.id === p.id),
-    }));
-    const fresh = applySelectionRules({
-      sportKey: sport,
-      battingFantasy: matchkey === 'cricket-105' ? 2 : 1,
-      contest10Plus1: 0,
-      limits,
-    });
-    const restored = restoreTeamCounters(fresh, sport, marked);
-    expect(restored.totalSelected).toBe(fresh.teamSize);
-    expect(restored.creditsUsed).toBeLessThanOrEqual(limits.budget);
-    expect(Math.max(restored.team1Count, restored.team2Count)).toBeLessThanOrEqual(7);
-    restored.tabs.forEach((t, i) => {
-      if (i < 4) expect(t.count).toBeGreaterThanOrEqual(t.min);
-      expect(t.count).toBeLessThanOrEqual(t.max);
-    });
-  });
+    ['1024', 'cricket-101', 'CRICKET', 0, 11],
+    ['1024', 'cricket-101', 'CRICKET', 1, 10],
+    ['2048', 'basketball-301', 'BASKETBALL', 0, 8],
+  ])(
+    'seeds teams of %s on %s that the rules accept as they restore them',
+    async (userId, matchkey, sport, index, marked) => {
+      const list = await playerList(matchkey, sport);
+      const limits = readLimits(list.limit ?? {});
+      if (!limits) throw new Error('no limits');
+      const team = teamsOf(contestWorld({ state: svc.state, headers: {} }), userId, matchkey)[index];
+      const saved = team.players ?? [];
+      const players = (list.result ?? []).map((p) => ({
+        role: p.role,
+        team: p.team,
+        credit: p.credit,
+        isSelected: saved.some((t) => t.id === p.id),
+      }));
+      const fresh = applySelectionRules({ sportKey: sport, battingFantasy: 1, contest10Plus1: 0, limits });
+      const restored = restoreTeamCounters(fresh, sport, players);
+      expect(restored.totalSelected).toBe(marked);
+      expect(restored.creditsUsed).toBeLessThanOrEqual(limits.budget);
+      expect(Math.max(restored.team1Count, restored.team2Count)).toBeLessThanOrEqual(7);
+      restored.tabs.forEach((t) => expect(t.count).toBeLessThanOrEqual(t.max));
+      expect(saved.filter((p) => p.captain === 1)).toHaveLength(1);
+    },
+  );
 
   it('answers the details of a listed player, and status 0 for another', async () => {
     const ask = async (playerid: string) => {

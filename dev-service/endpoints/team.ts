@@ -1,21 +1,30 @@
 import { anyText, JsonNumber, type JsonObject } from '../../src/core/json';
 import type { Match } from '../../src/api/records/Match';
 import type { Player } from '../../src/api/records/Player';
+import { CreateTeamResponse } from '../../src/api/records/CreateTeamResponse';
+import { CreateTeamResult } from '../../src/api/records/CreateTeamResult';
+import { ComparePlayer } from '../../src/api/records/ComparePlayer';
 import { PlayerInfo } from '../../src/api/records/PlayerInfo';
 import { PlayerInfoResponse } from '../../src/api/records/PlayerInfoResponse';
 import { PlayerListResponse } from '../../src/api/records/PlayerListResponse';
 import { PlayerMatchStat } from '../../src/api/records/PlayerMatchStat';
 import { TeamLimits } from '../../src/api/records/TeamLimits';
+import { PreviewTeam } from '../../src/api/records/PreviewTeam';
+import { TeamCompareResponse } from '../../src/api/records/TeamCompareResponse';
+import { TeamCompareResult } from '../../src/api/records/TeamCompareResult';
+import { TeamCompareRow } from '../../src/api/records/TeamCompareRow';
+import { TeamCompareSection } from '../../src/api/records/TeamCompareSection';
+import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import type { UserTeam } from '../../src/api/records/UserTeam';
 import type { DevService, EndpointContext } from '../DevService';
 import { seedPlayers, teamSizeOf } from '../seed/teamPlayers';
-import { seedSavedTeams } from '../seed/teamSaved';
+import { contestWorld, teamsOf } from '../seed/contestWorld';
+import { buildSavedTeam } from '../seed/teamSaved';
 import { homeWorld } from './home';
 
-/** The team area's slice: every match's players and the user's saved teams per match key. */
+/** The team area's slice: every match's players by match key. */
 export interface TeamWorld {
   players: Map<string, Player[]>;
-  savedTeams: Map<string, UserTeam[]>;
 }
 
 type Ctx = Pick<EndpointContext, 'state' | 'headers'>;
@@ -25,20 +34,73 @@ export function teamWorld(ctx: Ctx): TeamWorld {
     const home = homeWorld(ctx);
     const players = new Map<string, Player[]>();
     for (const m of home.matches) if (m.matchkey) players.set(m.matchkey, seedPlayers(m, home.assetBase));
-    const savedTeams = seedSavedTeams(home.matches, (m) => players.get(m.matchkey ?? '') ?? []);
-    return { players, savedTeams };
+    return { players };
   });
 }
 
-/** The user's saved teams of a match, oldest first (what "myjointeam" lists). */
-export function savedTeamsOf(ctx: Ctx, matchKey: string): UserTeam[] {
-  const world = teamWorld(ctx);
-  let teams = world.savedTeams.get(matchKey);
-  if (!teams) {
-    teams = [];
-    world.savedTeams.set(matchKey, teams);
+/** Every saved team of every user, with its match. */
+function allSavedTeams(ctx: Ctx): UserTeam[] {
+  return [...contestWorld(ctx).teams.values()].flat();
+}
+
+/** A saved team as the preview fetches it: its players under their role keys. */
+function previewTeamOf(team: UserTeam, points: boolean): PreviewTeam {
+  const preview = new PreviewTeam();
+  preview.teamname = `Team ${team.teamnumber ?? ''}`;
+  preview.teamnumber = team.teamnumber;
+  preview.status = 1;
+  preview.points = points ? 312.5 : 0;
+  const byKey = new Map<string, Player[]>();
+  for (const p of team.players ?? []) {
+    const key = ROLE_KEYS.find((k) => k.toLowerCase() === (p.role ?? '').toLowerCase());
+    if (key === undefined) continue;
+    byKey.set(key, [...(byKey.get(key) ?? []), p]);
   }
-  return teams;
+  for (const key of ROLE_KEYS) preview[key] = byKey.get(key) ?? [];
+  return preview;
+}
+
+const ROLE_KEYS = [
+  'bowler',
+  'keeper',
+  'allrounder',
+  'batsman',
+  'Forward',
+  'Goalkeeper',
+  'Midfielder',
+  'Defender',
+  'Outfielder',
+  'Infielder',
+  'Pitcher',
+  'Catcher',
+  'Point guard',
+  'Shooting guard',
+  'Small forward',
+  'Power forward',
+  'Center',
+] as const;
+
+/** The team whose preview the service keeps back: its contest has not started for everyone. */
+export const HIDDEN_PREVIEW_TEAM_ID = 4040;
+
+function comparePlayer(p: Player | undefined, points: number): ComparePlayer {
+  const c = new ComparePlayer();
+  c.pid = p?.id;
+  c.playername = p?.name;
+  c.role = p?.display_role ?? p?.role;
+  c.playerrole = p?.role;
+  c.team = p?.team;
+  c.teamcode = p?.teamcode;
+  c.image = p?.image;
+  c.playercredit = p?.credit;
+  c.playerpoints = points;
+  return c;
+}
+
+function compareRow(a: Player | undefined, ap: number, b: Player | undefined, bp: number): TeamCompareRow {
+  const row = new TeamCompareRow();
+  row.player_data = [comparePlayer(a, ap), comparePlayer(b, bp)];
+  return row;
 }
 
 function textOf(body: JsonObject, key: string): string | undefined {
@@ -116,6 +178,134 @@ export function register(svc: DevService): void {
     res.status = 1;
     res.message = 'Player info';
     res.result = info;
+    return res.toJson();
+  });
+
+  svc.endpoint('create-team', (ctx) => {
+    const body = ctx.body;
+    const matchKey = textOf(body, 'matchkey') ?? '';
+    const userId = textOf(body, 'userid') ?? '';
+    const match = matchOf(ctx, matchKey);
+    const listed = teamWorld(ctx).players.get(matchKey) ?? [];
+    const ids = (textOf(body, 'players') ?? '')
+      .split(',')
+      .filter((t) => t !== '')
+      .map(Number);
+    const picked = ids.map((id) => listed.find((p) => p.id === id));
+    const captain = Number(textOf(body, 'captain'));
+    const vice = Number(textOf(body, 'vicecaptain'));
+    const res = new CreateTeamResponse();
+    res.status = 0;
+    if (!match || !userId) {
+      res.message = 'Match not found';
+      return res.toJson();
+    }
+    if (
+      picked.some((p) => p === undefined) ||
+      new Set(ids).size !== ids.length ||
+      ids.length !== teamSizeOf(match)
+    ) {
+      res.message = `Please select ${teamSizeOf(match)} players.`;
+      return res.toJson();
+    }
+    if (!ids.includes(captain) || !ids.includes(vice) || captain === vice) {
+      res.message = 'Please select Captain & V. Captain';
+      return res.toJson();
+    }
+    const world = contestWorld(ctx);
+    const teams = teamsOf(world, userId, matchKey);
+    const askedId = typeof body.teamid === 'number' ? body.teamid : 0;
+    const existing = askedId > 0 ? teams.find((t) => t.teamid === askedId) : undefined;
+    if (askedId > 0 && !existing) {
+      res.message = 'Team not found';
+      return res.toJson();
+    }
+    const players = picked.filter((p): p is Player => p !== undefined);
+    const team = buildSavedTeam(
+      match,
+      players,
+      existing?.teamid ?? world.nextTeamId++,
+      existing?.teamnumber ?? teams.length + 1,
+    );
+    for (const p of team.players ?? []) {
+      p.captain = p.id === captain ? 1 : 0;
+      p.vicecaptain = p.id === vice ? 1 : 0;
+    }
+    if (existing) teams[teams.indexOf(existing)] = team;
+    else teams.push(team);
+    const result = new CreateTeamResult();
+    result.teamid = team.teamid;
+    result.teamcount = teams.length;
+    result.marathonstatus = 0;
+    result.status = 1;
+    res.status = 1;
+    res.message = existing ? 'Team updated successfully' : 'Team created successfully';
+    res.result = result;
+    return res.toJson();
+  });
+
+  svc.endpoint('getteamtoshow', (ctx) => {
+    const id = Number(textOf(ctx.body, 'teamid'));
+    const team = allSavedTeams(ctx).find((t) => t.teamid === id);
+    const res = new TeamPreviewResponse();
+    if (id === HIDDEN_PREVIEW_TEAM_ID) {
+      res.status = 0;
+      res.message = 'Team preview is available after match started.';
+      return res.toJson();
+    }
+    if (!team) {
+      res.status = 2;
+      res.message = 'Team not found';
+      return res.toJson();
+    }
+    const match = matchOf(ctx, team.matchkey);
+    res.status = 1;
+    res.message = 'Team';
+    res.result = previewTeamOf(team, match?.match_status_key !== 2);
+    return res.toJson();
+  });
+
+  // Two teams side by side: the captains and vice-captains, no different players, then the rest.
+  svc.endpoint('compare_new', (ctx) => {
+    const teams = allSavedTeams(ctx);
+    const a = teams.find((t) => t.teamid === Number(textOf(ctx.body, 'team1_id')));
+    const b = teams.find((t) => t.teamid === Number(textOf(ctx.body, 'team2_id'))) ?? a;
+    const res = new TeamCompareResponse();
+    if (!a || !b) {
+      res.status = 0;
+      res.message = 'Teams not found';
+      return res.toJson();
+    }
+    const cap = (t: UserTeam, mark: 'captain' | 'vicecaptain') => t.players?.find((p) => p[mark] === 1);
+    const rest = (a.players ?? []).filter((p) => p.captain !== 1 && p.vicecaptain !== 1);
+    const caps = new TeamCompareSection();
+    caps.diff_text = 'Captain & vice-captain points gap';
+    caps.diff_points = 21.5;
+    caps.data = [
+      compareRow(cap(a, 'captain'), 51, cap(b, 'captain'), 40),
+      compareRow(cap(a, 'vicecaptain'), 45, cap(b, 'vicecaptain'), 30),
+    ];
+    const different = new TeamCompareSection();
+    different.diff_text = 'Different players gap';
+    different.diff_points = 0;
+    different.data = [];
+    const common = new TeamCompareSection();
+    common.diff_text = 'Common players gap';
+    common.diff_points = 0;
+    common.data = rest.slice(0, 5).map((p, i) => compareRow(p, 8 + i * 2.5, p, 8 + i * 2.5));
+    const result = new TeamCompareResult();
+    result.team1_name = `player1 (T${a.teamnumber ?? ''})`;
+    result.team2_name = `rival (T${b.teamnumber ?? ''})`;
+    result.team1_rank = '#1';
+    result.team2_rank = '#4';
+    result.diff_text = 'You lead by';
+    result.team1_points = new JsonNumber('120.0');
+    result.team2_points = new JsonNumber('98.50');
+    result.diff_points = '21.50';
+    result.player_list = [caps, different, common];
+    res.status = 1;
+    res.message = 'Compare';
+    res.result = result;
     return res.toJson();
   });
 

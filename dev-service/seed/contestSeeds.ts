@@ -1,6 +1,4 @@
-import { JsonNumber } from '../../src/core/json';
 import { Contest } from '../../src/api/records/Contest';
-import { Player } from '../../src/api/records/Player';
 import { PrizeBreakupRow } from '../../src/api/records/PrizeBreakupRow';
 
 /** A contest category as the stand-in keeps it; its contests point at it by id. */
@@ -353,41 +351,4 @@ export function prizeRowsOf(c: Contest): PrizeBreakupRow[] {
   if (c.is_gadget === 1) return [row(1, '1', c.first_rank_prize ?? '')];
   const first = c.first_rank_prize ?? 0;
   return [row(1, '1', first), row(2, '2', 100), row(3, '3 - 10', 50)];
-}
-
-type Role = 'keeper' | 'batsman' | 'allrounder' | 'bowler';
-const CRICKET_ROLES: Role[] = [
-  'keeper',
-  'batsman',
-  'batsman',
-  'batsman',
-  'batsman',
-  'allrounder',
-  'allrounder',
-  'bowler',
-  'bowler',
-  'bowler',
-  'bowler',
-];
-
-/** Eleven players of two sides for a seeded team; `captainAt` and `viceAt` index into them. */
-export function teamPlayers(
-  sides: [string, string],
-  seed: number,
-  captainAt: number,
-  viceAt: number,
-): Player[] {
-  return CRICKET_ROLES.map((role, i) =>
-    Object.assign(new Player(), {
-      id: seed * 100 + i + 1,
-      name: `${sides[i % 2]} Player ${i + 1}`,
-      role,
-      team: i % 2 === 0 ? 'team1' : 'team2',
-      teamcode: sides[i % 2],
-      captain: i === captainAt ? 1 : 0,
-      vicecaptain: i === viceAt ? 1 : 0,
-      credit: new JsonNumber('8.5'),
-      image: '',
-    }),
-  );
 }

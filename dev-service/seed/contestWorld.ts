@@ -4,8 +4,10 @@ import { UserTeam } from '../../src/api/records/UserTeam';
 import { JsonReader } from '../../src/core/json';
 import type { EndpointContext } from '../DevService';
 import { homeWorld } from '../endpoints/home';
-import { CATEGORIES, contestsForMatch, teamPlayers, type ContestSeed } from './contestSeeds';
+import { CATEGORIES, contestsForMatch, type ContestSeed } from './contestSeeds';
 import { addPrivateSeeds } from './contestPrivateSeeds';
+import { seedPlayers } from './teamPlayers';
+import { buildSavedTeam, pickValidTeam } from './teamSaved';
 import { isUpcoming } from './myMatches';
 
 /** One entry of a user in a contest, with the team it plays. */
@@ -32,6 +34,11 @@ const SEEDED_TEAMS: [userId: string, count: number][] = [
   ['1024', 3],
   ['1026', 1],
 ];
+/** A rival's teams, seen only through leaderboards: the preview and the comparison fetch them. */
+const RIVAL_TEAMS: [userId: string, matchId: number][] = [
+  ['2048', 101],
+  ['2048', 301],
+];
 /** 1024 has joined two contests of the combo match: one with two teams, one with one. */
 const SEEDED_JOINS: [userId: string, contestId: number, teamNumbers: number[]][] = [
   ['1024', 5001, [1, 2]],
@@ -44,22 +51,20 @@ function cloneContest(c: Contest): Contest {
   return Contest.fromJson(JsonReader.of(c.toJson()));
 }
 
-function seedTeam(m: Match, userId: string, number: number, teamId: number): UserTeam {
-  const sides: [string, string] = [m.team1display ?? 'T1', m.team2display ?? 'T2'];
-  return Object.assign(new UserTeam(), {
-    teamid: teamId,
-    userid: Number(userId),
-    teamnumber: number,
-    is_joined: 0,
-    sport_key: m.sport_key,
-    matchkey: m.matchkey,
-    team1_name: sides[0],
-    team2_name: sides[1],
-    team1_player_count: 6,
-    team2_player_count: 5,
-    players: teamPlayers(sides, teamId, (number * 3) % 11, (number * 3 + 4) % 11),
-    points: 0,
-  });
+/**
+ * A seeded team of the match's own players (the ones its player list offers), so the
+ * builder finds every one of them when the team is edited. A second team holds one player
+ * the list no longer has.
+ */
+function seedTeam(m: Match, assetBase: string, userId: string, number: number, teamId: number): UserTeam {
+  const team = buildSavedTeam(m, pickValidTeam(m, seedPlayers(m, assetBase), number - 1), teamId, number);
+  team.userid = Number(userId);
+  const first = team.players?.[0];
+  if (number === 2 && first) {
+    first.id = (m.id ?? 0) * 100 + 99;
+    first.name = 'Former Squad Player';
+  }
+  return team;
 }
 
 export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): ContestWorld {
@@ -84,9 +89,16 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
     if (combo) {
       for (const [userId, count] of SEEDED_TEAMS) {
         const teams = Array.from({ length: count }, (_, i) =>
-          seedTeam(combo, userId, i + 1, world.nextTeamId++),
+          seedTeam(combo, home.assetBase, userId, i + 1, world.nextTeamId++),
         );
         world.teams.set(teamKey(userId, combo.matchkey ?? ''), teams);
+      }
+      for (const [userId, matchId] of RIVAL_TEAMS) {
+        const m = home.matches.find((x) => x.id === matchId);
+        if (m)
+          world.teams.set(teamKey(userId, m.matchkey ?? ''), [
+            seedTeam(m, home.assetBase, userId, 1, world.nextTeamId++),
+          ]);
       }
       for (const [userId, contestId, numbers] of SEEDED_JOINS) {
         const teams = world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? [];

@@ -349,8 +349,8 @@ export function buildMatch(seed: MatchSeed, now: Date, assetBase: string): Match
   classic.fantasy_name = 'Classic';
   classic.fantasy_key = 0;
   m.new_fantasy_type = [classic];
-  m.contest_array_item =
-    seed.amount === undefined ? [] : ['Mega Contest', 'Head to Head', 'Winner Takes All'];
+  // The numbers of copies of a contest one join may take; only the combo match offers a choice.
+  m.contest_array_item = seed.id === 101 ? ['1', '2', '5'] : [];
   return m;
 }
 

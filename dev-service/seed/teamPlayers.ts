@@ -5,6 +5,9 @@ import { Player } from '../../src/api/records/Player';
 /** One role of a sport's roster: the "role" text as the service writes it, and the credits of its players per side. */
 interface RosterRole {
   role: string;
+  /** The section title and the badge of the role, as the service sends them. */
+  display: string;
+  short: string;
   credits: JsonValue[];
 }
 
@@ -13,45 +16,45 @@ const n = (text: string) => new JsonNumber(text);
 // Roles are written in mixed case, as the service does; credits come as text, whole numbers and decimals.
 const ROSTERS: Record<string, RosterRole[]> = {
   CRICKET: [
-    { role: 'Keeper', credits: [9, '8.5'] },
-    { role: 'batsman', credits: ['10.5', n('9.5'), '8.7', 8] },
-    { role: 'ALLROUNDER', credits: [9, '8.5', n('8.0')] },
-    { role: 'bowler', credits: [n('9.0'), '8.5', 8] },
+    { role: 'Keeper', display: 'Wicket-Keepers', short: 'WK', credits: [9, '8.5'] },
+    { role: 'batsman', display: 'Batsmen', short: 'BAT', credits: ['10.5', n('9.5'), '8.7', 8] },
+    { role: 'ALLROUNDER', display: 'All-Rounders', short: 'AR', credits: [9, '8.5', n('8.0')] },
+    { role: 'bowler', display: 'Bowlers', short: 'BOWL', credits: [n('9.0'), '8.5', 8] },
   ],
   FOOTBALL: [
-    { role: 'Goalkeeper', credits: [9, '8.5'] },
-    { role: 'Defender', credits: ['9.5', 9, '8.5', 8] },
-    { role: 'midfielder', credits: ['10', '9.5', 9, '8.5'] },
-    { role: 'Forward', credits: ['10.5', 9, '8.5'] },
+    { role: 'Goalkeeper', display: 'Goalkeepers', short: 'GK', credits: [9, '8.5'] },
+    { role: 'Defender', display: 'Defenders', short: 'DEF', credits: ['9.5', 9, '8.5', 8] },
+    { role: 'midfielder', display: 'Midfielders', short: 'MID', credits: ['10', '9.5', 9, '8.5'] },
+    { role: 'Forward', display: 'Forwards', short: 'FWD', credits: ['10.5', 9, '8.5'] },
   ],
   HOCKEY: [
-    { role: 'Goalkeeper', credits: [9, '8.5'] },
-    { role: 'Defender', credits: ['9.5', 9, '8.5', 8] },
-    { role: 'Midfielder', credits: ['10', '9.5', 9, '8.5'] },
-    { role: 'STRIKER', credits: ['10.5', 9, '8.5'] },
+    { role: 'Goalkeeper', display: 'Goalkeepers', short: 'GK', credits: [9, '8.5'] },
+    { role: 'Defender', display: 'Defenders', short: 'DEF', credits: ['9.5', 9, '8.5', 8] },
+    { role: 'Midfielder', display: 'Midfielders', short: 'MID', credits: ['10', '9.5', 9, '8.5'] },
+    { role: 'STRIKER', display: 'Strikers', short: 'ST', credits: ['10.5', 9, '8.5'] },
   ],
   BASKETBALL: [
-    { role: 'Point guard', credits: ['10.5', '9'] },
-    { role: 'Shooting guard', credits: ['10', '8.5'] },
-    { role: 'Small forward', credits: ['9.5', '8.5'] },
-    { role: 'Power forward', credits: ['9', '8'] },
-    { role: 'Center', credits: ['11', '8.5'] },
+    { role: 'Point guard', display: 'Point Guards', short: 'PG', credits: ['10.5', '9'] },
+    { role: 'Shooting guard', display: 'Shooting Guards', short: 'SG', credits: ['10', '8.5'] },
+    { role: 'Small forward', display: 'Small Forwards', short: 'SF', credits: ['9.5', '8.5'] },
+    { role: 'Power forward', display: 'Power Forwards', short: 'PF', credits: ['9', '8'] },
+    { role: 'Center', display: 'Centers', short: 'C', credits: ['11', '8.5'] },
   ],
   BASEBALL: [
-    { role: 'Outfielder', credits: ['9.5', 9, '8.5'] },
-    { role: 'Infielder', credits: ['10', 9, '8'] },
-    { role: 'Pitcher', credits: ['11', '9'] },
-    { role: 'Catcher', credits: ['9.5', '8.5'] },
+    { role: 'Outfielder', display: 'Outfielders', short: 'OF', credits: ['9.5', 9, '8.5'] },
+    { role: 'Infielder', display: 'Infielders', short: 'IF', credits: ['10', 9, '8'] },
+    { role: 'Pitcher', display: 'Pitchers', short: 'P', credits: ['11', '9'] },
+    { role: 'Catcher', display: 'Catchers', short: 'C', credits: ['9.5', '8.5'] },
   ],
   HANDBALL: [
-    { role: 'Goalkeeper', credits: ['9.5', '8.5'] },
-    { role: 'Defender', credits: ['10', 9, '8.5'] },
-    { role: 'Forward', credits: ['10.5', '9.5', 9] },
+    { role: 'Goalkeeper', display: 'Goalkeepers', short: 'GK', credits: ['9.5', '8.5'] },
+    { role: 'Defender', display: 'Defenders', short: 'DEF', credits: ['10', 9, '8.5'] },
+    { role: 'Forward', display: 'Forwards', short: 'FWD', credits: ['10.5', '9.5', 9] },
   ],
   KABADDI: [
-    { role: 'Defender', credits: ['9.5', 9, '8.5'] },
-    { role: 'allrounder', credits: ['10', '9'] },
-    { role: 'RAIDER', credits: ['11', '10', '8.5'] },
+    { role: 'Defender', display: 'Defenders', short: 'DEF', credits: ['9.5', 9, '8.5'] },
+    { role: 'allrounder', display: 'All-Rounders', short: 'ALL', credits: ['10', '9'] },
+    { role: 'RAIDER', display: 'Raiders', short: 'RAID', credits: ['11', '10', '8.5'] },
   ],
 };
 
@@ -118,13 +121,15 @@ export function seedPlayers(match: Match, assetBase: string): Player[] {
   for (const side of ['team1', 'team2'] as const) {
     const code = side === 'team1' ? match.team1display : match.team2display;
     const offset = side === 'team1' ? 0 : 5;
-    for (const { role, credits } of roster) {
+    for (const { role, display, short, credits } of roster) {
       credits.forEach((credit, i) => {
         const k = players.length;
         const p = new Player();
         p.id = (match.id ?? 0) * 100 + k + 1;
         p.name = `${FIRST[(k + offset) % FIRST.length]} ${LAST[(k * 7 + offset) % LAST.length]}`;
         p.role = role;
+        p.display_role = display;
+        p.short_role = short;
         p.team = side;
         p.teamcode = code;
         p.credit = credit;

@@ -153,6 +153,7 @@ export function CreateTeamScreen({ route }: Props) {
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="Back"
+          testID="create-team-back"
         >
           <Image source={AppAssets.backIcon} style={styles.backArrow} />
         </Pressable>

@@ -110,7 +110,7 @@ function PlayerRow({
         style={[styles.row, { backgroundColor: isSelected ? AppColors.paleGreen : '#FFFFFF', opacity }]}
         testID={`player-row-${p.id ?? index}`}
         accessibilityLabel={p.name}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         <Pressable
           style={styles.pictureArea}

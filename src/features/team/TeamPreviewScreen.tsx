@@ -3,7 +3,6 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   BackHandler,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -115,7 +114,8 @@ export function TeamPreviewScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={ground} resizeMode="stretch" style={styles.ground}>
+      <View style={styles.ground}>
+        <Image source={ground} resizeMode="stretch" style={styles.groundPicture} />
         <View style={styles.header}>
           <Pressable
             onPress={() => model.onClose()}
@@ -200,7 +200,7 @@ export function TeamPreviewScreen({ route }: Props) {
             <Text style={styles.sideName}>{team2}</Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </SafeAreaView>
   );
 }
@@ -208,6 +208,7 @@ export function TeamPreviewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.green },
   ground: { flex: 1 },
+  groundPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 50 },
   close: { width: 25, height: 25 },
   title: {
