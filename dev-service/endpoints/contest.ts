@@ -7,9 +7,14 @@ import { ContestListResult } from '../../src/api/records/ContestListResult';
 import { MyTeamsResponse } from '../../src/api/records/MyTeamsResponse';
 import { MyTeamsResult } from '../../src/api/records/MyTeamsResult';
 import { PrizeBreakupResponse } from '../../src/api/records/PrizeBreakupResponse';
+import { PreviewTeam } from '../../src/api/records/PreviewTeam';
+import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import { UserTeam } from '../../src/api/records/UserTeam';
+import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
+import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
+import { FlexiblePrizeCardResponse } from '../../src/api/records/FlexiblePrizeCardResponse';
 import type { DevService, EndpointContext } from '../DevService';
-import { prizeRowsOf } from '../seed/contestSeeds';
+import { flexiblePrizeCard, prizeRowsOf } from '../seed/contestSeeds';
 import {
   categorySeed,
   contestsInVariant,
@@ -17,7 +22,12 @@ import {
   entriesOf,
   findContest,
   joinedContestIds,
+  LEADERBOARD_PAGE_ROWS,
+  LEADERBOARD_PAGES,
+  leaderboardRows,
+  passesFilters,
   teamsOf,
+  type ListFilters,
   type ContestWorld,
   type VariantAsked,
 } from '../seed/contestWorld';
@@ -145,6 +155,105 @@ export function register(svc: DevService): void {
     res.status = 1;
     res.message = 'Prize breakup';
     res.result = prizeRowsOf(contest);
+    return res.toJson();
+  });
+
+  // The contest lists: all contests of the variant, or one category's, narrowed by the codes.
+  const listAnswer = (ctx: EndpointContext, categoryId: number | undefined) => {
+    const world = contestWorld(ctx);
+    const matchKey = textOf(ctx.body, 'matchkey');
+    if (!world.contests.has(matchKey)) return refused('Match not found');
+    const userId = userOf(ctx);
+    const filters: ListFilters = {
+      entryfee: textOf(ctx.body, 'entryfee'),
+      winning: textOf(ctx.body, 'winning'),
+      contest_type: textOf(ctx.body, 'contest_type'),
+      contest_size: textOf(ctx.body, 'contest_size'),
+    };
+    const shown = contestsInVariant(world, matchKey, userId, variantOf(ctx.body))
+      .filter((x) => categoryId === undefined || x.categoryId === categoryId)
+      .map((x) => x.contest)
+      .filter((c) => passesFilters(c, filters));
+    const c = counts(world, userId, matchKey);
+    const res = new ContestListResponse();
+    res.status = 1;
+    res.message = 'Contests';
+    res.result = Object.assign(new ContestListResult(), {
+      user_teams: c.userTeams,
+      joined_leagues: c.joined,
+      contest: shown,
+    });
+    return res.toJson();
+  };
+
+  svc.endpoint('get-challenges-new', (ctx) => listAnswer(ctx, undefined));
+
+  svc.endpoint('category-leagues', (ctx) => listAnswer(ctx, Number(textOf(ctx.body, 'category_id') || 0)));
+
+  svc.endpoint('fav-contest', (ctx) => {
+    const world = contestWorld(ctx);
+    const realId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const contest = findContest(world, realId);
+    if (!contest) return refused('Contest not found');
+    const isFav = textOf(ctx.body, 'my_fav_contest') === '1';
+    world.favourites.set(`${userOf(ctx)}|${realId}`, isFav);
+    return { status: 1, message: isFav ? 'Added to favourites' : 'Removed from favourites' };
+  });
+
+  // Three pages for the lobby's contests; "0" and "1" both ask for the first. The user's own
+  // entries stand on the first page, and one more on the last, so paging reaches them.
+  svc.endpoint('leaderboard', (ctx) => {
+    const world = contestWorld(ctx);
+    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const contest = findContest(world, contestId);
+    if (!contest) return undefined;
+    const userId = userOf(ctx);
+    const page = Math.max(1, Number(textOf(ctx.body, 'page') || 0));
+    const rows = leaderboardRows(world, contest, userId, page);
+    return Object.assign(new ContestLeaderboardResponse(), {
+      status: 1,
+      message: 'Leaderboard',
+      result: Object.assign(new ContestLeaderboard(), {
+        contest: rows,
+        all_joined_teams: LEADERBOARD_PAGES * LEADERBOARD_PAGE_ROWS,
+        all_joined_teams_new: LEADERBOARD_PAGES * LEADERBOARD_PAGE_ROWS,
+        total_pages: LEADERBOARD_PAGES,
+      }),
+    }).toJson();
+  });
+
+  svc.endpoint('flaxible-getscore-cards', (ctx) => {
+    const world = contestWorld(ctx);
+    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
+    if (!contest || contest.is_flexible !== 1) return refused('Not a flexible contest');
+    const res = new FlexiblePrizeCardResponse();
+    res.status = 1;
+    res.message = 'Prize card';
+    res.result = flexiblePrizeCard(contest);
+    return res.toJson();
+  });
+
+  // A saved team as the preview fetches it (an own leaderboard row), by role.
+  svc.endpoint('getteamtoshow', (ctx) => {
+    const world = contestWorld(ctx);
+    const teamId = Number(textOf(ctx.body, 'teamid') || 0);
+    const team = [...world.teams.values()].flat().find((t) => t.teamid === teamId);
+    if (!team) return undefined;
+    const players = team.players ?? [];
+    const byRole = (role: string) => players.filter((p) => p.role === role);
+    const res = new TeamPreviewResponse();
+    res.status = 1;
+    res.message = 'Team';
+    res.result = Object.assign(new PreviewTeam(), {
+      teamname: `T${team.teamnumber ?? 1}`,
+      teamnumber: team.teamnumber,
+      status: 1,
+      points: 0,
+      keeper: byRole('keeper'),
+      batsman: byRole('batsman'),
+      allrounder: byRole('allrounder'),
+      bowler: byRole('bowler'),
+    });
     return res.toJson();
   });
 

@@ -1,5 +1,10 @@
+import { JsonNumber } from '../../src/core/json';
 import { Contest } from '../../src/api/records/Contest';
 import { PrizeBreakupRow } from '../../src/api/records/PrizeBreakupRow';
+import { CurrentFillPrizeRow } from '../../src/api/records/CurrentFillPrizeRow';
+import { decimalValue } from '../../src/api/records/decimalValue';
+import { FlexiblePrizeCard } from '../../src/api/records/FlexiblePrizeCard';
+import { MaxFillPrizeRow } from '../../src/api/records/MaxFillPrizeRow';
 
 /** A contest category as the stand-in keeps it; its contests point at it by id. */
 export interface CategorySeed {
@@ -85,6 +90,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5002,
         name: 'Team Up',
+        win_amount: '5000',
         entryfee: 25,
         show_win_amount: '5,000',
         first_rank_prize: 1500,
@@ -103,6 +109,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5003,
         name: 'Full House',
+        win_amount: 4000,
         entryfee: 49,
         show_win_amount: '4,000',
         first_rank_prize: 1000,
@@ -118,6 +125,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5004,
         name: 'Top Half',
+        win_amount: '900',
         challenge_type: 'percentage',
         entryfee: 20,
         show_win_amount: '1,000',
@@ -135,6 +143,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5005,
         name: 'Flexi Pool',
+        win_amount: 1000,
         entryfee: 30,
         show_win_amount: '1,000',
         first_rank_prize: 300,
@@ -145,6 +154,39 @@ function comboMatchContests(): ContestSeed[] {
         refercode: 'FLEX5005',
       }),
     },
+    {
+      categoryId: 3,
+      family: ten,
+      contest: contest({
+        id: 5006,
+        name: 'High Roller',
+        entryfee: '1500',
+        win_amount: 10000,
+        show_win_amount: '10,000',
+        first_rank_prize: 6000,
+        maximum_user: 10,
+        joinedusers: 4,
+        totalwinners: '3',
+        refercode: 'HIGH5006',
+      }),
+    },
+    {
+      categoryId: 3,
+      family: ten,
+      contest: contest({
+        id: 5007,
+        name: 'Fresh Flexi',
+        entryfee: new JsonNumber('49.5'),
+        win_amount: new JsonNumber('2500.0'),
+        show_win_amount: '2,500',
+        first_rank_prize: 800,
+        maximum_user: 50,
+        joinedusers: 0,
+        totalwinners: 15,
+        is_flexible: 1,
+        refercode: 'FRSH5007',
+      }),
+    },
     // Head to Head: one contest, no "View More".
     {
       categoryId: 2,
@@ -152,6 +194,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5011,
         name: 'Duel',
+        win_amount: 180,
         entryfee: 100,
         show_win_amount: '180',
         first_rank_prize: 180,
@@ -168,6 +211,7 @@ function comboMatchContests(): ContestSeed[] {
       contest: contest({
         id: 5021,
         name: 'Free Roll',
+        win_amount: 500,
         entryfee: 0,
         is_free: 1,
         show_win_amount: '500',
@@ -352,3 +396,38 @@ export function prizeRowsOf(c: Contest): PrizeBreakupRow[] {
   const first = c.first_rank_prize ?? 0;
   return [row(1, '1', first), row(2, '2', 100), row(3, '3 - 10', 50)];
 }
+/** A flexible contest's prize card: the pool grows with the entries so far. */
+export function flexiblePrizeCard(c: Contest): FlexiblePrizeCard {
+  const max = c.maximum_user ?? 0;
+  const joined = c.joinedusers ?? 0;
+  const fee = decimalValue(c.entryfee);
+  const pool = (n: number) => String(Math.round(n * fee * 0.85));
+  const maxRow = (id: string, position: string, price: string) =>
+    Object.assign(new MaxFillPrizeRow(), {
+      id,
+      start_position: position,
+      price,
+      totalwinners: '1',
+      is_gadget: 0,
+    });
+  const currentRow = (position: string, price: string) =>
+    Object.assign(new CurrentFillPrizeRow(), {
+      start_position: position,
+      price,
+      totalwinners: '1',
+      is_gadget: 0,
+    });
+  return Object.assign(new FlexiblePrizeCard(), {
+    max_price_pool: pool(max),
+    current_price_pool: pool(joined),
+    left_spot: String(max - joined),
+    total_spot: String(max),
+    totalwinners: String(valueOf(c.totalwinners)),
+    totalwinners_percentage: '25',
+    MaxFill: [maxRow('1', '1', pool(max * 0.3)), maxRow('2', '2 - 5', pool(max * 0.1))],
+    CurrentFill:
+      joined === 0 ? [] : [currentRow('1', pool(joined * 0.3)), currentRow('2 - 3', pool(joined * 0.1))],
+  });
+}
+
+const valueOf = (v: Contest['totalwinners']) => decimalValue(v);

@@ -1,5 +1,7 @@
 import { Contest } from '../../src/api/records/Contest';
+import { decimalValue } from '../../src/api/records/decimalValue';
 import type { Match } from '../../src/api/records/Match';
+import { LeaderboardEntry } from '../../src/api/records/LeaderboardEntry';
 import { UserTeam } from '../../src/api/records/UserTeam';
 import { JsonReader } from '../../src/core/json';
 import type { EndpointContext } from '../DevService';
@@ -27,6 +29,8 @@ export interface ContestWorld {
   joins: JoinedEntry[];
   nextTeamId: number;
   nextJoinId: number;
+  /** `${userId}|${contestId}` → the user's favourite mark. */
+  favourites: Map<string, boolean>;
 }
 
 /** Seeded accounts by their team counts on the combo match: 1024 has three, 1026 one, 1025 none. */
@@ -74,6 +78,7 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
       contests: new Map(),
       teams: new Map(),
       joins: [],
+      favourites: new Map(),
       nextTeamId: 9001,
       nextJoinId: 7001,
     };
@@ -168,6 +173,9 @@ export function contestsInVariant(
       const mine = entriesOf(world, userId, c.id ?? 0);
       c.isjoined = mine.length > 0;
       c.max_team_limit_exceeded_count = mine.length;
+      c.real_challenge_id = c.id;
+      c.is_fav_contest = world.favourites.get(`${userId}|${c.id ?? 0}`) === true ? 1 : 0;
+      c.is_fav_visible = 1;
       return { categoryId: s.categoryId, contest: c };
     });
 }
@@ -183,4 +191,113 @@ export function findContest(world: ContestWorld, contestId: number): Contest | u
     if (s) return s.contest;
   }
   return undefined;
+}
+
+const inRange = (n: number, from: number, to: number) => n >= from && n <= to;
+
+const ENTRY_RANGES: Record<string, (n: number) => boolean> = {
+  '1': (n) => inRange(n, 1, 100),
+  '2': (n) => inRange(n, 101, 1000),
+  '3': (n) => inRange(n, 1001, 5000),
+  '4': (n) => n >= 5000,
+};
+const WINNING_RANGES: Record<string, (n: number) => boolean> = {
+  '1': (n) => inRange(n, 1, 1000),
+  '2': (n) => inRange(n, 1001, 50000),
+  '3': (n) => inRange(n, 50001, 100000),
+  '4': (n) => n >= 100000,
+};
+const TYPES: Record<string, (c: Contest) => boolean> = {
+  '1': (c) => c.multi_entry === 1,
+  '2': (c) => c.confirmed_challenge === 1,
+  '3': (c) => c.is_bonus === 1,
+  '4': (c) => c.is_flexible === 1,
+};
+const SIZE_RANGES: Record<string, (n: number) => boolean> = {
+  '1': (n) => n === 2,
+  '2': (n) => inRange(n, 3, 10),
+  '3': (n) => inRange(n, 11, 20),
+  '4': (n) => inRange(n, 21, 200),
+  '5': (n) => inRange(n, 101, 1000),
+  '6': (n) => inRange(n, 1001, 10000),
+};
+
+/** The four code lists of a list request, as sent ("3,1"; empty for none). */
+export interface ListFilters {
+  entryfee: string;
+  winning: string;
+  contest_type: string;
+  contest_size: string;
+}
+
+function matchesAny<T>(codes: string, tests: Record<string, (v: T) => boolean>, value: T): boolean {
+  const list = codes.split(',').filter((c) => c !== '');
+  return list.length === 0 || list.some((code) => tests[code]?.(value) === true);
+}
+
+/** A contest passes when each ticked group has a code that fits it. */
+export function passesFilters(c: Contest, f: ListFilters): boolean {
+  return (
+    matchesAny(f.entryfee, ENTRY_RANGES, decimalValue(c.entryfee)) &&
+    matchesAny(f.winning, WINNING_RANGES, decimalValue(c.win_amount)) &&
+    matchesAny(f.contest_type, TYPES, c) &&
+    matchesAny(f.contest_size, SIZE_RANGES, c.maximum_user ?? 0)
+  );
+}
+
+export const LEADERBOARD_PAGES = 3;
+export const LEADERBOARD_PAGE_ROWS = 10;
+
+/**
+ * One page (1 to 3) of a lobby contest's leaderboard before the start: the user's own
+ * entries first on page 1, one more own row at the end of page 3, rivals around them.
+ */
+export function leaderboardRows(
+  world: ContestWorld,
+  contest: Contest,
+  userId: string,
+  page: number,
+): LeaderboardEntry[] {
+  const contestId = contest.id ?? 0;
+  const mine = entriesOf(world, userId, contestId);
+  const teams = world.teams;
+  const teamNumber = (teamId: number) => {
+    for (const list of teams.values()) {
+      const t = list.find((x) => x.teamid === teamId);
+      if (t) return t.teamnumber ?? 1;
+    }
+    return 1;
+  };
+  const own = (e: JoinedEntry) =>
+    Object.assign(new LeaderboardEntry(), {
+      userid: Number(userId),
+      challenge_id: contestId,
+      team_id: e.teamId,
+      join_id: e.joinId,
+      isjoined: true,
+      name: `player1 (T${teamNumber(e.teamId)})`,
+      teamname: `T${teamNumber(e.teamId)}`,
+      points: '0',
+      userrank: '1',
+    });
+  const rival = (n: number) =>
+    Object.assign(new LeaderboardEntry(), {
+      userid: 50000 + n,
+      challenge_id: contestId,
+      team_id: 60000 + n,
+      join_id: 80000 + n,
+      isjoined: false,
+      name: `Rival ${n} (T1)`,
+      teamname: 'T1',
+      points: '0',
+      userrank: '1',
+    });
+  const rows: LeaderboardEntry[] = [];
+  if (page === 1) rows.push(...mine.map(own));
+  const start = (page - 1) * LEADERBOARD_PAGE_ROWS;
+  while (rows.length < LEADERBOARD_PAGE_ROWS - (page === LEADERBOARD_PAGES && mine.length > 0 ? 1 : 0)) {
+    rows.push(rival(start + rows.length + 1));
+  }
+  if (page === LEADERBOARD_PAGES && mine.length > 0) rows.push(own(mine[mine.length - 1]));
+  return page > LEADERBOARD_PAGES ? [] : rows;
 }

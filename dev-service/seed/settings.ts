@@ -116,6 +116,15 @@ export function seedSettings(
       offer_code: '',
       series_id: 0,
     }),
+    banner({
+      id: 6,
+      image: `${assetBase}__dev/img/banner/withdraw`,
+      title: 'Withdraw your winnings',
+      type: 'withdraw',
+      link: '',
+      offer_code: '',
+      series_id: 0,
+    }),
   ];
   s.Session_year = [year('2026-2027', '2026'), year('2025-2026', '2025')];
   s.join_popup_text = 'By joining you agree to the contest rules.';

@@ -67,6 +67,10 @@ import { SeriesListResponse } from '@/api/records/SeriesListResponse';
 // Records of the wallet area's operations.
 import type { TransferRequest } from '@/api/records/TransferRequest';
 import { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
+import { PhoneChecksumResponse } from '@/api/records/PhoneChecksumResponse';
+import { TdsDashboardResponse } from '@/api/records/TdsDashboardResponse';
+import { TdsListResponse } from '@/api/records/TdsListResponse';
+import { WithdrawResponse } from '@/api/records/WithdrawResponse';
 
 // Records of the verify area's operations.
 import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
@@ -409,6 +413,39 @@ export class ApiClient {
   }
 
   // Operations of the wallet area.
+
+  /**
+   * The service's preparation of a payment: a form-encoded POST whose fields go in the
+   * given order. It goes through the shared client, so the session token goes with it.
+   */
+  async getPhoneChecksum(fields: readonly (readonly [string, string])[]): Promise<PhoneChecksumResponse> {
+    const path = ApiPaths.getPhoneChecksum;
+    try {
+      const answer = await this.http.request<unknown>({
+        url: path,
+        method: 'POST',
+        baseURL: this.baseUrl,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        data: new URLSearchParams(fields.map(([k, v]) => [k, v])).toString(),
+        responseType: 'text',
+      });
+      return PhoneChecksumResponse.fromJson(JsonReader.of(decodeAnswer(answer.data)));
+    } catch (e) {
+      throw ApiError.from(e, path);
+    }
+  }
+
+  requestWithdraw(req: CommonRequest): Promise<WithdrawResponse> {
+    return this.call('requestWithdraw', req, WithdrawResponse.fromJson);
+  }
+
+  tdsNewApi(req: CommonRequest): Promise<TdsDashboardResponse> {
+    return this.call('tdsNewApi', req, TdsDashboardResponse.fromJson);
+  }
+
+  allTdsList(req: CommonRequest): Promise<TdsListResponse> {
+    return this.call('allTdsList', req, TdsListResponse.fromJson);
+  }
 
   transferAffData(req: TransferRequest): Promise<TransferPreviewResponse> {
     return this.call('transferAffData', req, TransferPreviewResponse.fromJson);

@@ -47,6 +47,7 @@ export const ApiPaths = {
   matchPlayersPoints: 'api/auth/matchplayerspoints',
   refreshScoresNew: 'api/auth/refresh-scores-new',
   allTdsList: 'api/auth/all-tds-list',
+  getPhoneChecksum: 'api/auth/get-phone-checksum',
   getPromoCode: 'api/auth/getpromocode',
   myPlayHistory: 'api/auth/my-play-history',
   myTransaction: 'api/auth/mytransaction',

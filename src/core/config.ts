@@ -50,4 +50,9 @@ export const AppConfig = {
   paymentAppId: setting(process.env.EXPO_PUBLIC_PAYMENT_APP_ID, '00000000000000000000000000000000'),
   paymentMerchantId: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID, 'MERCHANT0001'),
   paymentLogsEnabled: setting(process.env.EXPO_PUBLIC_PAYMENT_LOGS, 'true') === 'true',
+  /** The page the browser build's simulated payment opens (the stand-in service serves one). */
+  paymentTestPageUrl: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_TEST_PAGE_URL,
+    `${withSlash(setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8080/'))}__dev/pay`,
+  ),
 };

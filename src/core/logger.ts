@@ -12,7 +12,8 @@ export const SECRET_MASK = '***';
 
 /**
  * Body keys whose values are secrets or identity numbers (PAN, Aadhar, bank account
- * and IFSC), plus the header that carries the session token.
+ * and IFSC), the payment checksum and its transaction body, plus the header that carries
+ * the session token.
  */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'pan_number',
@@ -20,6 +21,8 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'adhar_number',
   'accno',
   'caccno',
+  'check_sum',
+  'base64',
   'ifsc',
   'password',
   'oldpassword',

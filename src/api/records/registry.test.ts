@@ -32,6 +32,7 @@ describe('record registry', () => {
     const minimal: Record<string, string> = {
       OtpRequest: '{"otp":"1","mobile":"2","user_id":"3","type":"","email":"","fcmToken":""}',
       TransactionFilterRequest: '{"page":0}',
+      PhoneChecksumResponse: '{"check_sum":"c","base64":"b","callbackUrl":"u"}',
       OpinionRequest: '{"sport_key":"CRICKET"}',
     };
     for (const [name, codec] of Object.entries(recordRegistry)) {

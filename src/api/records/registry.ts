@@ -104,6 +104,15 @@ import { TeamLimits } from './TeamLimits';
 import { TransactionFilterRequest } from './TransactionFilterRequest';
 import { TransactionListResponse } from './TransactionListResponse';
 import { TransactionPage } from './TransactionPage';
+import { PhoneChecksumResponse } from './PhoneChecksumResponse';
+import { WithdrawResult } from './WithdrawResult';
+import { WithdrawResponse } from './WithdrawResponse';
+import { TdsSummary } from './TdsSummary';
+import { TdsDashboardResult } from './TdsDashboardResult';
+import { TdsDashboardResponse } from './TdsDashboardResponse';
+import { TdsTransaction } from './TdsTransaction';
+import { TdsTransactionList } from './TdsTransactionList';
+import { TdsListResponse } from './TdsListResponse';
 import { TransferPreview } from './TransferPreview';
 import { TransferPreviewResponse } from './TransferPreviewResponse';
 import { TransferRequest } from './TransferRequest';
@@ -385,6 +394,15 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TransactionFilterRequest: codec(TransactionFilterRequest),
   TransactionListResponse: codec(TransactionListResponse),
   TransactionPage: codec(TransactionPage),
+  PhoneChecksumResponse: codec(PhoneChecksumResponse),
+  WithdrawResult: codec(WithdrawResult),
+  WithdrawResponse: codec(WithdrawResponse),
+  TdsSummary: codec(TdsSummary),
+  TdsDashboardResult: codec(TdsDashboardResult),
+  TdsDashboardResponse: codec(TdsDashboardResponse),
+  TdsTransaction: codec(TdsTransaction),
+  TdsTransactionList: codec(TdsTransactionList),
+  TdsListResponse: codec(TdsListResponse),
   TransferPreview: codec(TransferPreview),
   TransferPreviewResponse: codec(TransferPreviewResponse),
   TransferRequest: codec(TransferRequest),

@@ -8,6 +8,7 @@ import { logger } from '@/core/logger';
 import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { openWebPage } from '@/navigation/RouteHelpers';
 import { openReferEarn } from '@/navigation/areas/refer';
+import { openAddCash, openWithdraw } from '@/navigation/areas/wallet';
 
 import { launchExternalUrl } from '@/core/launchExternalUrl';
 
@@ -16,8 +17,7 @@ import type { PromoAction } from './promoRouting';
 export const VERIFY_ACCOUNT_MESSAGE = 'Please verify your account';
 
 /**
- * Carries out a banner's or the popup's action. Add cash and withdrawal open from here
- * once those screens are part of the app.
+ * Carries out a banner's or the popup's action.
  */
 export function runPromoAction(action: PromoAction<Match>): void {
   switch (action.kind) {
@@ -33,6 +33,12 @@ export function runPromoAction(action: PromoAction<Match>): void {
       openContestLobby(
         action.withTenPlusOne ? MatchContext.fromMatch(action.match) : MatchContext.fromBanner(action.match),
       ).catch((e: unknown) => logger.error(e));
+      return;
+    case 'addCash':
+      openAddCash(action.offerCode).catch((e: unknown) => logger.error(e));
+      return;
+    case 'withdraw':
+      openWithdraw().catch((e: unknown) => logger.error(e));
       return;
     case 'inAppPage':
       openWebPage('', action.url).catch((e: unknown) => logger.error(e));

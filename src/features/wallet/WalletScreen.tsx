@@ -18,7 +18,7 @@ import type { WalletTransaction } from '@/api/records/WalletTransaction';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
-import { DatePickerHost } from '@/platform/DatePickerHost';
+import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import { UserAvatar } from '@/ui/components/UserAvatar';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -405,7 +405,7 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
         ))}
       </ScrollView>
       <WalletDialogs model={model} state={state} />
-      <DatePickerHost />
+      <FocusedDatePickerHost />
     </View>
   );
 }

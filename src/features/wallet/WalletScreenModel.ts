@@ -16,6 +16,7 @@ import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
 
+import { storeBalanceRow } from './balanceStore';
 import { digitsOnly } from './money';
 import { isFullyVerified, transferAmountError } from './walletRules';
 
@@ -279,30 +280,10 @@ export class WalletScreenModel {
     }
   }
 
-  /** The balance texts, the TDS flag and the six limits, in this order, none awaited. */
   private storeBalance(row: Balance): void {
-    const { prefs } = this.deps;
-    const failed = (e: unknown) => this.deps.logError(e);
-    const texts: [string, string | undefined][] = [
-      [PrefKeys.userBalance, row.balance],
-      [PrefKeys.userWiningAmount, row.winning],
-      [PrefKeys.userBonusBalance, row.bonus],
-      [PrefKeys.userTotalBalance, row.total],
-    ];
-    // A text the row lacks keeps what is stored: the other screens never read "null".
-    for (const [key, v] of texts) if (v !== undefined) prefs.setString(key, v).catch(failed);
+    storeBalanceRow(this.deps.prefs, row, (e) => this.deps.logError(e));
     const tdsFlag = row.is_tds_dashboard ?? 0;
-    prefs.setInt(PrefKeys.tdsDashboardEnable, tdsFlag).catch(failed);
     this.patch({ tdsFlag, ...(row.total !== undefined ? { totalBalanceText: row.total } : {}) });
-    const limits: [string, number | undefined][] = [
-      [PrefKeys.addMinLimit, row.add_min_limit],
-      [PrefKeys.addMaxLimit, row.add_max_limit],
-      [PrefKeys.bankMinLimit, row.bank_withdraw_min_limit],
-      [PrefKeys.bankMaxLimit, row.bank_withdraw_max_limit],
-      [PrefKeys.instantMinLimit, row.bank_withdraw_instant_min_limit],
-      [PrefKeys.instantMaxLimit, row.bank_withdraw_instant_max_limit],
-    ];
-    for (const [key, v] of limits) if (v !== undefined) prefs.setInt(key, v).catch(failed);
   }
 
   // ---- tabs ----------------------------------------------------------------------

@@ -1,7 +1,7 @@
 // Routes of the wallet area and one opening helper per screen. Screens of other areas
 // open this area's screens only through these helpers.
 
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { AppGlobals } from '@/core/globals';
 
@@ -65,4 +65,12 @@ export async function openWalletFromMatch(): Promise<void> {
 export function resetToMainScreen(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainScreen' }] }));
+}
+
+/** A paid payment: its screen and the add-cash screen beneath it close together. */
+export function closePaymentAndAddCash(): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const count = routes.at(-2)?.name === 'AddCash' ? 2 : 1;
+  navigationRef.dispatch(StackActions.pop(count));
 }

@@ -1,0 +1,338 @@
+import { ApiClient } from '@/api/ApiClient';
+import { CommonRequest } from '@/api/records/CommonRequest';
+import type { Contest } from '@/api/records/Contest';
+import { ContestRequest } from '@/api/records/ContestRequest';
+import type { CurrentFillPrizeRow } from '@/api/records/CurrentFillPrizeRow';
+import { FlexiblePrizeCardRequest } from '@/api/records/FlexiblePrizeCardRequest';
+import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
+import type { MatchContext } from '@/api/records/MatchContext';
+import type { MaxFillPrizeRow } from '@/api/records/MaxFillPrizeRow';
+import type { PrizeBreakupRow } from '@/api/records/PrizeBreakupRow';
+import { logger } from '@/core/logger';
+import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { Prefs } from '@/core/prefs/Prefs';
+import { openSelectTeam } from '@/navigation/areas/contest';
+import { openCreateTeam } from '@/navigation/areas/team';
+import { openWalletFromMatch } from '@/navigation/areas/wallet';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+import { joinContest } from '@/ui/join/joinContest';
+
+import { valueText } from '../card/contestCardRules';
+import { FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
+import { detailsJoinButtonLabel, isFavourite } from './contestDetailsRules';
+
+export const PRIZE_CARD_FAILED = 'Failed to load prize card. Please try again later.';
+export const TAB_BREAKUP = 0;
+export const TAB_LEADERBOARD = 1;
+
+export interface ContestDetailsState {
+  selectedTab: number;
+  userId: string;
+  breakupRows: readonly PrizeBreakupRow[];
+  leaderboardRows: readonly LeaderboardEntry[];
+  totalPages: number | undefined;
+  allTeamsCount: string;
+  leaderboardLoaded: boolean;
+  currentPrizePool: string;
+  maxPrizePool: string;
+  leftSpots: string;
+  totalSpots: string;
+  maxFillRows: readonly MaxFillPrizeRow[];
+  currentFillRows: readonly CurrentFillPrizeRow[];
+  /** The flexible prize card is loading. */
+  isLoading: boolean;
+  /** Bumped when the shared contest record changes in place (join, favourite). */
+  contestVersion: number;
+}
+
+const report = (e: unknown) => logger.error(e);
+
+/**
+ * One contest in full: its prize table (fixed or flexible), its leaderboard pages, the
+ * join and favourite actions. The callbacks it leaves in the match context are taken
+ * back when it closes, and none of its steps runs on a closed screen.
+ */
+export class ContestDetailsModel {
+  readonly store: OverlayStore<ContestDetailsState>;
+  private isDisposed = false;
+  private releases: (() => void)[] = [];
+  private isFavouriteBusy = false;
+  private isJoinBusy = false;
+
+  constructor(
+    readonly context: MatchContext,
+    readonly contest: Contest,
+    private readonly api: () => ApiClient = () => new ApiClient(),
+  ) {
+    this.store = createOverlayStore<ContestDetailsState>({
+      selectedTab: TAB_BREAKUP,
+      userId: '0',
+      breakupRows: [],
+      leaderboardRows: [],
+      totalPages: 0,
+      allTeamsCount: '0',
+      leaderboardLoaded: false,
+      currentPrizePool: '',
+      maxPrizePool: '',
+      leftSpots: '',
+      totalSpots: '',
+      maxFillRows: [],
+      currentFillRows: [],
+      isLoading: false,
+      contestVersion: 0,
+    });
+  }
+
+  get state(): ContestDetailsState {
+    return this.store.get();
+  }
+
+  private patch(p: Partial<ContestDetailsState>): void {
+    if (this.isDisposed) return;
+    this.store.set({ ...this.store.get(), ...p });
+  }
+
+  private get isFlexible(): boolean {
+    return this.contest.is_flexible === 1;
+  }
+
+  start(): void {
+    const c = this.contest;
+    c.isjoined ??= false;
+    c.pdf ??= '';
+    const ctx = this.context;
+    this.releases.push(
+      ctx.onSwitchTeam.set((joinId) => void this.switchTeam(joinId)),
+      ctx.onReloadLeaderboard.set(this.reloadLeaderboard),
+      ctx.onReloadPrizeCards.set(() => void this.loadFlexiblePrizeCards()),
+    );
+    Prefs.getString(PrefKeys.userId).then((userId) => {
+      if (this.isDisposed) return;
+      this.patch({ userId, leaderboardLoaded: false });
+      ctx.isFlexible = this.isFlexible ? 1 : 0;
+      if (this.isFlexible) void this.loadFlexiblePrizeCards();
+      else void this.loadScoreCards();
+    }, report);
+  }
+
+  dispose(): void {
+    this.isDisposed = true;
+    for (const release of this.releases) release();
+    this.releases = [];
+  }
+
+  private contestRequest(fields: ConstructorParameters<typeof ContestRequest>[1] = {}): ContestRequest {
+    return new ContestRequest(this.context.matchKey, {
+      user_id: this.state.userId,
+      challenge_id: String(this.contest.id ?? ''),
+      ...fields,
+    });
+  }
+
+  async loadScoreCards(): Promise<void> {
+    const dialog = LoadingDialog.show();
+    try {
+      const answer = await this.api().getScoreCards(
+        this.contestRequest({ is_contest_10Plus1: this.context.combo10Plus1 ?? 0 }),
+      );
+      if (answer.status === 1) this.patch({ breakupRows: answer.result ?? [] });
+    } catch (e) {
+      report(e);
+      if (!this.isDisposed) showToast(FAILURE_MESSAGE);
+    } finally {
+      dialog.hide();
+    }
+  }
+
+  async loadFlexiblePrizeCards(): Promise<void> {
+    this.patch({ isLoading: true });
+    try {
+      const answer = await this.api().flexibleGetScoreCards(
+        new FlexiblePrizeCardRequest({
+          matchkey: this.context.matchKey,
+          user_id: this.state.userId,
+          challenge_id: String(this.contest.id ?? ''),
+        }),
+      );
+      if (answer.status === 1) {
+        const card = answer.result;
+        this.patch({
+          currentPrizePool: card?.current_price_pool ?? '',
+          maxPrizePool: card?.max_price_pool ?? '',
+          leftSpots: card?.left_spot ?? '',
+          totalSpots: card?.total_spot ?? '',
+          maxFillRows: card?.MaxFill ?? [],
+          currentFillRows: card?.CurrentFill ?? [],
+        });
+      } else if (!this.isDisposed) showToast(answer.message ?? 'Unknown error');
+    } catch (e) {
+      report(e);
+      if (!this.isDisposed) showToast(PRIZE_CARD_FAILED);
+    } finally {
+      this.patch({ isLoading: false });
+    }
+  }
+
+  /** One leaderboard page (0 is the first), appended; true when its rows were taken. */
+  loadLeaderboardPage = async (page: number): Promise<boolean> => {
+    const dialog = LoadingDialog.show();
+    try {
+      const answer = await this.api().leaderboard(
+        this.contestRequest({
+          page: String(page),
+          sport_key: this.context.sportKey,
+          is_contest_10Plus1: this.context.combo10Plus1 ?? 0,
+        }),
+      );
+      if (answer.status !== 1 || this.isDisposed) return false;
+      const r = answer.result;
+      this.patch({
+        totalPages: r?.total_pages,
+        allTeamsCount: r?.all_joined_teams_new === undefined ? '0' : String(r.all_joined_teams_new),
+        leaderboardRows: [...this.state.leaderboardRows, ...(r?.contest ?? [])],
+      });
+      return true;
+    } catch (e) {
+      report(e);
+      if (!this.isDisposed) showToast(FAILURE_MESSAGE);
+      return false;
+    } finally {
+      dialog.hide();
+    }
+  };
+
+  reloadLeaderboard = (): void => {
+    this.patch({ leaderboardRows: [] });
+    void this.loadLeaderboardPage(0);
+  };
+
+  private reloadPrizes(): void {
+    if (this.isFlexible) {
+      this.patch({ maxFillRows: [], currentFillRows: [] });
+      void this.loadFlexiblePrizeCards();
+    } else void this.loadScoreCards();
+  }
+
+  onTabChanged = (tab: number): void => {
+    this.patch({ selectedTab: tab });
+    if (tab === TAB_BREAKUP) {
+      this.patch({ leaderboardLoaded: false });
+      this.reloadPrizes();
+    } else if (!this.state.leaderboardLoaded) {
+      this.patch({ leaderboardLoaded: true });
+      this.reloadLeaderboard();
+    }
+  };
+
+  /** The WinningBreakupView's Max Fill / Current Fill toggle empties both tables before it reloads. */
+  clearFillRows = (): void => this.patch({ maxFillRows: [], currentFillRows: [] });
+
+  onJoined = (isJoined: number, referCode: string): void => {
+    if (isJoined !== 1 || this.isDisposed) return;
+    const c = this.contest;
+    c.isjoined = true;
+    c.refercode = referCode;
+    c.joinedusers = (c.joinedusers ?? 0) + 1;
+    this.patch({ contestVersion: this.state.contestVersion + 1 });
+    if (this.isFlexible) this.patch({ maxFillRows: [], currentFillRows: [] });
+    if (this.state.selectedTab === TAB_LEADERBOARD) this.reloadLeaderboard();
+    else if (this.isFlexible) void this.loadFlexiblePrizeCards();
+    else void this.loadScoreCards();
+  };
+
+  /** Either join button; the routing follows the red button's label. */
+  onJoinTap = async (): Promise<void> => {
+    if (this.isJoinBusy) return;
+    this.isJoinBusy = true;
+    try {
+      await this.routeJoin();
+    } catch (e) {
+      report(e);
+    } finally {
+      this.isJoinBusy = false;
+    }
+  };
+
+  private async routeJoin(): Promise<void> {
+    const { context: ctx, contest: c } = this;
+    const label = detailsJoinButtonLabel(c);
+    if (label === 'INVITE') return ContestHelpers.shareContestInvite(c, ctx);
+    const teamCount = ctx.teamCount ?? 0;
+    if (label === 'JOIN+' || teamCount > 1) {
+      await openSelectTeam(ctx, c, this.onJoined, c.is_join_similar_contest);
+      return;
+    }
+    if (teamCount === 1) {
+      await joinContest(
+        {
+          newChallengeId: 0,
+          userId: Number.parseInt(this.state.userId, 10) || 0,
+          contestId: c.id ?? 0,
+          fantasyType: ctx.fantasyType ?? 0,
+          slotId: ctx.slotId ?? 0,
+          multiplier: 1,
+          isBonus: c.is_bonus ?? 0,
+          teamId: String(ctx.teamId ?? 0),
+          entryFee: valueText(c.entryfee),
+          matchKey: ctx.matchKey ?? '',
+          sportKey: ctx.sportKey ?? '',
+          totalBalance: 0,
+          usableBalance: 0,
+          onJoined: this.onJoined,
+          isContest10Plus1: ctx.combo10Plus1 ?? 0,
+        },
+        c.is_join_similar_contest,
+      );
+      return;
+    }
+    this.releases.push(ctx.pendingOnJoined.set(this.onJoined));
+    ctx.pendingContest = c;
+    await openCreateTeam(ctx, c.is_join_similar_contest);
+    if (!this.isDisposed) await this.loadScoreCards();
+  }
+
+  toggleFavourite = async (): Promise<void> => {
+    if (this.isFavouriteBusy) return;
+    this.isFavouriteBusy = true;
+    const dialog = LoadingDialog.show();
+    const c = this.contest;
+    try {
+      const answer = await this.api().favContest(
+        CommonRequest.of({
+          user_id: this.state.userId,
+          challenge_id: c.real_challenge_id === undefined ? undefined : String(c.real_challenge_id),
+          my_fav_contest: isFavourite(c) ? '0' : '1',
+        }),
+      );
+      if (answer.status === 1) {
+        c.is_fav_contest = isFavourite(c) ? 0 : 1;
+        this.patch({ contestVersion: this.state.contestVersion + 1 });
+      }
+      if (answer.message !== undefined) showToast(answer.message);
+    } catch (e) {
+      report(e);
+      showToast(FAILURE_MESSAGE);
+    } finally {
+      dialog.hide();
+      this.isFavouriteBusy = false;
+    }
+  };
+
+  /** A leaderboard row's switch icon: team selection in switch mode for that entry. */
+  switchTeam = async (joinId: number): Promise<void> => {
+    if (this.isDisposed) return;
+    const ctx = this.context;
+    ctx.switchMode = true;
+    ctx.switchJoinId = joinId;
+    await openSelectTeam(ctx, this.contest, this.onJoined, this.contest.is_join_similar_contest);
+    ctx.switchMode = false;
+    if (this.isDisposed) return;
+    this.patch({ leaderboardRows: [] });
+    void this.loadLeaderboardPage(0);
+  };
+
+  openWallet = (): Promise<void> => openWalletFromMatch();
+}

@@ -1,0 +1,329 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image as NetImage } from 'expo-image';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/AppColors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { ContestFillBar } from '@/ui/contest/ContestFillBar';
+import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
+import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { fillValue, prizeText, spotsLine, valueText, winnersText } from '../card/contestCardRules';
+import { ContestImages } from '../card/contestImages';
+import { MatchHeader } from '../header/MatchHeader';
+import { ContestDetailsModel, TAB_BREAKUP, TAB_LEADERBOARD } from './ContestDetailsModel';
+import {
+  detailsJoinButtonLabel,
+  detailsJoinNowLabel,
+  isFavourite,
+  isFlexibleForm,
+} from './contestDetailsRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContestDetails'>;
+
+const HEART = require('../../../../assets/images/heartIcon.webp');
+const HEART_FILLED = require('../../../../assets/images/heartfill.webp');
+const RED = '#E6292B';
+const GREY = '#8E9193';
+const TRACK = '#E1E1E1';
+const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+
+/** One contest in full: prize pool, join buttons, fill, badges, the prize table and the leaderboard. */
+export function ContestDetailsScreen({ route }: Props) {
+  const { context, contest, origin } = route.params;
+  const [model] = useState(() => new ContestDetailsModel(context, contest));
+  const s = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
+
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        popCurrentRoute();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  const isGiveaway = (contest.is_giveaway_visible_text ?? 0) !== 0;
+  const prizeColour = isGiveaway
+    ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000')
+    : '#000000';
+  const spotsLeft = (contest.maximum_user ?? 0) - (contest.joinedusers ?? 0);
+  const spots = spotsLine(contest);
+  const isStarted = context.isStarted === true;
+  const flexibleForm = isFlexibleForm(contest, s.leftSpots, s.totalSpots);
+  const onJoin = () => void model.onJoinTap();
+
+  return (
+    <View style={styles.screen}>
+      <ImageBackground source={ContestImages.lobbyBackground} resizeMode="cover" style={styles.top}>
+        <Pressable
+          onPress={popCurrentRoute}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={ContestImages.back} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>Contest</Text>
+        <Pressable onPress={() => void model.toggleFavourite()} hitSlop={8} testID="details-favourite">
+          <Image
+            source={isFavourite(contest) ? HEART_FILLED : HEART}
+            style={styles.icon}
+            testID={isFavourite(contest) ? 'details-heart-filled' : 'details-heart'}
+          />
+        </Pressable>
+        <Pressable onPress={() => void model.openWallet()} hitSlop={8} testID="details-wallet">
+          <Image source={ContestImages.wallet} style={[styles.icon, styles.wallet]} />
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.card}>
+        <MatchHeader
+          title={context.title ?? ''}
+          startTime={context.timeStart ?? ''}
+          isLive={context.isLive ?? false}
+          isStarted={isStarted}
+          status={context.matchStatus}
+          layoutStyle="contestDetails"
+          marker={origin}
+        />
+        <View style={styles.prizeBox}>
+          {flexibleForm ? (
+            <View style={styles.row}>
+              <View>
+                <Text style={styles.caption}>Current Prize Pool</Text>
+                <Text style={[styles.prize, { color: prizeColour }]}>₹{s.currentPrizePool}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={styles.caption}>Max Prize Pool</Text>
+                <Text style={[styles.prize, { color: prizeColour }]}>₹{s.maxPrizePool}</Text>
+              </View>
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <View>
+                <Text style={styles.caption}>Prize Pool</Text>
+                {contest.is_gadget === 1 ? (
+                  <View style={styles.gadget}>
+                    <NetImage
+                      source={{ uri: contest.gadget_image ?? '' }}
+                      style={styles.gadgetImage}
+                      contentFit="contain"
+                    />
+                    <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
+                  </View>
+                ) : (
+                  <Text style={[styles.prize, { color: prizeColour }]} testID="details-prize">
+                    {prizeText(contest)}
+                  </Text>
+                )}
+              </View>
+              <View style={styles.right}>
+                <Text style={styles.caption}>Entry</Text>
+                <Pressable style={styles.entry} onPress={onJoin} testID="details-entry">
+                  <Text style={styles.entryText}>{detailsJoinButtonLabel(contest)}</Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
+          <View style={styles.bar}>
+            <ContestFillBar fillValue={fillValue(contest)} trackColour={TRACK} gradient={GRADIENT} />
+          </View>
+          {!isStarted && (
+            <View style={styles.row}>
+              <Text style={[styles.spots, { color: spots.isLeftGrey ? '#9E9E9E' : RED }]}>
+                {spots.left === 'Challenge Closed' ||
+                contest.challenge_type === 'percentage' ||
+                contest.is_flexible === 1
+                  ? spots.left
+                  : `${spotsLeft} Spots Left`}
+              </Text>
+              <Text style={[styles.spots, { color: GREY }]}>
+                {contest.is_flexible === 1 ? '' : `${contest.maximum_user ?? 0} Spots`}
+              </Text>
+            </View>
+          )}
+          <View style={styles.badges}>
+            <View style={styles.group}>
+              {contest.challenge_type !== 'percentage' && (
+                <View style={styles.item}>
+                  <Image source={ContestImages.medalStar} style={styles.icon20} />
+                  <Text style={styles.badgeText}> ₹{valueText(contest.first_rank_prize)}</Text>
+                </View>
+              )}
+              <View style={styles.item}>
+                <Image source={ContestImages.winners} style={styles.icon15} />
+                <Text style={styles.badgeText}> {winnersText(contest)}</Text>
+              </View>
+              {contest.is_bonus === 1 && (
+                <View style={styles.item}>
+                  <Image source={ContestImages.bonusMark} style={styles.icon20} />
+                  <Text style={styles.badgeText}>{contest.bonus_percent ?? ''}</Text>
+                </View>
+              )}
+              {contest.multi_entry === 1 && (
+                <View style={styles.item}>
+                  <Image source={ContestImages.multiEntry} style={styles.icon20} />
+                  <Text style={styles.badgeText}>Up to {contest.max_multi_entry_user ?? ''}</Text>
+                </View>
+              )}
+            </View>
+            <View style={styles.group}>
+              {contest.is_flexible === 1 && (
+                <View style={styles.item}>
+                  <Image source={ContestImages.flexible} style={styles.icon20} />
+                  <Text style={styles.badgeText}>Flexible</Text>
+                </View>
+              )}
+              {contest.confirmed_challenge === 1 && (
+                <Image source={ContestImages.confirmed} style={styles.icon20} />
+              )}
+              {contest.is_join_similar_contest === 1 && (
+                <View style={styles.similar}>
+                  <Text style={styles.similarText}>S</Text>
+                </View>
+              )}
+            </View>
+          </View>
+        </View>
+        {spotsLeft >= 1 && !isStarted && context.isLive !== true && (
+          <Pressable style={styles.joinNow} onPress={onJoin} testID="details-join-now">
+            <Text style={styles.joinNowText}>{detailsJoinNowLabel(contest)}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.tabs}>
+        {['Winning Breakup', 'Leaderboard'].map((label, i) => (
+          <Pressable
+            key={label}
+            style={[styles.tab, s.selectedTab === i && styles.tabOn]}
+            onPress={() => model.onTabChanged(i)}
+            testID={`details-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: s.selectedTab === i }}
+          >
+            <Text style={[styles.tabText, s.selectedTab === i && styles.tabTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {s.selectedTab === TAB_LEADERBOARD ? (
+          <ContestLeaderboardView
+            rows={s.leaderboardRows}
+            currentUserId={s.userId}
+            pdfUrl={contest.pdf ?? ''}
+            context={context}
+            onNextPage={model.loadLeaderboardPage}
+            totalPages={s.totalPages}
+            allTeamsCount={s.allTeamsCount}
+          />
+        ) : s.selectedTab === TAB_BREAKUP ? (
+          <WinningBreakupView
+            context={context}
+            breakupRows={s.breakupRows}
+            maxFillRows={s.maxFillRows}
+            currentFillRows={s.currentFillRows}
+            isLoading={s.isLoading}
+            onClearFillRows={model.clearFillRows}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 56 },
+  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  title: { flex: 1, marginLeft: 16, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoMedium },
+  icon: { width: 22, height: 22 },
+  wallet: { marginLeft: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginTop: 8,
+    borderRadius: 10,
+    paddingBottom: 10,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  prizeBox: { paddingHorizontal: 12, paddingTop: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  right: { alignItems: 'flex-end' },
+  caption: { fontSize: 12, color: GREY },
+  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 2 },
+  gadget: { flexDirection: 'row', alignItems: 'center' },
+  gadgetImage: { width: 60, height: 60 },
+  gadgetText: { fontSize: 14, color: '#000000', marginLeft: 6 },
+  entry: {
+    width: 65,
+    height: 30,
+    backgroundColor: RED,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  entryText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  bar: { marginVertical: 10 },
+  spots: { fontSize: 12 },
+  badges: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: TRACK,
+    marginTop: 8,
+    paddingTop: 8,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  icon20: { width: 20, height: 20 },
+  icon15: { width: 15, height: 15 },
+  badgeText: { fontSize: 12, color: GREY },
+  similar: {
+    marginLeft: 8,
+    backgroundColor: '#F5DDDC',
+    borderColor: RED,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+  similarText: { color: RED, fontSize: 12 },
+  joinNow: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    height: 42,
+    backgroundColor: AppColors.green,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinNowText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 10, height: 44 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: RED },
+  tabText: { color: GREY, fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  tabTextOn: { color: RED },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

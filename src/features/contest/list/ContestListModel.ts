@@ -1,0 +1,200 @@
+import { ApiClient } from '@/api/ApiClient';
+import type { Contest } from '@/api/records/Contest';
+import type { ContestListResponse } from '@/api/records/ContestListResponse';
+import { ContestRequest } from '@/api/records/ContestRequest';
+import type { MatchContext } from '@/api/records/MatchContext';
+import { AppGlobals } from '@/core/globals';
+import { logger } from '@/core/logger';
+import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
+import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { Prefs } from '@/core/prefs/Prefs';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
+import { showToast } from '@/ui/components/Toast';
+
+import { VIEW_ALL_MARK } from '../card/contestCardActions';
+import { ALL_CONTESTS, FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
+import {
+  FILTER_OPTIONS,
+  NO_CODES,
+  nextSortState,
+  sortContests,
+  toggleCode,
+  type FilterCodes,
+} from './contestFilters';
+
+export interface ContestListState {
+  userId: string;
+  isLoading: boolean;
+  /** One flag per entry of `FILTER_OPTIONS`. */
+  ticks: readonly boolean[];
+  codes: FilterCodes;
+  /** The four header states in the order PRIZE POOL, SPOTS, WINNERS, ENTRY. */
+  sorts: readonly number[];
+  contests: readonly Contest[];
+  isPanelOpen: boolean;
+}
+
+const report = (e: unknown) => logger.error(e);
+
+/**
+ * All contests of a match (category 111) or one category's, with the four sort headers
+ * and the filter panel. Only the newest load's answer is kept.
+ */
+export class ContestListModel {
+  readonly store: OverlayStore<ContestListState>;
+  private loadSeq = 0;
+  private isDisposed = false;
+
+  constructor(
+    readonly context: MatchContext,
+    private readonly api: () => ApiClient = () => new ApiClient(),
+  ) {
+    this.store = createOverlayStore<ContestListState>({
+      userId: '0',
+      isLoading: false,
+      ticks: FILTER_OPTIONS.map(() => false),
+      codes: NO_CODES,
+      sorts: [0, 0, 0, 0],
+      contests: [],
+      isPanelOpen: AppGlobals.filterPanelOpen,
+    });
+  }
+
+  get state(): ContestListState {
+    return this.store.get();
+  }
+
+  private patch(p: Partial<ContestListState>): void {
+    if (this.isDisposed) return;
+    this.store.set({ ...this.store.get(), ...p });
+  }
+
+  start(): void {
+    Prefs.getString(PrefKeys.userId).then((userId) => {
+      if (this.isDisposed) return;
+      this.patch({ userId });
+      this.reload();
+    }, report);
+  }
+
+  /** The mark tells a card in the lobby that no list is open any more. */
+  dispose(): void {
+    this.isDisposed = true;
+    if (this.context.listMarker === VIEW_ALL_MARK) this.context.listMarker = undefined;
+  }
+
+  private request(): ContestRequest {
+    const { userId, codes } = this.state;
+    const ctx = this.context;
+    const categoryId = ctx.categoryId ?? ALL_CONTESTS;
+    return new ContestRequest(ctx.matchKey, {
+      user_id: userId,
+      category_id: categoryId === ALL_CONTESTS ? undefined : String(categoryId),
+      entryfee: codes.entry.join(','),
+      winning: codes.winning.join(','),
+      contest_type: codes.type.join(','),
+      contest_size: codes.size.join(','),
+      sport_key: ctx.sportKey,
+      fantasy_type: String(ctx.fantasyType ?? 0),
+      slotes_id: String(ctx.slotId ?? 0),
+      is_contest_10Plus1: ctx.combo10Plus1 ?? 0,
+    });
+  }
+
+  /** Starts the load of this list with the ticked codes; the card refresh, pull and panel use it. */
+  reload = (): void => {
+    void this.load();
+  };
+
+  async load(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const isNewest = () => seq === this.loadSeq && !this.isDisposed;
+    const isAll = (this.context.categoryId ?? ALL_CONTESTS) === ALL_CONTESTS;
+    this.patch({ isLoading: true });
+    try {
+      const api = this.api();
+      const req = this.request();
+      const answer: ContestListResponse = isAll
+        ? await api.getChallengesNew(req)
+        : await api.categoryLeagues(req);
+      if (isNewest() && answer.status === 1) {
+        this.context.listMarker = VIEW_ALL_MARK;
+        this.patch({ contests: answer.result?.contest ?? [] });
+      }
+    } catch (e) {
+      report(e);
+      if (isNewest()) showToast(FAILURE_MESSAGE);
+    } finally {
+      if (isNewest()) this.patch({ isLoading: false });
+    }
+  }
+
+  /** A header tap: sorts by its key and clears the other headers' arrows. */
+  onSortTap = (header: number): void => {
+    const state = nextSortState(this.state.sorts[header] ?? 0);
+    this.patch({
+      contests: sortContests(this.state.contests, header, state),
+      sorts: this.state.sorts.map((_, i) => (i === header ? state : 0)),
+    });
+  };
+
+  onJoined = (isJoined: number, _referCode: string): void => {
+    if (isJoined === 1) this.reload();
+  };
+
+  showWinners = async (contestId: number, totalWinnings: string): Promise<void> => {
+    const dialog = LoadingDialog.show();
+    try {
+      const answer = await this.api().getScoreCards(
+        new ContestRequest(this.context.matchKey, {
+          user_id: this.state.userId,
+          challenge_id: String(contestId),
+        }),
+      );
+      if (answer.status === 1) ContestHelpers.showWinnersRankSheet(answer.result ?? [], totalWinnings);
+    } catch (e) {
+      report(e);
+      showToast(FAILURE_MESSAGE);
+    } finally {
+      dialog.hide();
+    }
+  };
+
+  private setPanelOpen(isOpen: boolean): void {
+    AppGlobals.filterPanelOpen = isOpen;
+    this.patch({ isPanelOpen: isOpen });
+  }
+
+  openFilterPanel = (): void => this.setPanelOpen(true);
+
+  closeFilterPanel = (): void => this.setPanelOpen(false);
+
+  toggleFilterOption = (index: number): void => {
+    const opt = FILTER_OPTIONS[index];
+    if (!opt) return;
+    const isTicked = !this.state.ticks[index];
+    this.patch({
+      ticks: this.state.ticks.map((t, i) => (i === index ? isTicked : t)),
+      codes: toggleCode(this.state.codes, opt, isTicked),
+    });
+  };
+
+  applyFilters = (): void => {
+    this.setPanelOpen(false);
+    this.reload();
+  };
+
+  clearFilters = (): void => {
+    this.setPanelOpen(false);
+    this.patch({ ticks: FILTER_OPTIONS.map(() => false), codes: NO_CODES });
+    this.reload();
+  };
+
+  /** System back: nothing while the panel shows, else the list closes. */
+  onBackPressed = (): boolean => {
+    if (!this.state.isPanelOpen) popCurrentRoute();
+    return true;
+  };
+}

@@ -1,0 +1,152 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import type { RootStackParamList } from '@/navigation/routes';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { FontFamilies } from '@/ui/theme/typography';
+
+import { ContestCard } from '../card/ContestCard';
+import { buildContestCardSkeleton } from '../card/ContestCardSkeleton';
+import { SKELETON_ROWS } from '../card/ContestCardList';
+import { MatchHeader } from '../header/MatchHeader';
+import { SORT_HEADERS } from './contestFilters';
+import { ContestListModel } from './ContestListModel';
+import { FilterPanel } from './FilterPanel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ContestList'>;
+
+/** All contests of a match, or one category's, with sort headers and the filter panel. */
+export function ContestListScreen({ route }: Props) {
+  const { context } = route.params;
+  const [model] = useState(() => new ContestListModel(context));
+  const s = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
+
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', model.onBackPressed);
+      return () => sub.remove();
+    }, [model]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={popCurrentRoute}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <Image source={AppAssets.backIcon} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>Contests</Text>
+        <Pressable
+          onPress={model.openFilterPanel}
+          hitSlop={12}
+          accessibilityLabel="Filter"
+          testID="list-filter"
+        >
+          <Image source={AppAssets.filterIcon} style={styles.filter} />
+        </Pressable>
+      </View>
+      <MatchHeader
+        title={context.title ?? ''}
+        startTime={context.timeStart ?? ''}
+        isLive={context.isLive ?? false}
+        isStarted={context.isStarted ?? false}
+      />
+      <View style={styles.sorts}>
+        {SORT_HEADERS.map((h, i) => (
+          <Pressable
+            key={h.label}
+            style={styles.sort}
+            onPress={() => model.onSortTap(i)}
+            testID={`list-sort-${i}`}
+          >
+            <Text style={styles.sortText}>{h.label}</Text>
+            {s.sorts[i] === 1 && (
+              <Image source={AppAssets.sortUpIcon} style={styles.arrow} testID="sort-up" />
+            )}
+            {s.sorts[i] === 2 && (
+              <Image source={AppAssets.sortDownIcon} style={styles.arrow} testID="sort-down" />
+            )}
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        style={styles.list}
+        refreshControl={
+          s.isLoading ? undefined : <RefreshControl refreshing={false} onRefresh={model.reload} />
+        }
+        testID="contest-list"
+      >
+        {s.isLoading
+          ? Array.from({ length: SKELETON_ROWS }, (_, i) => buildContestCardSkeleton(i))
+          : s.contests.map((contest, i) => (
+              <ContestCard
+                key={`${contest.id ?? 'c'}-${i}`}
+                contest={contest}
+                context={context}
+                onJoined={model.onJoined}
+                userId={s.userId}
+                onWinnersTap={model.showWinners}
+                onRefresh={model.reload}
+                origin="fromallcontest"
+              />
+            ))}
+      </ScrollView>
+      {s.isPanelOpen && (
+        <FilterPanel
+          ticks={s.ticks}
+          onToggle={model.toggleFilterOption}
+          onClose={model.closeFilterPanel}
+          onApply={model.applyFilters}
+          onClear={model.clearFilters}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.primaryRed },
+  bar: {
+    height: 55,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  back: { width: 16, height: 16 },
+  title: { flex: 1, marginLeft: 16, fontSize: 16, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  filter: { width: 18, height: 18 },
+  sorts: {
+    height: 30,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+  },
+  sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sortText: { fontSize: 11, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  arrow: { width: 10, height: 10, marginLeft: 3 },
+  list: { flex: 1, backgroundColor: AppColors.lightGrey },
+});

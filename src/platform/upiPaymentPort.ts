@@ -1,0 +1,4 @@
+import { InMemoryUpiPayment } from './upiPayment';
+
+// Plain node and tests: scripted answers.
+export const upiPayment = new InMemoryUpiPayment();
