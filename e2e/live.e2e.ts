@@ -116,6 +116,7 @@ test.describe('match centre and joined contests', () => {
     // A rival's row compares the chosen own team with it; closing the comparison ends compare mode.
     await page.getByTestId('leaderboard-row-1').click();
     await expect(page.getByText('Compare Team', { exact: true })).toBeVisible();
+    await expect(page.getByText('Common Players with Different Caps')).toBeVisible();
     await expect.poll(async () => (await receivedRequests('api/auth/compare_new')).length).toBe(1);
     const [compare] = await receivedRequests('api/auth/compare_new');
     expect(bodyOf(compare)).toMatchObject({
@@ -132,6 +133,7 @@ test.describe('match centre and joined contests', () => {
     await page.getByTestId('leaderboard-row-2').click();
     await expect.poll(async () => (await receivedRequests('api/auth/getteamtoshow')).length).toBe(1);
     await expect(page.getByText('Farhan (T1)').last()).toBeVisible();
+    await expect(page.getByText('V Rao').last()).toBeVisible();
     await page.getByLabel('Close').last().click();
     await expect(page.getByTestId('compare-teams')).toBeVisible();
     expect((await receivedRequests('api/auth/compare_new')).length).toBe(1);

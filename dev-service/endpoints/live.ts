@@ -7,10 +7,19 @@ import { RefreshScoresResponse } from '../../src/api/records/RefreshScoresRespon
 import { SeriesLeaderboard } from '../../src/api/records/SeriesLeaderboard';
 import { SeriesLeaderboardResponse } from '../../src/api/records/SeriesLeaderboardResponse';
 import { SeriesListResponse } from '../../src/api/records/SeriesListResponse';
+import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import type { DevService, EndpointContext } from '../DevService';
 import { boardList, boardPage, userStats, type BoardKind } from '../seed/liveLeaderboards';
 import { homeWorld } from './home';
-import { isLiveContest, leaderboardPage, liveSummary, matchPlayerPoints, prizeRows } from '../seed/live';
+import { compareAnswer, previewTeamOf } from './team';
+import {
+  isLiveContest,
+  leaderboardPage,
+  liveSummary,
+  liveTeam,
+  matchPlayerPoints,
+  prizeRows,
+} from '../seed/live';
 
 function textOf(body: JsonObject, key: string): string | undefined {
   const v = body[key];
@@ -76,6 +85,23 @@ export function register(svc: DevService): void {
         total_pages: page.totalPages,
       }),
     }).toJson();
+  });
+
+  // Teams of started contests and of the leaderboards' statistics; saved teams are the team area's.
+  svc.endpoint('getteamtoshow', (ctx) => {
+    const team = liveTeam(intOf(ctx.body, 'teamid'));
+    if (!team) return undefined;
+    return Object.assign(new TeamPreviewResponse(), {
+      status: 1,
+      message: 'Team',
+      result: previewTeamOf(team, true),
+    }).toJson();
+  });
+
+  svc.endpoint('compare_new', (ctx) => {
+    const a = liveTeam(intOf(ctx.body, 'team1_id'));
+    const b = liveTeam(intOf(ctx.body, 'team2_id'));
+    return a && b ? compareAnswer(a, b) : undefined;
   });
 
   svc.endpoint('getscorecards', (ctx) => {

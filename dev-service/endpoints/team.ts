@@ -44,7 +44,7 @@ function allSavedTeams(ctx: Ctx): UserTeam[] {
 }
 
 /** A saved team as the preview fetches it: its players under their role keys. */
-function previewTeamOf(team: UserTeam, points: boolean): PreviewTeam {
+export function previewTeamOf(team: UserTeam, points: boolean): PreviewTeam {
   const preview = new PreviewTeam();
   preview.teamname = `Team ${team.teamnumber ?? ''}`;
   preview.teamnumber = team.teamnumber;
@@ -101,6 +101,42 @@ function compareRow(a: Player | undefined, ap: number, b: Player | undefined, bp
   const row = new TeamCompareRow();
   row.player_data = [comparePlayer(a, ap), comparePlayer(b, bp)];
   return row;
+}
+
+/** The comparison of two saved teams, as "compare_new" answers it. */
+export function compareAnswer(a: UserTeam, b: UserTeam): JsonObject {
+  const res = new TeamCompareResponse();
+  const cap = (t: UserTeam, mark: 'captain' | 'vicecaptain') => t.players?.find((p) => p[mark] === 1);
+  const rest = (a.players ?? []).filter((p) => p.captain !== 1 && p.vicecaptain !== 1);
+  const caps = new TeamCompareSection();
+  caps.diff_text = 'Captain & vice-captain points gap';
+  caps.diff_points = 21.5;
+  caps.data = [
+    compareRow(cap(a, 'captain'), 51, cap(b, 'captain'), 40),
+    compareRow(cap(a, 'vicecaptain'), 45, cap(b, 'vicecaptain'), 30),
+  ];
+  const different = new TeamCompareSection();
+  different.diff_text = 'Different players gap';
+  different.diff_points = 0;
+  different.data = [];
+  const common = new TeamCompareSection();
+  common.diff_text = 'Common players gap';
+  common.diff_points = 0;
+  common.data = rest.slice(0, 5).map((p, i) => compareRow(p, 8 + i * 2.5, p, 8 + i * 2.5));
+  const result = new TeamCompareResult();
+  result.team1_name = `player1 (T${a.teamnumber ?? ''})`;
+  result.team2_name = `rival (T${b.teamnumber ?? ''})`;
+  result.team1_rank = '#1';
+  result.team2_rank = '#4';
+  result.diff_text = 'You lead by';
+  result.team1_points = new JsonNumber('120.0');
+  result.team2_points = new JsonNumber('98.50');
+  result.diff_points = '21.50';
+  result.player_list = [caps, different, common];
+  res.status = 1;
+  res.message = 'Compare';
+  res.result = result;
+  return res.toJson();
 }
 
 function textOf(body: JsonObject, key: string): string | undefined {
@@ -276,37 +312,7 @@ export function register(svc: DevService): void {
       res.message = 'Teams not found';
       return res.toJson();
     }
-    const cap = (t: UserTeam, mark: 'captain' | 'vicecaptain') => t.players?.find((p) => p[mark] === 1);
-    const rest = (a.players ?? []).filter((p) => p.captain !== 1 && p.vicecaptain !== 1);
-    const caps = new TeamCompareSection();
-    caps.diff_text = 'Captain & vice-captain points gap';
-    caps.diff_points = 21.5;
-    caps.data = [
-      compareRow(cap(a, 'captain'), 51, cap(b, 'captain'), 40),
-      compareRow(cap(a, 'vicecaptain'), 45, cap(b, 'vicecaptain'), 30),
-    ];
-    const different = new TeamCompareSection();
-    different.diff_text = 'Different players gap';
-    different.diff_points = 0;
-    different.data = [];
-    const common = new TeamCompareSection();
-    common.diff_text = 'Common players gap';
-    common.diff_points = 0;
-    common.data = rest.slice(0, 5).map((p, i) => compareRow(p, 8 + i * 2.5, p, 8 + i * 2.5));
-    const result = new TeamCompareResult();
-    result.team1_name = `player1 (T${a.teamnumber ?? ''})`;
-    result.team2_name = `rival (T${b.teamnumber ?? ''})`;
-    result.team1_rank = '#1';
-    result.team2_rank = '#4';
-    result.diff_text = 'You lead by';
-    result.team1_points = new JsonNumber('120.0');
-    result.team2_points = new JsonNumber('98.50');
-    result.diff_points = '21.50';
-    result.player_list = [caps, different, common];
-    res.status = 1;
-    res.message = 'Compare';
-    res.result = result;
-    return res.toJson();
+    return compareAnswer(a, b);
   });
 
   svc.app.get<{ Params: { id: string } }>('/__dev/img/player/:id', (req, reply) =>

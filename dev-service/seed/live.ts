@@ -536,3 +536,20 @@ export function matchPlayerPoints(): PlayerMatchPoints[] {
     points(7, 'Harry Blake', 'England', 'bowler', 0, '50.00'),
   ];
 }
+
+/**
+ * A team behind a started contest's leaderboard or a user's statistics: the user's own
+ * teams, the rivals' teams and the stats' match teams all play the seeded side.
+ */
+export function liveTeam(teamId: number): UserTeam | undefined {
+  const own: Record<number, [number, JsonValue]> = {
+    501: [1, dec('100.0')],
+    502: [2, dec('56.50')],
+    801: [1, 212],
+    802: [2, dec('301.5')],
+  };
+  if (own[teamId]) return team(teamId, own[teamId][0], own[teamId][1]);
+  if (teamId >= 70_000 && teamId < 80_000) return team(teamId, (teamId % 3) + 1, 88);
+  if (teamId >= 55 && teamId <= 57) return team(teamId, teamId - 53, 120);
+  return undefined;
+}

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   pickerText: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
   pickerItem: { fontSize: 14, color: '#000000' },
   podium: { height: 200, marginTop: 8, justifyContent: 'flex-end' },
-  podiumPicture: { opacity: 0.35 },
+  podiumPicture: { opacity: 0.3, width: 140, height: 140, left: 130, top: 30 },
   places: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 14 },
   place: { width: 110, alignItems: 'center', marginHorizontal: 4 },
   firstPlace: { marginBottom: 22 },
