@@ -143,11 +143,11 @@ test.describe('team save and join', () => {
     await expect(page.getByTestId('join-sheet')).toHaveCount(0);
     await expect.poll(() => count(receivedRequests, 'myusablebalance')).toBe(1);
     expect(await count(receivedRequests, 'joinleague-v2')).toBe(0);
-    // Add cash arrives with the wallet: until it is there the shortfall is told instead.
-    const addCash = page
-      .getByTestId('add-cash-screen')
-      .or(page.getByText('Add ₹15 to your wallet to join this contest.'));
-    await expect(addCash.first()).toBeVisible();
+    // Add cash opens with the shortfall filled in.
+    await expect(page.getByText('Add Cash').first()).toBeVisible();
+    await expect(page.locator('input[value="15"]')).toBeVisible();
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await expect(page.getByText('Add Cash')).toHaveCount(0);
 
     await answerNext('api/auth/joinleague-v2', {
       body: '{"status":2,"message":"Entries for this contest are closed.","result":[]}',
