@@ -21,11 +21,31 @@ describe('profile endpoints of the stand-in service', () => {
     return res.text();
   }
   const profile = async (userId: string) =>
-    ProfileResponse.fromJson(JsonReader.of(parseJsonRaw(await post('user-full-details', { user_id: userId })))).result?.value;
+    ProfileResponse.fromJson(
+      JsonReader.of(parseJsonRaw(await post('user-full-details', { user_id: userId }))),
+    ).result?.value;
 
   it.each([
-    ['1024', { username: 'player1', email: 'player1@example.com', mobile: 9876543210, team: 'Tigers11', state: 'Goa' }],
-    ['1001', { username: 'walletpro', email: 'walletpro@example.com', team: 'Moneyball XI', state: 'Kerala', city: '' }],
+    [
+      '1024',
+      {
+        username: 'player1',
+        email: 'player1@example.com',
+        mobile: 9876543210,
+        team: 'Tigers11',
+        state: 'Goa',
+      },
+    ],
+    [
+      '1001',
+      {
+        username: 'walletpro',
+        email: 'walletpro@example.com',
+        team: 'Moneyball XI',
+        state: 'Kerala',
+        city: '',
+      },
+    ],
     ['1025', { username: 'newbie7', team: '', teamfreeze: 0 }],
     ['2101', { username: 'Ravi Kumar', email: 'ravi.kumar@example.com' }],
   ])('answers user %s with that account’s own details', async (userId, expected) => {
