@@ -4,15 +4,10 @@ import { CreateContestResponse } from '../../src/api/records/CreateContestRespon
 import { CreatedContestResult } from '../../src/api/records/CreatedContestResult';
 import { JoinByCodeResponse } from '../../src/api/records/JoinByCodeResponse';
 import { JoinByCodeResult } from '../../src/api/records/JoinByCodeResult';
-import { JoinResponse } from '../../src/api/records/JoinResponse';
-import { JoinResult } from '../../src/api/records/JoinResult';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
-import { UsableBalance } from '../../src/api/records/UsableBalance';
-import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceResponse';
 import type { DevService, EndpointContext } from '../DevService';
 import { OUTCOME_CODES } from '../seed/contestPrivateSeeds';
-import { contestWorld, entriesOf, findContest, teamsOf } from '../seed/contestWorld';
-import { homeWorld } from './home';
+import { contestWorld, entriesOf } from '../seed/contestWorld';
 
 function textOf(body: JsonObject, key: string): string {
   const v = body[key];
@@ -25,66 +20,13 @@ function userOf(ctx: EndpointContext): string {
 
 const refused = (message: string) => ({ status: 0, message });
 
-/** "12,15," or "12": the team ids of a join. */
-const teamIdsOf = (text: string) =>
-  text
-    .split(',')
-    .filter((id) => id !== '')
-    .map(Number);
-
 /** The private contests made here, by match key, so their codes can be looked up. */
 function privateCounter(ctx: EndpointContext): { nextId: number } {
   return ctx.state.slice('contestPrivate', () => ({ nextId: 8001 }));
 }
 
 export function register(svc: DevService): void {
-  svc.endpoint('myusablebalance', (ctx) => {
-    const contest = findContest(contestWorld(ctx), Number(textOf(ctx.body, 'challengeid')));
-    if (!contest) return refused('Contest not found');
-    const balance = homeWorld(ctx).balance;
-    const res = new UsableBalanceResponse();
-    res.status = 1;
-    res.message = 'Usable balance';
-    res.result = [
-      Object.assign(new UsableBalance(), {
-        usablebalance: '0',
-        usertotalbalance: balance.total ?? '0',
-      }),
-    ];
-    return res.toJson();
-  });
-
-  svc.endpoint('joinleague-v2', (ctx) => {
-    const world = contestWorld(ctx);
-    const userId = userOf(ctx);
-    const matchKey = textOf(ctx.body, 'matchkey');
-    const contest = findContest(world, Number(textOf(ctx.body, 'challengeid')));
-    if (!contest) return refused('Contest not found');
-    const ids = teamIdsOf(textOf(ctx.body, 'teamid'));
-    const own = new Set(teamsOf(world, userId, matchKey).map((t) => t.teamid));
-    if (ids.length === 0 || ids.some((id) => !own.has(id))) return refused('Team not found');
-    const held = entriesOf(world, userId, contest.id ?? 0);
-    if (ids.some((id) => held.some((e) => e.teamId === id))) return refused('Team already joined');
-    if (held.length + ids.length > (contest.max_multi_entry_user ?? 1))
-      return refused(`You can only enter with upto ${contest.max_multi_entry_user ?? 1} teams`);
-    if ((contest.joinedusers ?? 0) + ids.length > (contest.maximum_user ?? 0))
-      return refused('Contest is full');
-    for (const teamId of ids)
-      world.joins.push({ joinId: world.nextJoinId++, userId, matchKey, contestId: contest.id ?? 0, teamId });
-    contest.joinedusers = (contest.joinedusers ?? 0) + ids.length;
-    const res = new JoinResponse();
-    res.status = 1;
-    res.message = 'Contest joined';
-    res.result = [
-      Object.assign(new JoinResult(), {
-        status: true,
-        join_message: 'Contest joined',
-        refercode: contest.refercode ?? '',
-        isjoined: 1,
-      }),
-    ];
-    return res.toJson();
-  });
+  // The usable balance and the join itself are answered in join.ts.
 
   svc.endpoint('updateteamleauge', (ctx) => {
     const world = contestWorld(ctx);

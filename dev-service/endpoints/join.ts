@@ -5,7 +5,7 @@ import { JoinResult } from '../../src/api/records/JoinResult';
 import { UsableBalance } from '../../src/api/records/UsableBalance';
 import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceResponse';
 import type { DevService, EndpointContext } from '../DevService';
-import { contestWorld, entriesOf, findContest, type ContestWorld } from '../seed/contestWorld';
+import { contestWorld, entriesOf, findContest, teamsOf, type ContestWorld } from '../seed/contestWorld';
 import { walletOf } from './wallet';
 
 function textOf(body: JsonObject, key: string): string {
@@ -93,9 +93,14 @@ function join(ctx: Ctx, body: JsonObject): JsonObject {
     }
     return refused('Sorry, this League is full! Please join another League.');
   }
-  const joinedTeams = new Set(entriesOf(world, userId, contest.id ?? 0).map((e) => e.teamId));
-  if (teamIds.length === 0 || teamIds.some((t) => joinedTeams.has(t)))
+  const own = new Set(teamsOf(world, userId, contest.matchkey ?? '').map((t) => t.teamid));
+  if (teamIds.length === 0 || teamIds.some((t) => !own.has(t))) return refused('Team not found');
+  const held = entriesOf(world, userId, contest.id ?? 0);
+  if (teamIds.some((t) => held.some((e) => e.teamId === t)))
     return refused('You have already joined this contest with this team.');
+  const limit = contest.max_multi_entry_user ?? 1;
+  if (held.length + teamIds.length > Math.max(1, limit))
+    return refused(`You can only enter with upto ${limit} teams`);
 
   // The fee comes out of the usable bonus first, then the deposit, then the winnings.
   const b = walletOf(ctx).balance;

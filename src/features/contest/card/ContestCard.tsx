@@ -9,16 +9,8 @@ import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { onCardTap, onJoinTap, type ContestCardInput } from './contestCardActions';
-import {
-  fillValue,
-  isContestFull,
-  joinButtonLabel,
-  prizeText,
-  spotsLine,
-  valueText,
-  winnersText,
-} from './contestCardRules';
-import { ContestImages } from './contestImages';
+import { fillValue, isContestFull, joinButtonLabel, prizeText, spotsLine } from './contestCardRules';
+import { ContestBadges } from './ContestBadges';
 
 const RED = '#E6292B';
 const GREY = '#8E9193';
@@ -59,7 +51,6 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
     : '#000000';
   const spots = spotsLine(contest);
   const isFull = isContestFull(contest);
-  const isPercentage = contest.challenge_type === 'percentage';
 
   return (
     <Pressable
@@ -106,51 +97,10 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
         </View>
       </View>
       <View style={styles.strip}>
-        <View style={styles.group}>
-          {!isPercentage && (
-            <View style={styles.item}>
-              <Image source={ContestImages.medalStar} style={styles.icon20} />
-              <Text style={styles.stripText}> ₹{valueText(contest.first_rank_prize)}</Text>
-            </View>
-          )}
-          <Pressable
-            style={styles.item}
-            onPress={() => card.onWinnersTap(contest.id ?? 0, contest.show_win_amount ?? '')}
-            testID="contest-winners"
-            hitSlop={6}
-          >
-            <Image source={ContestImages.winners} style={styles.icon15} />
-            <Text style={[styles.stripText, styles.stripDark]}> {winnersText(contest)}</Text>
-          </Pressable>
-          {contest.is_bonus === 1 && (
-            <View style={styles.item}>
-              <Image source={ContestImages.bonusMark} style={styles.icon20} />
-              <Text style={[styles.stripText, styles.stripDark]}>{contest.bonus_percent ?? ''}</Text>
-            </View>
-          )}
-          {contest.multi_entry === 1 && (
-            <View style={styles.item}>
-              <Image source={ContestImages.multiEntry} style={styles.icon20} />
-              <Text style={styles.multiText}>Up to {contest.max_multi_entry_user ?? ''}</Text>
-            </View>
-          )}
-        </View>
-        <View style={styles.group}>
-          {contest.is_flexible === 1 && (
-            <View style={styles.item}>
-              <Image source={ContestImages.flexible} style={styles.icon20} />
-              <Text style={styles.stripText}>Flexible</Text>
-            </View>
-          )}
-          {contest.confirmed_challenge === 1 && (
-            <Image source={ContestImages.confirmed} style={styles.icon20} testID="contest-confirmed" />
-          )}
-          {contest.is_join_similar_contest === 1 && (
-            <View style={styles.similar}>
-              <Text style={styles.similarText}>S</Text>
-            </View>
-          )}
-        </View>
+        <ContestBadges
+          contest={contest}
+          onWinnersTap={() => card.onWinnersTap(contest.id ?? 0, contest.show_win_amount ?? '')}
+        />
       </View>
     </Pressable>
   );
@@ -191,29 +141,11 @@ const styles = StyleSheet.create({
   spots: { marginTop: 6 },
   spotsText: { fontSize: 12 },
   strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderTopColor: TRACK,
     paddingHorizontal: 12,
     height: 34,
+    justifyContent: 'center',
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  icon20: { width: 20, height: 20 },
-  icon15: { width: 15, height: 15 },
-  stripText: { fontSize: 12, color: GREY },
-  stripDark: { color: '#979696' },
-  multiText: { fontSize: 10, color: GREY, marginLeft: 2 },
-  similar: {
-    marginLeft: 8,
-    backgroundColor: '#F5DDDC',
-    borderColor: RED,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-  },
-  similarText: { color: RED, fontSize: 12 },
 });

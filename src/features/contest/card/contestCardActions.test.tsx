@@ -18,7 +18,10 @@ jest.mock('@/navigation/areas/contest', () => ({
 jest.mock('@/navigation/areas/team', () => ({ openCreateTeam: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/areas/verify', () => ({ openVerifyAccount: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/RouteHelpers', () => ({ popCurrentRoute: jest.fn() }));
-jest.mock('@/ui/join/joinContest', () => ({ joinContest: jest.fn(async () => undefined) }));
+jest.mock('@/ui/join/joinContest', () => ({
+  ...jest.requireActual('@/ui/join/joinContest'),
+  joinContest: jest.fn(async () => undefined),
+}));
 
 function card(fields: Partial<Contest>, teamCount: number, listMarker?: string): ContestCardInput {
   const context = Object.assign(new MatchContext(), {

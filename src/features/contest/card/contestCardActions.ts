@@ -7,9 +7,9 @@ import { openVerifyAccount } from '@/navigation/areas/verify';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { showToast } from '@/ui/components/Toast';
-import { joinContest } from '@/ui/join/joinContest';
+import { buildJoinContext, joinContest } from '@/ui/join/joinContest';
 
-import { joinTapAction, valueText } from './contestCardRules';
+import { joinTapAction } from './contestCardRules';
 
 export const VERIFY_TO_JOIN_MESSAGE = 'Please verify your account to join contest.';
 /** Written by a contest list once it has loaded: a team made from its card returns to the lobby. */
@@ -51,23 +51,13 @@ export async function onJoinTap(card: ContestCardInput, kycFlag: number): Promis
       return;
     case 'joinWithTeam':
       await joinContest(
-        {
-          newChallengeId: 0,
-          userId: Number.parseInt(card.userId, 10) || 0,
-          contestId: contest.id ?? 0,
-          fantasyType: context.fantasyType ?? 0,
-          slotId: context.slotId ?? 0,
-          multiplier: 1,
-          isBonus: contest.is_bonus ?? 0,
+        buildJoinContext(contest, context, {
+          userId: card.userId,
           teamId: String(context.teamId ?? 0),
-          entryFee: valueText(contest.entryfee),
+          multiplier: 1,
           matchKey: context.matchKey ?? '',
-          sportKey: context.sportKey ?? '',
-          totalBalance: 0,
-          usableBalance: 0,
           onJoined: card.onJoined,
-          isContest10Plus1: context.combo10Plus1 ?? 0,
-        },
+        }),
         contest.is_join_similar_contest,
       );
       return;

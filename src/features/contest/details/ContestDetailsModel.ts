@@ -18,9 +18,8 @@ import { openWalletFromMatch } from '@/navigation/areas/wallet';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
-import { joinContest } from '@/ui/join/joinContest';
+import { buildJoinContext, joinContest } from '@/ui/join/joinContest';
 
-import { valueText } from '../card/contestCardRules';
 import { FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
 import { detailsJoinButtonLabel, isFavourite } from './contestDetailsRules';
 
@@ -267,23 +266,13 @@ export class ContestDetailsModel {
     }
     if (teamCount === 1) {
       await joinContest(
-        {
-          newChallengeId: 0,
-          userId: Number.parseInt(this.state.userId, 10) || 0,
-          contestId: c.id ?? 0,
-          fantasyType: ctx.fantasyType ?? 0,
-          slotId: ctx.slotId ?? 0,
-          multiplier: 1,
-          isBonus: c.is_bonus ?? 0,
+        buildJoinContext(c, ctx, {
+          userId: this.state.userId,
           teamId: String(ctx.teamId ?? 0),
-          entryFee: valueText(c.entryfee),
+          multiplier: 1,
           matchKey: ctx.matchKey ?? '',
-          sportKey: ctx.sportKey ?? '',
-          totalBalance: 0,
-          usableBalance: 0,
           onJoined: this.onJoined,
-          isContest10Plus1: ctx.combo10Plus1 ?? 0,
-        },
+        }),
         c.is_join_similar_contest,
       );
       return;

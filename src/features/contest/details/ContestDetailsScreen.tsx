@@ -14,7 +14,8 @@ import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
-import { fillValue, prizeText, spotsLine, valueText, winnersText } from '../card/contestCardRules';
+import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
+import { ContestBadges } from '../card/ContestBadges';
 import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import { ContestDetailsModel, TAB_BREAKUP, TAB_LEADERBOARD } from './ContestDetailsModel';
@@ -160,46 +161,7 @@ export function ContestDetailsScreen({ route }: Props) {
             </View>
           )}
           <View style={styles.badges}>
-            <View style={styles.group}>
-              {contest.challenge_type !== 'percentage' && (
-                <View style={styles.item}>
-                  <Image source={ContestImages.medalStar} style={styles.icon20} />
-                  <Text style={styles.badgeText}> ₹{valueText(contest.first_rank_prize)}</Text>
-                </View>
-              )}
-              <View style={styles.item}>
-                <Image source={ContestImages.winners} style={styles.icon15} />
-                <Text style={styles.badgeText}> {winnersText(contest)}</Text>
-              </View>
-              {contest.is_bonus === 1 && (
-                <View style={styles.item}>
-                  <Image source={ContestImages.bonusMark} style={styles.icon20} />
-                  <Text style={styles.badgeText}>{contest.bonus_percent ?? ''}</Text>
-                </View>
-              )}
-              {contest.multi_entry === 1 && (
-                <View style={styles.item}>
-                  <Image source={ContestImages.multiEntry} style={styles.icon20} />
-                  <Text style={styles.badgeText}>Up to {contest.max_multi_entry_user ?? ''}</Text>
-                </View>
-              )}
-            </View>
-            <View style={styles.group}>
-              {contest.is_flexible === 1 && (
-                <View style={styles.item}>
-                  <Image source={ContestImages.flexible} style={styles.icon20} />
-                  <Text style={styles.badgeText}>Flexible</Text>
-                </View>
-              )}
-              {contest.confirmed_challenge === 1 && (
-                <Image source={ContestImages.confirmed} style={styles.icon20} />
-              )}
-              {contest.is_join_similar_contest === 1 && (
-                <View style={styles.similar}>
-                  <Text style={styles.similarText}>S</Text>
-                </View>
-              )}
-            </View>
+            <ContestBadges contest={contest} />
           </View>
         </View>
         {spotsLeft >= 1 && !isStarted && context.isLive !== true && (
@@ -288,28 +250,12 @@ const styles = StyleSheet.create({
   bar: { marginVertical: 10 },
   spots: { fontSize: 12 },
   badges: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: TRACK,
     marginTop: 8,
     paddingTop: 8,
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  icon20: { width: 20, height: 20 },
-  icon15: { width: 15, height: 15 },
-  badgeText: { fontSize: 12, color: GREY },
-  similar: {
-    marginLeft: 8,
-    backgroundColor: '#F5DDDC',
-    borderColor: RED,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-  },
-  similarText: { color: RED, fontSize: 12 },
+
   joinNow: {
     marginHorizontal: 12,
     marginTop: 12,

@@ -18,7 +18,10 @@ import { detailsJoinButtonLabel, detailsJoinNowLabel, isFlexibleForm } from './c
 
 jest.mock('@/navigation/areas/contest', () => ({ openSelectTeam: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/areas/team', () => ({ openCreateTeam: jest.fn(async () => undefined) }));
-jest.mock('@/ui/join/joinContest', () => ({ joinContest: jest.fn(async () => undefined) }));
+jest.mock('@/ui/join/joinContest', () => ({
+  ...jest.requireActual('@/ui/join/joinContest'),
+  joinContest: jest.fn(async () => undefined),
+}));
 
 logger.setSink(() => undefined);
 

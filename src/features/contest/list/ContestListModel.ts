@@ -9,10 +9,9 @@ import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
+import { showContestWinners } from '../card/showContestWinners';
 import { VIEW_ALL_MARK } from '../card/contestCardActions';
 import { ALL_CONTESTS, FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
 import {
@@ -144,23 +143,8 @@ export class ContestListModel {
     if (isJoined === 1) this.reload();
   };
 
-  showWinners = async (contestId: number, totalWinnings: string): Promise<void> => {
-    const dialog = LoadingDialog.show();
-    try {
-      const answer = await this.api().getScoreCards(
-        new ContestRequest(this.context.matchKey, {
-          user_id: this.state.userId,
-          challenge_id: String(contestId),
-        }),
-      );
-      if (answer.status === 1) ContestHelpers.showWinnersRankSheet(answer.result ?? [], totalWinnings);
-    } catch (e) {
-      report(e);
-      showToast(FAILURE_MESSAGE);
-    } finally {
-      dialog.hide();
-    }
-  };
+  showWinners = (contestId: number, totalWinnings: string): Promise<void> =>
+    showContestWinners(this.api(), this.context.matchKey, this.state.userId, contestId, totalWinnings);
 
   private setPanelOpen(isOpen: boolean): void {
     AppGlobals.filterPanelOpen = isOpen;

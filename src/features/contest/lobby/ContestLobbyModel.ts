@@ -18,9 +18,10 @@ import { openCreateTeam } from '@/navigation/areas/team';
 import { openVerifyAccount } from '@/navigation/areas/verify';
 import { openWalletFromMatch } from '@/navigation/areas/wallet';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+
+import { showContestWinners } from '../card/showContestWinners';
 
 export const TAB_CONTESTS = 0;
 export const TAB_MY_CONTESTS = 1;
@@ -282,23 +283,8 @@ export class ContestLobbyModel {
     else if (tab === TAB_MY_CONTESTS) void this.loadMyContests(this.comboFlag);
   };
 
-  showWinners = async (contestId: number, totalWinnings: string): Promise<void> => {
-    const dialog = LoadingDialog.show();
-    try {
-      const answer = await this.api().getScoreCards(
-        new ContestRequest(this.context.matchKey, {
-          user_id: this.state.userId,
-          challenge_id: String(contestId),
-        }),
-      );
-      if (answer.status === 1) ContestHelpers.showWinnersRankSheet(answer.result ?? [], totalWinnings);
-    } catch (e) {
-      report(e);
-      showToast(FAILURE_MESSAGE);
-    } finally {
-      dialog.hide();
-    }
-  };
+  showWinners = (contestId: number, totalWinnings: string): Promise<void> =>
+    showContestWinners(this.api(), this.context.matchKey, this.state.userId, contestId, totalWinnings);
 
   /** System back: from My Contests or My Teams back to Contests; on Contests the lobby closes. */
   onBackPressed = (): boolean => {
