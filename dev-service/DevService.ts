@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import {
@@ -75,6 +76,12 @@ function headerMap(raw: Record<string, string | string[] | undefined>): Record<s
 
 export function createDevService(): DevService {
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  // Brotli or gzip, as the browser asks, for every answer and file large enough to gain.
+  // The plugin's hook must be on the root before the first route: `app.register` would
+  // load it only at start-up, after the routes declared below and by the endpoint modules.
+  fastifyCompress(app, {}, (e) => {
+    if (e) throw e;
+  });
   const state = createState();
   const requests: ReceivedRequest[] = [];
 

@@ -16,18 +16,36 @@ async function registerEndpoints(svc: DevService): Promise<void> {
   }
 }
 
+/**
+ * The bundles under _expo/ and the assets under assets/ carry a hash of their content in
+ * their names, so a browser may keep them for good; everything else (index.html first of
+ * all, which names the current bundles) is asked for again on every load.
+ */
+export function cacheControlFor(webRoot: string, filePath: string): string {
+  const inRoot = path.relative(webRoot, filePath).split(path.sep).join('/');
+  return /^(_expo|assets)\//.test(inRoot) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Serves the web export in `webRoot` beside the service's endpoints. */
+export async function serveWebBuild(svc: DevService, webRoot: string): Promise<void> {
+  await svc.app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    cacheControl: false,
+    setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(webRoot, filePath)),
+  });
+  // The web export is a single page: unknown paths outside the API get the app.
+  svc.app.setNotFoundHandler((req, reply) => {
+    if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
+    return reply.code(404).send({ status: 0, message: 'Not found' });
+  });
+}
+
 export async function startDevService(opts: { port?: number; host?: string; webRoot?: string } = {}) {
   const svc = createDevService();
   await registerEndpoints(svc);
   const webRoot = opts.webRoot ?? path.join(__dirname, '..', 'dist');
-  if (existsSync(webRoot)) {
-    await svc.app.register(fastifyStatic, { root: webRoot, prefix: '/' });
-    // The web export is a single page: unknown paths outside the API get the app.
-    svc.app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send({ status: 0, message: 'Not found' });
-    });
-  }
+  if (existsSync(webRoot)) await serveWebBuild(svc, webRoot);
   const port = opts.port ?? Number(process.env.PORT ?? 8080);
   const host = opts.host ?? '127.0.0.1';
   await svc.app.listen({ port, host });

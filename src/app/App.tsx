@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { logger } from '@/core/logger';
@@ -29,7 +29,9 @@ export default function App() {
   }, [fontError]);
 
   // A font that fails to load falls back to the system face rather than holding the start.
-  const isReady = initialRouteName !== undefined && (areFontsLoaded || fontError !== null);
+  // The browser never waits: its faces swap in when they arrive.
+  const isReady =
+    initialRouteName !== undefined && (Platform.OS === 'web' || areFontsLoaded || fontError !== null);
   if (!isReady) return <View style={styles.splash} />;
   return <AppRoot initialRouteName={initialRouteName} />;
 }

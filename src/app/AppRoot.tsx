@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHosts } from '@/ui/components/OverlayHosts';
+import { GestureRoot } from '@/ui/layout/GestureRoot';
 import { ResponsiveLayout } from '@/ui/layout/ResponsiveLayout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
@@ -13,7 +12,7 @@ import type { RouteName } from '@/navigation/routes';
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <ResponsiveLayout>
@@ -23,8 +22,6 @@ export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
           <OverlayHosts />
         </ResponsiveLayout>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

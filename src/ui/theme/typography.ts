@@ -1,10 +1,4 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+export { fontSources } from './fontFiles';
 
 /** The font families screens name, each registered under that name at start. */
 export const FontFamilies = {
@@ -19,15 +13,3 @@ export const FontFamilies = {
 } as const;
 
 export type FontFamily = (typeof FontFamilies)[keyof typeof FontFamilies];
-
-/** What `Font.loadAsync` is given at start. */
-export const fontSources: Record<FontFamily, number> = {
-  Roboto: Roboto_400Regular,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-SemiBold': Roboto_600SemiBold,
-  'Roboto-Bold': Roboto_700Bold,
-  'RobotoCondensed-Regular': RobotoCondensed_400Regular,
-  Montserrat: Montserrat_400Regular,
-  MontserratBold: Montserrat_700Bold,
-};
