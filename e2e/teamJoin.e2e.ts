@@ -143,11 +143,11 @@ test.describe('team save and join', () => {
     await expect(page.getByTestId('join-sheet')).toHaveCount(0);
     await expect.poll(() => count(receivedRequests, 'myusablebalance')).toBe(1);
     expect(await count(receivedRequests, 'joinleague-v2')).toBe(0);
-    // Add cash opens with the shortfall filled in.
-    await expect(page.getByText('Add Cash').first()).toBeVisible();
-    await expect(page.locator('input[value="15"]')).toBeVisible();
-    await page.locator('[aria-label="Back"]:visible').last().click();
-    await expect(page.getByText('Add Cash')).toHaveCount(0);
+    // The shortfall opens add cash with the missing amount; back returns to the lobby.
+    await expect(page.getByTestId('add-cash-screen')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('15');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('add-cash-screen')).toHaveCount(0);
 
     await answerNext('api/auth/joinleague-v2', {
       body: '{"status":2,"message":"Entries for this contest are closed.","result":[]}',
