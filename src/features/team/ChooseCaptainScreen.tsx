@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Player } from '@/api/records/Player';
@@ -16,6 +16,7 @@ import { FontFamilies } from '@/ui/theme/typography';
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { HEADER_GREY } from './CreateTeamScreen';
 import { TeamCountdown } from './TeamCountdown';
+import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
 
@@ -118,20 +119,10 @@ const CaptainPickRow = memo(function CaptainPickRow({
 });
 
 function useChooseCaptainModel(params: Props['route']['params']): ChooseCaptainModel {
-  const [model] = useState(() => new ChooseCaptainModel(params.context, params.joinSimilar));
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
-  useEffect(() => {
-    void model.begin();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.onBack();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
-  }, [model]);
-  return model;
+  return useScreenModel(
+    () => new ChooseCaptainModel(params.context, params.joinSimilar),
+    (m) => m.onBack(),
+  );
 }
 
 export function ChooseCaptainScreen({ route }: Props) {

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 import {
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -34,6 +33,7 @@ import { RolePlayerList } from './RolePlayerList';
 import { hintLine } from './selectionRules';
 import { rulesPanelContent, teamCapLine } from './selectionRulesPanel';
 import { TeamCountdown } from './TeamCountdown';
+import { useScreenModel } from './useScreenModel';
 
 export const HEADER_GREY = '#262626';
 
@@ -41,20 +41,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CreateTeam'>;
 
 /** The model of one opened builder, started once and disposed when the screen goes. */
 function useCreateTeamModel(params: Props['route']['params']): CreateTeamModel {
-  const [model] = useState(() => new CreateTeamModel(params.context, params.joinSimilar));
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
-  useEffect(() => {
-    void model.begin();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.onBack();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
-  }, [model]);
-  return model;
+  return useScreenModel(
+    () => new CreateTeamModel(params.context, params.joinSimilar),
+    (m) => m.onBack(),
+  );
 }
 
 /** The title's two halves: "IND VS AUS" gives "IND" and "AUS". */

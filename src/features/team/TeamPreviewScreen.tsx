@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Player } from '@/api/records/Player';
@@ -19,6 +11,7 @@ import { FontFamilies } from '@/ui/theme/typography';
 
 import { TeamPreviewModel } from './TeamPreviewModel';
 import { previewNumber, previewRowLabels, tileBadge } from './teamPreviewRules';
+import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamPreview'>;
 
@@ -87,20 +80,10 @@ function GroundLogos() {
 }
 
 function usePreviewModel(params: Props['route']['params']): TeamPreviewModel {
-  const [model] = useState(() => new TeamPreviewModel(params.context, params.mode));
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
-  useEffect(() => {
-    void model.begin();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.onClose();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
-  }, [model]);
-  return model;
+  return useScreenModel(
+    () => new TeamPreviewModel(params.context, params.mode),
+    (m) => m.onClose(),
+  );
 }
 
 export function TeamPreviewScreen({ route }: Props) {
