@@ -29,6 +29,35 @@ function CloseIcon({ onPress }: { onPress(): void }) {
   );
 }
 
+/** "Cancel" and "Continue" of the transfer dialogs; "Continue" dims while its request is out. */
+function CancelContinue({
+  onCancel,
+  onContinue,
+  isBusy,
+  testID,
+}: {
+  onCancel(): void;
+  onContinue(): void;
+  isBusy: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable onPress={onCancel} style={[styles.button, styles.cancel]} accessibilityRole="button">
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+      <Pressable
+        onPress={onContinue}
+        style={[styles.button, styles.continue, isBusy && styles.busy]}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text style={styles.continueText}>Continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** A centred dialog over a dim barrier; a tap on the barrier closes it. */
 function CentredDialog({
   children,
@@ -152,23 +181,12 @@ function TransferAmountDialog({
         accessibilityLabel="Enter Amount"
       />
       <Text style={styles.bounds}>{`(₹${min ?? ''} to ₹${max ?? ''})`}</Text>
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={model.closeDialog}
-          style={[styles.button, styles.cancel]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => void model.onTransferContinue(transfer)}
-          style={[styles.button, styles.continue, state.isMoneyActionBusy && styles.busy]}
-          accessibilityRole="button"
-          testID="transfer-continue"
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
-      </View>
+      <CancelContinue
+        onCancel={model.closeDialog}
+        onContinue={() => void model.onTransferContinue(transfer)}
+        isBusy={state.isMoneyActionBusy}
+        testID="transfer-continue"
+      />
       <View style={styles.terms}>
         <Text style={styles.termsText}>{row?.[keys.terms] ?? ''}</Text>
       </View>
@@ -209,23 +227,12 @@ function TopupOverviewDialog({
         <OverviewRow left="Additional Cash " sub={p.percent_text ?? ''} right={rupees(p.percent_amount)} />
       ) : null}
       <OverviewRow left="Total amount added" right={rupees(p.total_amount)} />
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={model.closeDialog}
-          style={[styles.button, styles.cancel]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => void model.onTransferConfirm(transfer)}
-          style={[styles.button, styles.continue, state.isMoneyActionBusy && styles.busy]}
-          accessibilityRole="button"
-          testID="overview-continue"
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
-      </View>
+      <CancelContinue
+        onCancel={model.closeDialog}
+        onContinue={() => void model.onTransferConfirm(transfer)}
+        isBusy={state.isMoneyActionBusy}
+        testID="overview-continue"
+      />
     </CentredDialog>
   );
 }
