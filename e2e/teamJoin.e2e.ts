@@ -143,11 +143,11 @@ test.describe('team save and join', () => {
     await expect(page.getByTestId('join-sheet')).toHaveCount(0);
     await expect.poll(() => count(receivedRequests, 'myusablebalance')).toBe(1);
     expect(await count(receivedRequests, 'joinleague-v2')).toBe(0);
-    // Add cash arrives with the wallet: until it is there the shortfall is told instead.
-    const addCash = page
-      .getByTestId('add-cash-screen')
-      .or(page.getByText('Add ₹15 to your wallet to join this contest.'));
-    await expect(addCash.first()).toBeVisible();
+    // The shortfall opens add cash with the missing amount; back returns to the lobby.
+    await expect(page.getByTestId('add-cash-screen')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('15');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('add-cash-screen')).toHaveCount(0);
 
     await answerNext('api/auth/joinleague-v2', {
       body: '{"status":2,"message":"Entries for this contest are closed.","result":[]}',

@@ -212,7 +212,8 @@ test.describe('verify account', () => {
     await page.getByTestId('verify-back').click();
 
     await page.getByText('Profile', { exact: true }).click();
-    await expect(page.getByTestId('profile-name')).toHaveValue('Ravi Kumar');
+    // The signed-in account's own details, not another seeded person's.
+    await expect(page.getByTestId('profile-name')).toHaveValue('player1');
     await expect(page.getByTestId('profile-mobile')).toHaveText('9876543210');
     await shot('profile');
     await page.getByTestId('profile-city').fill('Margao');

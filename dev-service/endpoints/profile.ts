@@ -3,6 +3,7 @@ import { ProfileResponse } from '../../src/api/records/ProfileResponse';
 import { ProfileResult } from '../../src/api/records/ProfileResult';
 import { UserProfile } from '../../src/api/records/UserProfile';
 import type { DevService, EndpointContext } from '../DevService';
+import { seedUsers, type DevUser } from '../seed/users';
 import { seedProfile } from '../seed/verification';
 
 function textOf(body: JsonObject, key: string): string {
@@ -14,11 +15,31 @@ function profiles(ctx: Pick<EndpointContext, 'state'>): Map<string, UserProfile>
   return ctx.state.slice('profiles', () => new Map<string, UserProfile>());
 }
 
+/** A signed-up account's profile carries that account's own name, e-mail and number. */
+function ownProfile(base: UserProfile, u: DevUser): UserProfile {
+  return Object.assign(base, {
+    id: u.id,
+    username: u.username,
+    email: u.email,
+    mobile: u.mobile,
+    team: u.team,
+    state: u.state,
+    refercode: u.refercode,
+    // The seeded town belongs to the seeded state; another state's account has none yet.
+    city: u.state === base.state ? base.city : '',
+    pincode: u.state === base.state ? base.pincode : '',
+    mobilefreeze: u.mobile === undefined ? 0 : 1,
+    // A team name is locked once chosen; an account without one may still pick it.
+    teamfreeze: u.team === '' ? 0 : 1,
+  });
+}
+
 function profileOf(ctx: EndpointContext, userId: string): UserProfile {
   const all = profiles(ctx);
   let p = all.get(userId);
   if (!p) {
-    p = seedProfile(userId);
+    const user = ctx.state.slice('users', seedUsers).find((u: DevUser) => String(u.id) === userId);
+    p = user ? ownProfile(seedProfile(userId), user) : seedProfile(userId);
     all.set(userId, p);
   }
   return p;

@@ -10,6 +10,7 @@ import type { LeaderboardKind } from '@/navigation/areas/live';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import { plainText } from './liveTexts';
 import { entryValueText } from './seriesBoard';
@@ -89,7 +90,12 @@ function Podium({
             >
               {i === 1 ? <Image source={crown} style={styles.crown} resizeMode="contain" /> : null}
               <Avatar uri={entry.image} size={i === 1 ? 62 : 52} />
-              <ImageBackground source={PLACE_BACKGROUNDS[i]} style={styles.placePlate} resizeMode="stretch">
+              <ImageBackground
+                source={PLACE_BACKGROUNDS[i]}
+                style={styles.placePlate}
+                imageStyle={fillImage}
+                resizeMode="stretch"
+              >
                 <Text style={styles.placeTeam} numberOfLines={1}>
                   {entry.team ?? ''}
                 </Text>
@@ -115,7 +121,7 @@ export function SeriesLeaderboardScreen() {
   );
   const options = s.options.map((o) => ({ label: o.name ?? '', value: String(o.id ?? 0) }));
   return (
-    <ImageBackground source={pageBackground} style={styles.page} resizeMode="cover">
+    <ImageBackground source={pageBackground} style={styles.page} imageStyle={fillImage} resizeMode="cover">
       <View style={styles.titleBar}>
         <Pressable
           onPress={() => popCurrentRoute()}
@@ -158,7 +164,12 @@ export function SeriesLeaderboardScreen() {
         testID="series-picker"
       />
       <Podium podium={s.podium} kind={kind} onTap={onEntryTap} />
-      <ImageBackground source={listBackground} style={styles.listArea} resizeMode="cover">
+      <ImageBackground
+        source={listBackground}
+        style={styles.listArea}
+        imageStyle={fillImage}
+        resizeMode="cover"
+      >
         <View style={styles.listHeader}>
           <Text style={[styles.headerText, styles.rankHead]}>Rank</Text>
           <Text style={[styles.headerText, styles.nameHead]}>User Name</Text>

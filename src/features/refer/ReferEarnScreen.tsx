@@ -7,6 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import { useReferEarnScreen } from './useReferEarnScreen';
 
@@ -43,6 +44,7 @@ export function ReferEarnScreen() {
           source={HEADER_BG}
           resizeMode="cover"
           style={[styles.header, { paddingTop: insets.top + 12 }]}
+          imageStyle={fillImage}
         >
           <View style={styles.titleRow}>
             <Pressable

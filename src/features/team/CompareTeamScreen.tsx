@@ -18,6 +18,7 @@ import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import {
   asSent,
@@ -229,7 +230,12 @@ export function CompareTeamScreen({ route }: Props) {
               </View>
             </View>
             <Text style={styles.totalLabel}>Total Points</Text>
-            <ImageBackground source={pointsBg} style={styles.totalBox} resizeMode="stretch">
+            <ImageBackground
+              source={pointsBg}
+              style={styles.totalBox}
+              imageStyle={fillImage}
+              resizeMode="stretch"
+            >
               <Text style={[styles.total, { color: AppColors.primaryRed }]}>
                 {trimmedPoints(result.team1_points)}
               </Text>

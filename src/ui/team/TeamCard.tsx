@@ -6,6 +6,7 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { anyText } from '@/core/json';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
 import { roleCountLabels, teamCardBackground, type TeamCardBackground } from './teamCardRules';
@@ -86,7 +87,7 @@ export const TeamCard = memo(function TeamCard({
           source={BACKGROUNDS[teamCardBackground(context.sportKey)]}
           resizeMode="cover"
           style={styles.background}
-          imageStyle={styles.backgroundImage}
+          imageStyle={fillImage}
         >
           <View style={styles.topBar}>
             <Text style={styles.teamName}>Team {team.teamnumber ?? ''}</Text>
@@ -190,7 +191,6 @@ const styles = StyleSheet.create({
   },
   joined: { opacity: 0.3 },
   background: { width: '100%' },
-  backgroundImage: { width: '100%', height: '100%' },
   topBar: {
     height: 40,
     backgroundColor: 'rgba(0,0,0,0.2)',

@@ -12,6 +12,7 @@ import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
 import { ContestBadges } from '../card/ContestBadges';
@@ -67,7 +68,12 @@ export function ContestDetailsScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={ContestImages.lobbyBackground} resizeMode="cover" style={styles.top}>
+      <ImageBackground
+        source={ContestImages.lobbyBackground}
+        resizeMode="cover"
+        style={styles.top}
+        imageStyle={fillImage}
+      >
         <Pressable
           onPress={popCurrentRoute}
           hitSlop={12}

@@ -20,6 +20,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { NoTeamView } from '@/ui/components/NoTeamView';
 import { FontFamilies } from '@/ui/theme/typography';
+import { fillImage } from '@/ui/components/fillImage';
 
 import { ContestCard } from '../card/ContestCard';
 import { ContestCardList } from '../card/ContestCardList';
@@ -208,7 +209,12 @@ export function ContestLobbyScreen({ route }: Props) {
   const { model, state } = useContestLobbyScreen(context);
   const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
   return (
-    <ImageBackground source={ContestImages.lobbyBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={ContestImages.lobbyBackground}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={fillImage}
+    >
       <View style={styles.header}>
         <Pressable
           onPress={popCurrentRoute}
