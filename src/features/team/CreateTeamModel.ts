@@ -88,7 +88,7 @@ export class CreateTeamModel {
 
   userId = '0';
   readonly editedTeamId: number;
-  private readonly editedPlayers: Player[];
+  private editedPlayers: Player[] = [];
   allPlayers: Player[] = [];
   readonly tabs: TabLists[] = ROLE_TABS.map(() => ({ full: [], team1: [], team2: [], shown: [] }));
 
@@ -115,8 +115,6 @@ export class CreateTeamModel {
     this.match = match;
     this.joinSimilar = joinSimilar;
     this.deps = deps;
-    this.editedPlayers = match.editTeam ? (match.teamPlayers ?? []) : [];
-    match.editTeam = false;
     this.editedTeamId = match.teamId ?? 0;
     this.selectedTab = match.fantasyType === 2 ? 1 : match.fantasyType === 3 ? 3 : 0;
     this.start = matchStart(match.timeStart);
@@ -148,6 +146,10 @@ export class CreateTeamModel {
 
   /** Reads the user id, loads the players and sets the match alarm. */
   async begin(): Promise<void> {
+    // Taken here, once the screen is really shown, not when it is first drawn: a draw that
+    // is thrown away must not use up the team it was opened to edit.
+    this.editedPlayers = this.match.editTeam ? (this.match.teamPlayers ?? []) : [];
+    this.match.editTeam = false;
     if (this.start) {
       alarmService.oneShotAt(matchAlarmTime(this.start, this.deps.now()), 0, () => undefined);
     }
