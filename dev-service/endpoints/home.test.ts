@@ -1,11 +1,9 @@
-import type { AddressInfo } from 'node:net';
-
 import { JsonReader, parseJsonRaw, stringifyJson } from '../../src/core/json';
 import { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
 import { NotificationListResponse } from '../../src/api/records/NotificationListResponse';
-import { createDevService } from '../DevService';
+import { listenForTests } from '../listenForTests';
 import { register } from './home';
 
 interface Readable<T> {
@@ -13,21 +11,14 @@ interface Readable<T> {
 }
 
 describe('home endpoints of the stand-in service', () => {
-  const svc = createDevService();
-  register(svc);
-  let base = '';
-  beforeAll(async () => {
-    await svc.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/`;
-  });
-  afterAll(() => svc.app.close());
+  const { api } = listenForTests(register);
 
   async function ask<T extends { toJson(): ReturnType<AppSettingsResponse['toJson']> }>(
     name: string,
     rec: Readable<T>,
     body: object = { user_id: '1' },
   ): Promise<T> {
-    const res = await fetch(base + name, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(api() + name, { method: 'POST', body: JSON.stringify(body) });
     expect(res.status).toBe(200);
     const text = await res.text();
     const read = rec.fromJson(JsonReader.of(parseJsonRaw(text)));

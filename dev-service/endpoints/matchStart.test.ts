@@ -1,8 +1,6 @@
-import type { AddressInfo } from 'node:net';
-
 import { JsonReader, parseJsonRaw } from '../../src/core/json';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
-import { createDevService } from '../DevService';
+import { listenForTests } from '../listenForTests';
 import { HOUR } from '../seed/seedTime';
 import { register } from './home';
 
@@ -27,17 +25,10 @@ jest.useFakeTimers({
 });
 
 describe('a joined match reaching its start time in the stand-in service', () => {
-  const svc = createDevService();
-  register(svc);
-  let base = '';
-  beforeAll(async () => {
-    await svc.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/`;
-  });
-  afterAll(() => svc.app.close());
+  const { api } = listenForTests(register);
 
   async function list(name: string): Promise<MatchListResponse> {
-    const res = await fetch(base + name, {
+    const res = await fetch(api() + name, {
       method: 'POST',
       body: JSON.stringify({ user_id: '1', sport_key: 'CRICKET' }),
     });

@@ -1,22 +1,13 @@
-import type { AddressInfo } from 'node:net';
-
 import { JsonReader, parseJsonRaw } from '../../src/core/json';
 import { ProfileResponse } from '../../src/api/records/ProfileResponse';
-import { createDevService } from '../DevService';
+import { listenForTests } from '../listenForTests';
 import { register } from './profile';
 
 describe('profile endpoints of the stand-in service', () => {
-  const svc = createDevService();
-  register(svc);
-  let base = '';
-  beforeAll(async () => {
-    await svc.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/`;
-  });
-  afterAll(() => svc.app.close());
+  const { api } = listenForTests(register);
 
   async function post(name: string, body: object): Promise<string> {
-    const res = await fetch(base + name, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(api() + name, { method: 'POST', body: JSON.stringify(body) });
     expect(res.status).toBe(200);
     return res.text();
   }

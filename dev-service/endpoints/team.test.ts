@@ -1,23 +1,14 @@
-import type { AddressInfo } from 'node:net';
-
 import { JsonReader, parseJsonRaw } from '../../src/core/json';
 import { PlayerInfoResponse } from '../../src/api/records/PlayerInfoResponse';
 import { PlayerListResponse } from '../../src/api/records/PlayerListResponse';
 import { roleTabOf } from '../../src/core/team/sportRoles';
 import { applySelectionRules, readLimits, restoreTeamCounters } from '../../src/features/team/selectionRules';
-import { createDevService } from '../DevService';
+import { listenForTests } from '../listenForTests';
 import { contestWorld, teamsOf } from '../seed/contestWorld';
 import { register } from './team';
 
 describe('team endpoints of the stand-in service', () => {
-  const svc = createDevService();
-  register(svc);
-  let base = '';
-  beforeAll(async () => {
-    await svc.app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/api/auth/`;
-  });
-  afterAll(() => svc.app.close());
+  const { svc, api } = listenForTests(register);
 
   async function playerList(matchkey: string, sport: string, combo = 0) {
     const body = {
@@ -28,7 +19,7 @@ describe('team endpoints of the stand-in service', () => {
       slotes_id: '0',
       is_contest_10Plus1: combo,
     };
-    const res = await fetch(`${base}getplayerlist`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(`${api()}getplayerlist`, { method: 'POST', body: JSON.stringify(body) });
     return PlayerListResponse.fromJson(JsonReader.of(parseJsonRaw(await res.text())));
   }
 
@@ -81,7 +72,7 @@ describe('team endpoints of the stand-in service', () => {
         slotes_id: '0',
         playerid,
       };
-      const res = await fetch(`${base}playerfullinfo`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${api()}playerfullinfo`, { method: 'POST', body: JSON.stringify(body) });
       return PlayerInfoResponse.fromJson(JsonReader.of(parseJsonRaw(await res.text())));
     };
     const info = await ask('10101');
