@@ -4,7 +4,6 @@
  * 400×860 page with a stored session whose requests to the app's address reach that
  * service, with a timer around every one-second interval callback (`window.__tickStarts`).
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,10 +12,10 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startDevService } from '../../dev-service/server';
 import { E2E_APP_URL } from '../../e2e/e2eSettings';
+import { exportWebBuild } from '../../e2e/webExport';
 
 export const APP_URL = E2E_APP_URL;
 const APP_ORIGIN = new URL(APP_URL).origin;
-const ROOT = path.resolve(__dirname, '..', '..');
 
 export function serviceDateTime(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -32,31 +31,7 @@ export function exportWeb(): { dir: string; cleanup: () => void } {
   if (given && existsSync(path.join(given, 'index.html')))
     return { dir: path.resolve(given), cleanup: () => {} };
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-web-'));
-  const cache = mkdtempSync(path.join(os.tmpdir(), 'bench-metro-'));
-  try {
-    execFileSync(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      // --clear, in a Metro cache of its own: the transform cache does not key on
-      // EXPO_PUBLIC_* values, so a bundle built by `npm start` for another address
-      // would otherwise leak that address into this one.
-      ['export', '--platform', 'web', '--clear', '--output-dir', dir],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_SERVICE_URL: APP_URL,
-          EXPO_PUBLIC_IP_LOOKUP_URL: `${APP_URL}__dev/ip`,
-          TMPDIR: cache,
-        },
-      },
-    );
-  } finally {
-    rmSync(cache, { recursive: true, force: true });
-  }
+  exportWebBuild(dir, APP_URL);
   return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
