@@ -114,6 +114,7 @@ import { TdsTransaction } from './TdsTransaction';
 import { TdsTransactionList } from './TdsTransactionList';
 import { TdsListResponse } from './TdsListResponse';
 import { TransferPreview } from './TransferPreview';
+import { UpiApp } from './UpiApp';
 import { TransferPreviewResponse } from './TransferPreviewResponse';
 import { TransferRequest } from './TransferRequest';
 import { UpdateTeamNameRequest } from './UpdateTeamNameRequest';
@@ -404,6 +405,7 @@ export const recordRegistry: Record<string, RecordCodec> = {
   TdsTransactionList: codec(TdsTransactionList),
   TdsListResponse: codec(TdsListResponse),
   TransferPreview: codec(TransferPreview),
+  UpiApp: codec(UpiApp),
   TransferPreviewResponse: codec(TransferPreviewResponse),
   TransferRequest: codec(TransferRequest),
   UpdateTeamNameRequest: codec(UpdateTeamNameRequest),

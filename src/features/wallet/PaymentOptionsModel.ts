@@ -1,6 +1,7 @@
 import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import type { PhoneChecksumResponse } from '@/api/records/PhoneChecksumResponse';
+import { UpiApp } from '@/api/records/UpiApp';
 import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { UpiPayment, UpiPaymentSettings, UpiResult } from '@/platform/upiPayment';
@@ -11,6 +12,7 @@ import { OOPS, type WalletUi } from './WalletScreenModel';
 export interface PaymentOptionsState {
   userId: string;
   mobile: string;
+  installedApps: UpiApp[];
   /** What the last step ended with; kept for the logs, never shown. */
   lastStatus: string;
   /** One payment flow at a time: the row is dimmed and taps are ignored meanwhile. */
@@ -60,6 +62,7 @@ export class PaymentOptionsModel {
   readonly store: OverlayStore<PaymentOptionsState> = createOverlayStore<PaymentOptionsState>({
     userId: '0',
     mobile: '',
+    installedApps: [],
     lastStatus: '',
     isPaying: false,
   });
@@ -85,8 +88,15 @@ export class PaymentOptionsModel {
       ]);
       this.patch({ userId, mobile });
       if (this.deps.isAndroid) {
-        const apps = await this.deps.sdk.getInstalledUpiAppsForAndroid();
-        this.patch({ lastStatus: apps === null ? 'Installed Upi Apps - 0' : `Installed Upi Apps - ${apps}` });
+        const answer = await this.deps.sdk.getInstalledUpiAppsForAndroid();
+        if (answer === null) this.patch({ lastStatus: 'Installed Upi Apps - 0' });
+        else {
+          const installedApps = UpiApp.listFromText(answer);
+          const listed = installedApps
+            .map((a) => `${a.applicationName ?? 'null'} ${a.version} ${a.packageName ?? 'null'}`)
+            .join('');
+          this.patch({ installedApps, lastStatus: `Installed Upi Apps - ${listed}` });
+        }
       }
     } catch (e) {
       this.storePaymentError(e);

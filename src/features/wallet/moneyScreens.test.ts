@@ -4,6 +4,7 @@ import { BankDetailsResponse } from '@/api/records/BankDetailsResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { PhoneChecksumResponse } from '@/api/records/PhoneChecksumResponse';
 import { PromoCodeListResponse } from '@/api/records/PromoCodeListResponse';
+import { UpiApp } from '@/api/records/UpiApp';
 import { StatusResponse } from '@/api/records/StatusResponse';
 import { TdsDashboardResponse } from '@/api/records/TdsDashboardResponse';
 import { TdsListResponse } from '@/api/records/TdsListResponse';
@@ -183,6 +184,7 @@ describe('payment options', () => {
   function payment(
     result: UpiResult | null | Error,
     checksumAnswer: PhoneChecksumResponse | Error = checksum,
+    isAndroid = false,
   ) {
     const h = harness();
     const sdk = new InMemoryUpiPayment().willAnswer(result);
@@ -212,7 +214,7 @@ describe('payment options', () => {
         },
         false,
       ),
-      isAndroid: false,
+      isAndroid,
       closeWithAddCash: () => void closed++,
       logError: () => {},
     });
@@ -268,6 +270,19 @@ describe('payment options', () => {
     expect(t.ui.errors).toEqual([OOPS]);
     expect(t.sdk.calls).toEqual(['init:PRODUCTION:false']);
     expect(t.model.state.isPaying).toBe(false);
+  });
+
+  it('reads the installed apps on Android only, strictly, into the last status', async () => {
+    const t = payment(null);
+    Object.assign(t.sdk, {
+      installedApps: '[{"packageName":"com.pe","applicationName":"PhonePe","version":412,"image":"x"}]',
+    });
+    await t.model.initState();
+    expect(t.sdk.calls).toEqual([]);
+    const android = new PaymentOptionsModel({ ...Reflect.get(t.model, 'deps'), isAndroid: true });
+    await android.initState();
+    expect(android.state.lastStatus).toBe('Installed Upi Apps - PhonePe 412 com.pe');
+    expect(() => UpiApp.listFromText('[{"image":5}]')).toThrow('apps[0].image');
   });
 
   it('the SDK logs only in a debug build', () => {
