@@ -10,7 +10,7 @@ function pickedOf(result: ExpoImagePicker.ImagePickerResult): PickedImage | unde
     path: asset.uri,
     appendTo(form, field, fileName, contentType) {
       // React Native's form data takes a file by its address; the runtime reads it when sending.
-      form.append(field, { uri: asset.uri, name: fileName, type: contentType ?? type } as unknown as Blob);
+      form.append(field, { uri: asset.uri, name: fileName, type: contentType ?? type });
     },
   };
 }
