@@ -14,19 +14,26 @@ export class UnreadableAmountError extends Error {
 }
 
 /**
- * A decimal text ("6.5", "10", "-2.25") as whole paise. Absent, empty, not a number
- * ("abc", "1e3"), or finer than a paisa ("1.005") is refused with `UnreadableAmountError`.
+ * A decimal text ("6.5", "10", "-2.25", " 150.50 ") as whole paise, or undefined when it is
+ * absent, empty, not a plain decimal ("abc", "1e3") or finer than a paisa ("1.005").
  */
-export function parsePaise(text: string | undefined): number {
+export function readPaise(text: string | undefined): number | undefined {
   const m = text === undefined ? null : DECIMAL.exec(text.trim());
-  if (!m) throw new UnreadableAmountError(text);
+  if (!m) return undefined;
   const [, sign, whole, fraction = ''] = m;
-  if (whole === '' && fraction === '') throw new UnreadableAmountError(text);
+  if (whole === '' && fraction === '') return undefined;
   const rupeeDigits = whole.replace(/^0+(?=\d)/, '');
   const paiseDigits = fraction.replace(/0+$/, '');
-  if (rupeeDigits.length > MAX_RUPEE_DIGITS || paiseDigits.length > 2) throw new UnreadableAmountError(text);
+  if (rupeeDigits.length > MAX_RUPEE_DIGITS || paiseDigits.length > 2) return undefined;
   const paise = Number(rupeeDigits || '0') * 100 + Number(paiseDigits.padEnd(2, '0'));
   return sign === '-' && paise !== 0 ? -paise : paise;
+}
+
+/** `readPaise` for amounts that must be readable: anything else throws `UnreadableAmountError`. */
+export function parsePaise(text: string | undefined): number {
+  const paise = readPaise(text);
+  if (paise === undefined) throw new UnreadableAmountError(text);
+  return paise;
 }
 
 /** To the nearest whole number, halves away from zero: 6.5 → 7, 0.4 → 0, −2.5 → −3. */
