@@ -5,7 +5,6 @@ import { logger, maskSecrets } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
 import { openAddCash } from '@/navigation/areas/wallet';
-import { registeredRouteNames } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
@@ -13,12 +12,6 @@ import { showToast } from '@/ui/components/Toast';
 import { OpinionTradeModel } from './OpinionTradeModel';
 
 const logFailure = (e: unknown) => logger.debug(`Error: ${maskSecrets(e)}`);
-
-/** Add cash with the missing amount, once its screen is part of the app; until then nothing opens. */
-async function openAddCashIfPresent(offerCode: string, amount: string): Promise<unknown> {
-  if (!registeredRouteNames().includes('AddCash')) return undefined;
-  return openAddCash(offerCode, amount);
-}
 
 /** The trade screen's model for one opening, and its state. */
 export function useOpinionTradeScreen(params: OpinionTradeParams) {
@@ -33,7 +26,7 @@ export function useOpinionTradeScreen(params: OpinionTradeParams) {
         showToast,
         logDebug: (line) => logger.debug(line),
         logFailure,
-        openAddCash: openAddCashIfPresent,
+        openAddCash: (offerCode, amount) => openAddCash(offerCode, amount),
       }),
   );
   const state = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);

@@ -4,7 +4,7 @@
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
 
-import { pushScreen, registeredRouteNames } from '../RouteHelpers';
+import { pushScreen } from '../RouteHelpers';
 
 /**
  * How the team preview was reached: "Create Team" (the builder), "CandVc" (the captain
@@ -68,20 +68,13 @@ export type TeamRoutes = {
   PointsBreakup: { player: PlayerMatchPoints; context: MatchContext };
 };
 
-// Until a team screen is part of the app, a tap that leads there does nothing.
-function isRegistered(name: keyof TeamRoutes): boolean {
-  return registeredRouteNames().includes(name);
-}
-
 /** Opens the team builder; resolves when it closes. */
 export async function openCreateTeam(context: MatchContext, joinSimilar?: number): Promise<unknown> {
-  if (!isRegistered('CreateTeam')) return undefined;
   return pushScreen('CreateTeam', { context, joinSimilar });
 }
 
 /** Opens the captain and vice-captain choice; resolves when it closes. */
 export async function openChooseCaptain(context: MatchContext, joinSimilar?: number): Promise<unknown> {
-  if (!isRegistered('ChooseCaptain')) return undefined;
   return pushScreen('ChooseCaptain', { context, joinSimilar });
 }
 
@@ -90,24 +83,20 @@ export async function openTeamPreview(
   context: MatchContext,
   mode?: TeamPreviewMode | string,
 ): Promise<unknown> {
-  if (!isRegistered('TeamPreview')) return undefined;
   return pushScreen('TeamPreview', { context, mode });
 }
 
 /** One player's details; with mode "0" and `onSelect` it can add or remove him. */
 export async function openPlayerInfo(params: PlayerInfoParams): Promise<unknown> {
-  if (!isRegistered('PlayerInfo')) return undefined;
   return pushScreen('PlayerInfo', params);
 }
 
 /** Two teams of a contest side by side; resolves when the comparison closes. */
 export async function openCompareTeam(params: CompareTeamsParams): Promise<unknown> {
-  if (!isRegistered('CompareTeam')) return undefined;
   return pushScreen('CompareTeam', params);
 }
 
 /** One player's points broken down by scoring event. */
 export async function openPointsBreakup(player: PlayerMatchPoints, context: MatchContext): Promise<unknown> {
-  if (!isRegistered('PointsBreakup')) return undefined;
   return pushScreen('PointsBreakup', { player, context });
 }
