@@ -3,7 +3,7 @@
  * the brand colours, as SVG that sharp turns into the PNG and lossless WebP files the
  * screens name. Run: npx tsx scripts/make-images.ts
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -27,6 +27,10 @@ import {
 } from './svgShapes';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
+/** The web page, which draws the splash itself before any script arrives. */
+export const WEB_PAGE = join(__dirname, '..', 'public', 'index.html');
+/** The page's splash picture: an image element whose source is inline data. */
+export const PAGE_SPLASH = /(<div id="launch-splash"[^>]*>\s*<img\s[^>]*?\bsrc=")([^"]*)(")/;
 const RED = hex('#E6292B');
 const DARK_RED = hex('#7A0D11');
 const WHITE = hex('#FFFFFF');
@@ -596,10 +600,26 @@ selected_cricket_ball.webp showBalance.webp splash.png star.webp ticket.png trad
 transferamount.webp twitter_circle.webp upload_Front.png upload_back.png upload_placeholder.webp userTeams.webp
 user_avatar.webp verified.png verified_protection.webp wallet.webp winners.webp`.split(/\s+/);
 
+/**
+ * Puts the splash into the web page as lossless WebP data (about 8 KB): no request stands
+ * between the page and its first picture, and the pixels are the phone's splash.
+ */
+async function writePageSplash(): Promise<void> {
+  const webp = await sharp(Buffer.from(splash().svg())).webp({ lossless: true }).toBuffer();
+  const page = readFileSync(WEB_PAGE, 'utf8');
+  if (!PAGE_SPLASH.test(page)) throw new Error(`${WEB_PAGE} has no launch splash image to fill`);
+  const uri = `data:image/webp;base64,${webp.toString('base64')}`;
+  writeFileSync(
+    WEB_PAGE,
+    page.replace(PAGE_SPLASH, (_, open: string, _old, close: string) => open + uri + close),
+  );
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   await Promise.all(IMAGE_NAMES.map((name) => save(name, draw(name))));
-  console.log(`wrote ${IMAGE_NAMES.length} images to ${OUT}`);
+  await writePageSplash();
+  console.log(`wrote ${IMAGE_NAMES.length} images to ${OUT} and the splash into ${WEB_PAGE}`);
 }
 
 if (require.main === module) {

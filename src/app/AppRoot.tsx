@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHosts } from '@/ui/components/OverlayHosts';
@@ -8,9 +9,18 @@ import { ResponsiveLayout } from '@/ui/layout/ResponsiveLayout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
+import { hideLaunchSplash } from '@/platform/launchSplash';
+
+// The first screen takes the launch splash away once it is drawn; a screen that never
+// manages to (its chunk failed, say) must not leave the splash over a working app.
+const SPLASH_AT_MOST_MS = 3000;
 
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
+  useEffect(() => {
+    const timer = setTimeout(hideLaunchSplash, SPLASH_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { MoreScreen } from '@/features/more/MoreScreen';
 import { AccountScreen } from '@/features/wallet/WalletScreen';
 import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
 import { FontFamilies } from '@/ui/theme/typography';
+import { hideLaunchSplash } from '@/platform/launchSplash';
 
 import { HomeHeader } from '../../features/home/HomeHeader';
 import { HomeImages } from '@/core/constants/HomeImages';
@@ -26,6 +27,8 @@ import { useMainScreen } from './useMainScreen';
 export function MainScreen() {
   const { model, state, updateState, dialog, handlers } = useMainScreen();
   const isHome = state.selectedTab === TAB_HOME;
+  // A signed-in start goes from the launch splash straight to this screen.
+  useEffect(hideLaunchSplash, []);
 
   let body: ReactNode = null;
   if (isHome && state.isSettingsLoading) {

@@ -1,35 +1,23 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
-const ContestLobbyScreen = lazyScreen(
-  async () => (await import('../../features/contest/lobby/ContestLobbyScreen')).ContestLobbyScreen,
-);
-const SelectTeamScreen = lazyScreen(
-  async () => (await import('@/features/contest/select/SelectTeamScreen')).SelectTeamScreen,
-);
-const CreateContestScreen = lazyScreen(
-  async () => (await import('@/features/contest/private/CreateContestScreen')).CreateContestScreen,
-);
+const ContestLobbyScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestLobbyScreen);
+const SelectTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).SelectTeamScreen);
+const CreateContestScreen = lazyScreen(async () => (await loadSignedInScreens()).CreateContestScreen);
 const ChooseWinningBreakupScreen = lazyScreen(
-  async () =>
-    (await import('@/features/contest/private/ChooseWinningBreakupScreen')).ChooseWinningBreakupScreen,
+  async () => (await loadSignedInScreens()).ChooseWinningBreakupScreen,
 );
-const InviteCodeScreen = lazyScreen(
-  async () => (await import('@/features/contest/private/InviteCodeScreen')).InviteCodeScreen,
-);
+const InviteCodeScreen = lazyScreen(async () => (await loadSignedInScreens()).InviteCodeScreen);
 
-const ContestListScreen = lazyScreen(
-  async () => (await import('../../features/contest/list/ContestListScreen')).ContestListScreen,
-);
-const ContestDetailsScreen = lazyScreen(
-  async () => (await import('../../features/contest/details/ContestDetailsScreen')).ContestDetailsScreen,
-);
+const ContestListScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestListScreen);
+const ContestDetailsScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestDetailsScreen);
 
 /**
  * The contest area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const contestScreens = (
   <Fragment>

@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** The screens behind sign-in, fetched on demand: on the web, one chunk of their own. */
+export const loadSignedInScreens = () => import('./signedInScreens');
+
 /**
- * A screen whose module is fetched the first time it opens. The web export writes each
- * such module as a chunk of its own; until it arrives a plain page of `placeholderColor`
- * (white unless given) holds the place.
+ * A screen whose module is fetched the first time it opens; until it arrives a plain page
+ * of `placeholderColor` (white unless given) holds the place.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

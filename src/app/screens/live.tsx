@@ -1,25 +1,18 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
-const MatchCentreScreen = lazyScreen(
-  async () => (await import('@/features/live/MatchCentreScreen')).MatchCentreScreen,
-);
-const JoinedContestScreen = lazyScreen(
-  async () => (await import('@/features/live/JoinedContestScreen')).JoinedContestScreen,
-);
+const MatchCentreScreen = lazyScreen(async () => (await loadSignedInScreens()).MatchCentreScreen);
+const JoinedContestScreen = lazyScreen(async () => (await loadSignedInScreens()).JoinedContestScreen);
 
-const SeriesLeaderboardScreen = lazyScreen(
-  async () => (await import('@/features/live/SeriesLeaderboardScreen')).SeriesLeaderboardScreen,
-);
-const UserStatsScreen = lazyScreen(
-  async () => (await import('@/features/live/UserStatsScreen')).UserStatsScreen,
-);
+const SeriesLeaderboardScreen = lazyScreen(async () => (await loadSignedInScreens()).SeriesLeaderboardScreen);
+const UserStatsScreen = lazyScreen(async () => (await loadSignedInScreens()).UserStatsScreen);
 
 /**
  * The live area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const liveScreens = (
   <Fragment>

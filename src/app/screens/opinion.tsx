@@ -1,25 +1,22 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
 // The opinion pages slide up and fade in, the Android page transition, on every platform.
 const pageOptions = { animation: 'fade_from_bottom' } as const;
 
-const OpinionTradingScreen = lazyScreen(
-  async () => (await import('@/features/opinion/OpinionTradingScreen')).OpinionTradingScreen,
-);
+const OpinionTradingScreen = lazyScreen(async () => (await loadSignedInScreens()).OpinionTradingScreen);
 
-const OpinionTradeScreen = lazyScreen(
-  async () => (await import('@/features/opinion/OpinionTradeScreen')).OpinionTradeScreen,
-);
+const OpinionTradeScreen = lazyScreen(async () => (await loadSignedInScreens()).OpinionTradeScreen);
 const CompletedOpinionDetailScreen = lazyScreen(
-  async () => (await import('@/features/opinion/CompletedOpinionDetailScreen')).CompletedOpinionDetailScreen,
+  async () => (await loadSignedInScreens()).CompletedOpinionDetailScreen,
 );
 
 /**
  * The opinion area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const opinionScreens = (
   <Fragment>

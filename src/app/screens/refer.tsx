@@ -1,36 +1,23 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
-const ReferEarnScreen = lazyScreen(() =>
-  import('@/features/refer/ReferEarnScreen').then((m) => m.ReferEarnScreen),
-);
-const ReferListScreen = lazyScreen(() =>
-  import('@/features/refer/ReferListScreen').then((m) => m.ReferListScreen),
-);
+const ReferEarnScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.ReferEarnScreen));
+const ReferListScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.ReferListScreen));
 const AffiliateDashboardScreen = lazyScreen(() =>
-  import('@/features/refer/AffiliateDashboardScreen').then((m) => m.AffiliateDashboardScreen),
+  loadSignedInScreens().then((m) => m.AffiliateDashboardScreen),
 );
-const AffiliateMatchesScreen = lazyScreen(() =>
-  import('@/features/refer/AffiliateMatchesScreen').then((m) => m.AffiliateMatchesScreen),
-);
-const PromoterContestsScreen = lazyScreen(() =>
-  import('@/features/refer/PromoterContestsScreen').then((m) => m.PromoterContestsScreen),
-);
-const PromoterTeamsScreen = lazyScreen(() =>
-  import('@/features/refer/PromoterTeamsScreen').then((m) => m.PromoterTeamsScreen),
-);
-const PromoteAppScreen = lazyScreen(() =>
-  import('@/features/refer/PromoteAppScreen').then((m) => m.PromoteAppScreen),
-);
-const PromoteAppFormScreen = lazyScreen(() =>
-  import('@/features/refer/PromoteAppFormScreen').then((m) => m.PromoteAppFormScreen),
-);
+const AffiliateMatchesScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.AffiliateMatchesScreen));
+const PromoterContestsScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoterContestsScreen));
+const PromoterTeamsScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoterTeamsScreen));
+const PromoteAppScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoteAppScreen));
+const PromoteAppFormScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoteAppFormScreen));
 
 /**
  * The refer area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const referScreens = (
   <Fragment>

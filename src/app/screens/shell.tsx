@@ -1,26 +1,21 @@
 import { AppColors } from '@/core/constants/AppColors';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 
 /**
- * The main container's module. A first visit signed out never needs it, so it is a chunk
- * of its own; a signed-in start asks for it as soon as start-up has chosen it.
+ * The main container. A first visit signed out never needs it, so it loads on demand with
+ * the other screens behind sign-in; a signed-in start asks for it as soon as start-up has
+ * chosen it.
  */
-export const loadMainScreen = async () => (await import('@/app/main/MainScreen')).MainScreen;
+export const loadMainScreen = async () => (await loadSignedInScreens()).MainScreen;
 
 // Its placeholder is the splash's red, so a signed-in start goes from splash to home.
 export const MainScreen = lazyScreen(loadMainScreen, AppColors.primaryRed);
 
 /** Screens reached only after sign-in or from inside the app. */
-export const NotificationsScreen = lazyScreen(
-  async () => (await import('@/features/notifications/NotificationsScreen')).NotificationsScreen,
-);
-export const WebPageScreen = lazyScreen(
-  async () => (await import('@/features/pages/WebPageScreen')).WebPageScreen,
-);
-export const ContactUsScreen = lazyScreen(
-  async () => (await import('@/features/pages/ContactUsScreen')).ContactUsScreen,
-);
+export const NotificationsScreen = lazyScreen(async () => (await loadSignedInScreens()).NotificationsScreen);
+export const WebPageScreen = lazyScreen(async () => (await loadSignedInScreens()).WebPageScreen);
+export const ContactUsScreen = lazyScreen(async () => (await loadSignedInScreens()).ContactUsScreen);
 export const VerifyMobileEmailScreen = lazyScreen(
-  async () => (await import('@/features/verify/VerifyMobileEmailScreen')).VerifyMobileEmailScreen,
+  async () => (await loadSignedInScreens()).VerifyMobileEmailScreen,
 );

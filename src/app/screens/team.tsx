@@ -1,30 +1,19 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
-const CreateTeamScreen = lazyScreen(
-  async () => (await import('@/features/team/CreateTeamScreen')).CreateTeamScreen,
-);
-const ChooseCaptainScreen = lazyScreen(
-  async () => (await import('@/features/team/ChooseCaptainScreen')).ChooseCaptainScreen,
-);
-const TeamPreviewScreen = lazyScreen(
-  async () => (await import('@/features/team/TeamPreviewScreen')).TeamPreviewScreen,
-);
-const CompareTeamScreen = lazyScreen(
-  async () => (await import('@/features/team/CompareTeamScreen')).CompareTeamScreen,
-);
-const PointsBreakupScreen = lazyScreen(
-  async () => (await import('@/features/team/PointsBreakupScreen')).PointsBreakupScreen,
-);
-const PlayerInfoScreen = lazyScreen(
-  async () => (await import('@/features/team/PlayerInfoScreen')).PlayerInfoScreen,
-);
+const CreateTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).CreateTeamScreen);
+const ChooseCaptainScreen = lazyScreen(async () => (await loadSignedInScreens()).ChooseCaptainScreen);
+const TeamPreviewScreen = lazyScreen(async () => (await loadSignedInScreens()).TeamPreviewScreen);
+const CompareTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).CompareTeamScreen);
+const PointsBreakupScreen = lazyScreen(async () => (await loadSignedInScreens()).PointsBreakupScreen);
+const PlayerInfoScreen = lazyScreen(async () => (await loadSignedInScreens()).PlayerInfoScreen);
 
 /**
  * The team area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const teamScreens = (
   <Fragment>

@@ -1,15 +1,14 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
-const VerifyAccountScreen = lazyScreen(() =>
-  import('@/features/verify/VerifyAccountScreen').then((m) => m.VerifyAccountScreen),
-);
+const VerifyAccountScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.VerifyAccountScreen));
 
 /**
  * The verify area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const verifyScreens = (
   <Fragment>

@@ -1,29 +1,24 @@
 import { Fragment } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadSignedInScreens } from './lazyScreen';
 import { Stack } from './Stack';
 
 const WalletRoute = lazyScreen(async () => {
-  const { WalletScreen } = await import('@/features/wallet/WalletScreen');
+  const { WalletScreen } = await loadSignedInScreens();
   return function Wallet() {
     return <WalletScreen mode="wallet" />;
   };
 });
 
-const AddCashRoute = lazyScreen(async () => (await import('@/features/wallet/AddCashScreen')).AddCashScreen);
-const PaymentOptionsRoute = lazyScreen(
-  async () => (await import('@/features/wallet/PaymentOptionsScreen')).PaymentOptionsScreen,
-);
-const WithdrawRoute = lazyScreen(
-  async () => (await import('@/features/wallet/WithdrawScreen')).WithdrawScreen,
-);
-const TdsDashboardRoute = lazyScreen(
-  async () => (await import('@/features/wallet/TdsDashboardScreen')).TdsDashboardScreen,
-);
+const AddCashRoute = lazyScreen(async () => (await loadSignedInScreens()).AddCashScreen);
+const PaymentOptionsRoute = lazyScreen(async () => (await loadSignedInScreens()).PaymentOptionsScreen);
+const WithdrawRoute = lazyScreen(async () => (await loadSignedInScreens()).WithdrawScreen);
+const TdsDashboardRoute = lazyScreen(async () => (await loadSignedInScreens()).TdsDashboardScreen);
 
 /**
  * The wallet area's screens, one `<Stack.Screen>` each. They load on demand
- * (`lazyScreen(() => import(…))`): a signed-out user's first screen never waits for them.
+ * (`lazyScreen`), with the other screens behind sign-in: a signed-out user's first screen
+ * never waits for them.
  */
 export const walletScreens = (
   <Fragment>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
+import { hideLaunchSplash } from '@/platform/launchSplash';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { useLandingScreen } from './useLandingScreen';
@@ -14,7 +15,15 @@ export function LandingScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <Image source={splash} resizeMode="stretch" style={styles.picture} testID="landing-splash" />
+      {/* The launch splash is this same picture: it gives way once this one is drawn. */}
+      <Image
+        source={splash}
+        resizeMode="stretch"
+        style={styles.picture}
+        testID="landing-splash"
+        onLoad={hideLaunchSplash}
+        onError={hideLaunchSplash}
+      />
       <View style={styles.front}>
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
           <RoundedButton
