@@ -8,6 +8,7 @@ import { GestureRoot } from '@/ui/layout/GestureRoot';
 import { ResponsiveLayout } from '@/ui/layout/ResponsiveLayout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/RootNavigator';
+import { useLoadedSignedInScreens } from '@/app/screens/lazyScreen';
 import type { RouteName } from '@/navigation/routes';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 
@@ -17,6 +18,7 @@ const SPLASH_AT_MOST_MS = 3000;
 
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
+  const SignedInSheets = useLoadedSignedInScreens()?.SignedInSheetHosts;
   useEffect(() => {
     const timer = setTimeout(hideLaunchSplash, SPLASH_AT_MOST_MS);
     return () => clearTimeout(timer);
@@ -29,6 +31,7 @@ export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
           <NavigationContainer ref={navigationRef}>
             <RootNavigator initialRouteName={initialRouteName} />
           </NavigationContainer>
+          {SignedInSheets ? <SignedInSheets /> : null}
           <OverlayHosts />
         </ResponsiveLayout>
       </SafeAreaProvider>

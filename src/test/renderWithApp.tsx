@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHosts } from '@/ui/components/OverlayHosts';
+import { SignedInSheetHosts } from '@/ui/components/SignedInSheetHosts';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
@@ -35,6 +36,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SignedInSheetHosts />
       <OverlayHosts />
     </SafeAreaProvider>,
   );

@@ -45,3 +45,4 @@ export { PaymentOptionsScreen } from '@/features/wallet/PaymentOptionsScreen';
 export { WithdrawScreen } from '@/features/wallet/WithdrawScreen';
 export { TdsDashboardScreen } from '@/features/wallet/TdsDashboardScreen';
 export { WalletScreen } from '@/features/wallet/WalletScreen';
+export { SignedInSheetHosts } from '@/ui/components/SignedInSheetHosts';

@@ -6,8 +6,8 @@ import { logger } from '@/core/logger';
 import { shareText } from '@/platform/sharePort';
 import { showMessageBar } from '@/ui/components/MessageBar';
 import { showToast } from '@/ui/components/Toast';
-import { openWinnersRankSheet, type WinnersSheetRow } from '@/ui/contest/WinnersRankSheet';
-import { openLeaderboardPrizeSheet } from '@/ui/leaderboard/LeaderboardPrizeSheet';
+import { openWinnersRankSheet, type WinnersSheetRow } from '@/ui/contest/winnersRankSheetStore';
+import { openLeaderboardPrizeSheet } from '@/ui/leaderboard/leaderboardPrizeSheetStore';
 
 const ERROR_RED = '#E6292B';
 const SUCCESS_GREEN = '#219D47';

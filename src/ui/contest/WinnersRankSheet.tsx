@@ -1,37 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { anyText, type JsonValue } from '@/core/json';
-import { createOverlayStore } from '@/core/overlayStore';
+import { anyText } from '@/core/json';
+import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 import { FontFamilies } from '@/ui/theme/typography';
-
-/** What the sheet reads of a prize row. */
-export interface WinnersSheetRow {
-  start_position?: string;
-  price?: JsonValue;
-}
-
-interface SheetState {
-  rows: readonly WinnersSheetRow[];
-  totalWinnings: string;
-}
-
-const sheet = createOverlayStore<SheetState | null>(null);
 
 export const WINNERS_NOTE =
   'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';
-
-export function openWinnersRankSheet(rows: readonly WinnersSheetRow[], totalWinnings: string): void {
-  sheet.set({ rows, totalWinnings });
-}
-
-export function closeWinnersRankSheet(): void {
-  sheet.set(null);
-}
-
-export function isWinnersRankSheetOpen(): boolean {
-  return sheet.get() !== null;
-}
 
 /** The winners-by-rank bottom sheet, drawn above every screen while it is open. */
 export function WinnersRankSheetHost() {

@@ -4,23 +4,13 @@ import { BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, Vie
 
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
 import { anyText, type JsonValue } from '@/core/json';
-import { createOverlayStore } from '@/core/overlayStore';
+import { closeLeaderboardPrizeSheet, prizeSheet as sheet } from './leaderboardPrizeSheetStore';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
-
-const sheet = createOverlayStore<readonly LeaderboardPrizeRow[] | null>(null);
 
 /** How much of the screen the sheet takes when it opens, and at most. */
 export const SHEET_START = 0.6;
 export const SHEET_MAX = 0.95;
-
-export function openLeaderboardPrizeSheet(rows: readonly LeaderboardPrizeRow[]): void {
-  sheet.set(rows);
-}
-
-export function closeLeaderboardPrizeSheet(): void {
-  sheet.set(null);
-}
 
 const textOf = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : anyText(v));
 

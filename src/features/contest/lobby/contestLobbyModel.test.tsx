@@ -15,7 +15,7 @@ import { openVerifyAccount } from '@/navigation/areas/verify';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { currentToast, showToast } from '@/ui/components/Toast';
-import { closeWinnersRankSheet, isWinnersRankSheetOpen } from '@/ui/contest/WinnersRankSheet';
+import { closeWinnersRankSheet, isWinnersRankSheetOpen } from '@/ui/contest/winnersRankSheetStore';
 
 import { ContestLobbyModel, FAILURE_MESSAGE, VERIFY_TO_CREATE_TEAM } from './ContestLobbyModel';
 
