@@ -1,17 +1,16 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { logger } from '@/core/logger';
 import type { RouteName } from '@/navigation/routes';
 import { startApp } from '@/app/startup';
 import { loadMainScreen } from '@/app/screens/shell';
-import { fontSources } from '@/ui/theme/typography';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 export default function App() {
   const [initialRouteName, setInitialRouteName] = useState<RouteName>();
-  const [areFontsLoaded, fontError] = useFonts(fontSources);
+  const [areFontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     startApp().then(
@@ -30,8 +29,7 @@ export default function App() {
 
   // A font that fails to load falls back to the system face rather than holding the start.
   // The browser never waits: its faces swap in when they arrive.
-  const isReady =
-    initialRouteName !== undefined && (Platform.OS === 'web' || areFontsLoaded || fontError !== null);
+  const isReady = initialRouteName !== undefined && (areFontsLoaded || fontError !== null);
   if (!isReady) return <View style={styles.splash} />;
   return <AppRoot initialRouteName={initialRouteName} />;
 }

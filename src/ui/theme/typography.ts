@@ -1,5 +1,3 @@
-export { fontSources } from './fontFiles';
-
 /** The font families screens name, each registered under that name at start. */
 export const FontFamilies = {
   roboto: 'Roboto',
