@@ -37,3 +37,24 @@ test('a fresh start shows the landing screen as drawn', async ({ page, openApp, 
   await page.waitForLoadState('networkidle');
   await shot('landing');
 });
+
+test('the page shows the splash before its script arrives, and gives way to the landing screen', async ({
+  page,
+  openApp,
+}) => {
+  let releaseScript = () => {};
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.fallback();
+  });
+  const opened = openApp();
+  const splash = page.locator('#launch-splash img');
+  await expect(splash).toBeVisible();
+  expect(await splash.boundingBox()).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
+  await expect(page.getByText('Log In', { exact: true })).toHaveCount(0);
+  releaseScript();
+  await opened;
+  await expect(page.getByText('Log In', { exact: true })).toBeVisible();
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
+});
