@@ -59,6 +59,7 @@ export const MainBottomBar = memo(function MainBottomBar({
       <Pressable
         style={styles.centre}
         onPress={onLeaderboardButtonTap}
+        accessibilityRole="button"
         accessibilityLabel="Leaderboard"
         testID="leaderboard-button"
       >

@@ -24,7 +24,13 @@ export const HomeHeader = memo(function HomeHeader({
           <Text style={styles.chipText}>₹{totalBalanceText ?? ''}</Text>
           <Image source={HomeImages.wallet} style={styles.wallet} />
         </Pressable>
-        <Pressable onPress={onBellTap} hitSlop={8} testID="home-bell" accessibilityLabel="Notifications">
+        <Pressable
+          onPress={onBellTap}
+          hitSlop={8}
+          testID="home-bell"
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+        >
           <Image source={HomeImages.bell} style={styles.bell} />
         </Pressable>
       </View>

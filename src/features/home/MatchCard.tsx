@@ -57,6 +57,7 @@ export const MatchCard = memo(function MatchCard({
           <Pressable
             onPress={showMatchAlertDialog}
             hitSlop={10}
+            accessibilityRole="button"
             accessibilityLabel="Match alert"
             testID="match-alert-bell"
           >

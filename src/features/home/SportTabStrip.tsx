@@ -27,7 +27,11 @@ export const SportTabStrip = memo(function SportTabStrip({
   onSportTabTap,
 }: SportTabStripProps) {
   return (
-    <View style={[styles.strip, isHome ? styles.homeStrip : styles.contestStrip]} testID="sport-tabs">
+    <View
+      style={[styles.strip, isHome ? styles.homeStrip : styles.contestStrip]}
+      testID="sport-tabs"
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         const colour = isSelected ? AppColors.primaryRed : isHome ? '#FFFFFF' : '#9E9E9E';
