@@ -82,10 +82,11 @@ export function winnersText(c: Contest): string {
     : `${valueText(c.totalwinners)} Team Win`;
 }
 
+export const isGiveaway = (c: Contest) => (c.is_giveaway_visible_text ?? 0) !== 0;
+
 /** What the prize reads: a giveaway text in its colour, or the amount to win. */
 export function prizeText(c: Contest): string {
-  const isGiveaway = (c.is_giveaway_visible_text ?? 0) !== 0;
-  return `₹${isGiveaway ? (c.is_giveaway_text ?? '') : (c.show_win_amount ?? '')}`;
+  return `₹${isGiveaway(c) ? (c.is_giveaway_text ?? '') : (c.show_win_amount ?? '')}`;
 }
 
 export type JoinTapAction =
