@@ -18,7 +18,7 @@ import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePick
 
 import { storeBalanceRow } from './balanceStore';
 import { digitsOnly } from './money';
-import { isFullyVerified, transferAmountError } from './walletRules';
+import { isFullyVerified, amountBoundsError } from './walletRules';
 
 export type WalletMode = 'account' | 'wallet';
 export type TransferKind = 'affiliate' | 'winnings';
@@ -456,7 +456,7 @@ export class WalletScreenModel {
     if (this.state.isMoneyActionBusy) return;
     const { min, max } = this.transferBounds(transfer);
     const amount = this.amountField(transfer);
-    const error = transferAmountError(amount, min, max);
+    const error = amountBoundsError(amount, min, max);
     if (error) return this.deps.ui.showErrorBar(error);
     await this.previewTransfer(transfer, amount);
   };
