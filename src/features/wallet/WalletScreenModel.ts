@@ -16,7 +16,7 @@ import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
 
-import { storeBalanceRow } from './balanceStore';
+import { storeBalanceRow, type BalancePrefs } from './balanceStore';
 import { digitsOnly } from './money';
 import { isFullyVerified, amountBoundsError } from './walletRules';
 
@@ -96,13 +96,6 @@ export interface WalletApi {
   removeProfileImage(req: CommonRequest): Promise<StatusResponse>;
 }
 
-export interface WalletPrefs {
-  getString(key: string): Promise<string>;
-  getInt(key: string): Promise<number>;
-  setString(key: string, value: string): Promise<unknown>;
-  setInt(key: string, value: number): Promise<unknown>;
-}
-
 /** Screens the wallet opens; each promise settles when that screen closes. */
 export interface WalletNavigation {
   closeScreen(): void;
@@ -132,7 +125,7 @@ export interface WalletDeps {
   /** The id the opener gave (the main screen's user id); the stored one replaces it. */
   userId?: string;
   api: WalletApi;
-  prefs: WalletPrefs;
+  prefs: BalancePrefs;
   nav: WalletNavigation;
   ui: WalletUi;
   imagePicker: ImagePicker;
