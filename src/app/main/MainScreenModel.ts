@@ -467,13 +467,18 @@ export class MainScreenModel {
     this.patch({ selectedTab: slot });
   };
 
-  /** The home wallet chip: the wallet over the main screen, the balance again when it closes. */
-  onWalletChipTap = async (): Promise<void> => {
+  /** The wallet over the main screen, until it closes. */
+  private async showWallet(): Promise<void> {
     try {
       await this.deps.nav.openWallet();
     } catch (e) {
       this.deps.logError(e);
     }
+  }
+
+  /** The home wallet chip: the wallet over the main screen, the balance again when it closes. */
+  onWalletChipTap = async (): Promise<void> => {
+    await this.showWallet();
     await this.refreshBalance();
   };
 
@@ -481,11 +486,7 @@ export class MainScreenModel {
   onMyContestWalletChipTap = async (): Promise<void> => {
     this.patch({ cardMode: '' });
     AppGlobals.isWalletOpen = true;
-    try {
-      await this.deps.nav.openWallet();
-    } catch (e) {
-      this.deps.logError(e);
-    }
+    await this.showWallet();
     this.patch({ cardMode: 'home' });
     AppGlobals.isWalletOpen = false;
     await this.refreshBalance();

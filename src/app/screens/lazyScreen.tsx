@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { createOverlayStore } from '@/core/overlayStore';
 
 /**
  * A module fetched on demand, once: `load` fetches it (again after a failed fetch, say when
@@ -7,15 +9,12 @@ import { StyleSheet, View } from 'react-native';
  * without loading it itself.
  */
 export function onDemandModule<M>(fetchModule: () => Promise<M>) {
+  const loaded = createOverlayStore<M | undefined>(undefined);
   let pending: Promise<M> | undefined;
-  let loaded: M | undefined;
-  const waiting = new Set<(m: M) => void>();
   function load(): Promise<M> {
     pending ??= fetchModule().then(
       (m) => {
-        loaded = m;
-        waiting.forEach((notify) => notify(m));
-        waiting.clear();
+        loaded.set(m);
         return m;
       },
       (e: unknown) => {
@@ -25,21 +24,7 @@ export function onDemandModule<M>(fetchModule: () => Promise<M>) {
     );
     return pending;
   }
-  function useLoaded(): M | undefined {
-    const [seen, setSeen] = useState(loaded);
-    useEffect(() => {
-      if (loaded !== undefined) {
-        setSeen(() => loaded);
-        return;
-      }
-      const notify = (m: M) => setSeen(() => m);
-      waiting.add(notify);
-      return () => {
-        waiting.delete(notify);
-      };
-    }, []);
-    return seen;
-  }
+  const useLoaded = (): M | undefined => useSyncExternalStore(loaded.subscribe, loaded.get, loaded.get);
   return { load, useLoaded };
 }
 

@@ -4,8 +4,6 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AUTOPLAY_MS, BANNER_HEIGHT, BannerPage, SLIDE_MS, type BannerCarouselProps } from './BannerPage';
 
-export { BANNER_HEIGHT };
-
 /** The home banners, one at a time, wrapping around and moving on by themselves. */
 export const BannerCarousel = memo(function BannerCarousel({
   banners,

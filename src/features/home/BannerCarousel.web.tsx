@@ -4,8 +4,6 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { AUTOPLAY_MS, BANNER_HEIGHT, BannerPage, SLIDE_MS, type BannerCarouselProps } from './BannerPage';
 import { bannerPageCount, nextBannerStep } from './bannerPaging';
 
-export { BANNER_HEIGHT };
-
 /**
  * The home banners in a browser: a paging scroll view that moves on by itself and wraps
  * around. The phone's carousel library brings an animation engine and a gesture system
