@@ -12,7 +12,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
-import { joinContest, type JoinContext } from '@/ui/join/joinContest';
+import { buildJoinContext, joinContest, type JoinContext } from '@/ui/join/joinContest';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { matchAlarmTime, matchStart } from './teamCountdown';
@@ -235,23 +235,13 @@ export class ChooseCaptainModel extends VersionedModel {
       if (result.teamid !== undefined) this.teamId = result.teamid;
       const m = this.match;
       this.deps.startJoin(
-        {
-          newChallengeId: 0,
-          userId: Number.parseInt(this.userId, 10) || 0,
-          contestId: contest.id ?? 0,
-          fantasyType: m.fantasyType ?? 0,
-          slotId: m.slotId ?? 0,
-          multiplier: 1,
-          isBonus: contest.is_bonus ?? 0,
+        buildJoinContext(contest, m, {
+          userId: this.userId,
           teamId: String(result.teamid ?? ''),
-          entryFee: contest.entryfee === undefined ? '' : String(contest.entryfee),
+          multiplier: 1,
           matchKey: m.matchKey ?? '',
-          sportKey: m.sportKey ?? '',
-          totalBalance: 0,
-          usableBalance: 0,
           onJoined: this.onJoined,
-          isContest10Plus1: m.combo10Plus1 ?? 0,
-        },
+        }),
         this.joinSimilar,
       );
       if (message !== '') this.deps.toast(message);

@@ -7,7 +7,6 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { openAddCash } from '@/navigation/areas/wallet';
-import { registeredRouteNames } from '@/navigation/RouteHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
@@ -83,11 +82,6 @@ const defaultDeps = (): JoinDeps => ({
   api: new ApiClient(),
   confirm: askJoinConfirmation,
   openAddCash: (offerCode, amount, source) => {
-    // Add cash arrives with the wallet; until then a short balance only says so.
-    if (!registeredRouteNames().includes('AddCash')) {
-      showToast(`Add ₹${amount} to your wallet to join this contest.`);
-      return;
-    }
     openAddCash(offerCode, amount, source).catch((e: unknown) => logger.error(e));
   },
   storeBalance: (key, value) => {
