@@ -1,6 +1,7 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 
 /** Match keys each user asked to be reminded of. */
 type AlertSlice = Map<string, Set<string>>;
@@ -11,11 +12,6 @@ function alerts(ctx: EndpointContext): AlertSlice {
 
 function answer(status: number, message: string): JsonObject {
   return Object.assign(new StatusResponse(), { status, message }).toJson();
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
 }
 
 /** The set of match keys a user has alerts for; tests read it. */

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { LoginResponse } from '../../src/api/records/LoginResponse';
 import { ReferCode } from '../../src/api/records/ReferCode';
 import { ReferCodeResponse } from '../../src/api/records/ReferCodeResponse';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import {
   DEV_IP_REFER_CODE,
   DEV_OTP,
@@ -20,14 +21,9 @@ function users(ctx: EndpointContext): DevUser[] {
   return ctx.state.slice('users', seedUsers);
 }
 
-function text(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
-
 /** The user a request is about: its "user_id", else the session behind "Authorization". */
 function userOf(ctx: EndpointContext): DevUser | undefined {
-  const id = Number(text(ctx.body, 'user_id') || ctx.userId || NaN);
+  const id = Number(textOf(ctx.body, 'user_id') || ctx.userId || NaN);
   return users(ctx).find((u) => u.id === id);
 }
 
@@ -57,8 +53,8 @@ export function register(svc: DevService): void {
   svc.app.get('/__dev/ip', async (_req, reply) => reply.type('text/plain').send(DEV_PUBLIC_IP));
 
   svc.endpoint('login-new', (ctx) => {
-    if (text(ctx.body, 'password') !== DEV_SIGN_IN_PASSWORD) return login(0, 'Invalid login details.');
-    const mobile = Number(text(ctx.body, 'email'));
+    if (textOf(ctx.body, 'password') !== DEV_SIGN_IN_PASSWORD) return login(0, 'Invalid login details.');
+    const mobile = Number(textOf(ctx.body, 'email'));
     const u = users(ctx).find((x) => x.mobile === mobile);
     if (!u) return login(0, 'This mobile number is not registered. Please register first.');
     return login(1, 'OTP sent to your mobile number.', u, undefined, 1);
@@ -66,20 +62,21 @@ export function register(svc: DevService): void {
 
   svc.endpoint('verify-otp-login', (ctx) => {
     const u = userOf(ctx);
-    if (!u || text(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
+    if (!u || textOf(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
     return login(1, 'Login successfully.', u, startSession(ctx, u));
   });
 
   svc.endpoint('register_new', (ctx) => {
     const all = users(ctx);
-    const mobile = Number(text(ctx.body, 'mobile'));
-    const email = text(ctx.body, 'email');
-    if (text(ctx.body, 'password') !== DEV_SIGN_IN_PASSWORD) return login(0, 'Invalid registration details.');
+    const mobile = Number(textOf(ctx.body, 'mobile'));
+    const email = textOf(ctx.body, 'email');
+    if (textOf(ctx.body, 'password') !== DEV_SIGN_IN_PASSWORD)
+      return login(0, 'Invalid registration details.');
     if (all.some((u) => u.mobile === mobile)) return login(0, 'This mobile number is already registered.');
     if (all.some((u) => u.email === email)) return login(0, 'This email address is already registered.');
     const u: DevUser = {
       id: Math.max(...all.map((x) => x.id)) + 1,
-      username: text(ctx.body, 'user_name'),
+      username: textOf(ctx.body, 'user_name'),
       email,
       mobile,
       team: '',
@@ -98,28 +95,28 @@ export function register(svc: DevService): void {
 
   svc.endpoint('verify-otp-register_new', (ctx) => {
     const u = userOf(ctx);
-    if (!u || text(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
-    if (text(ctx.body, 'type') === 'email') u.emailVerify = 1;
+    if (!u || textOf(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
+    if (textOf(ctx.body, 'type') === 'email') u.emailVerify = 1;
     else u.mobileVerify = 1;
     return login(1, 'OTP verified.', u, startSession(ctx, u));
   });
 
   svc.endpoint('validate-otp-new', (ctx) => {
     const u = userOf(ctx);
-    if (!u || text(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
+    if (!u || textOf(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
     return login(1, 'OTP verified. Set your new password.', u);
   });
 
   svc.endpoint('social-login', (ctx) => {
     const all = users(ctx);
-    const email = text(ctx.body, 'email');
-    if (text(ctx.body, 'socialLoginType') !== 'gmail' || !email) return login(0, 'Google sign-in failed.');
+    const email = textOf(ctx.body, 'email');
+    if (textOf(ctx.body, 'socialLoginType') !== 'gmail' || !email) return login(0, 'Google sign-in failed.');
     let u = all.find((x) => x.email === email);
     if (!u) {
       // A new Google account: the address is confirmed by Google, the number is not given yet.
       u = {
         id: Math.max(...all.map((x) => x.id)) + 1,
-        username: text(ctx.body, 'name') || email,
+        username: textOf(ctx.body, 'name') || email,
         email,
         team: '',
         state: '',
@@ -130,8 +127,8 @@ export function register(svc: DevService): void {
         panVerify: 0,
         bankVerify: 0,
         aadharVerify: 0,
-        socialId: text(ctx.body, 'social_id'),
-        pictureUrl: text(ctx.body, 'image'),
+        socialId: textOf(ctx.body, 'social_id'),
+        pictureUrl: textOf(ctx.body, 'image'),
       };
       all.push(u);
     }
@@ -140,7 +137,7 @@ export function register(svc: DevService): void {
 
   svc.endpoint('send_new_otp_new', (ctx) => {
     if (!userOf(ctx)) return status(0, 'User not found.');
-    const kind = text(ctx.body, 'verification_type') || 'mobile';
+    const kind = textOf(ctx.body, 'verification_type') || 'mobile';
     return status(
       1,
       kind === 'email' ? 'OTP sent to your email address.' : 'OTP sent to your mobile number.',
@@ -153,8 +150,8 @@ export function register(svc: DevService): void {
 
   svc.endpoint('verify_otp_new', (ctx) => {
     const u = userOf(ctx);
-    if (!u || text(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
-    const mobile = Number(text(ctx.body, 'mobile'));
+    if (!u || textOf(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
+    const mobile = Number(textOf(ctx.body, 'mobile'));
     if (users(ctx).some((x) => x.id !== u.id && x.mobile === mobile)) {
       return login(0, 'This mobile number is already registered.');
     }
@@ -166,14 +163,14 @@ export function register(svc: DevService): void {
   svc.endpoint('edit-email', (ctx) => {
     const u = userOf(ctx);
     if (!u) return status(0, 'User not found.');
-    u.email = text(ctx.body, 'email');
+    u.email = textOf(ctx.body, 'email');
     u.emailVerify = 0;
     return status(1, 'OTP sent to your email address.');
   });
 
   svc.endpoint('verify_email_otp', (ctx) => {
     const u = userOf(ctx);
-    if (!u || text(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
+    if (!u || textOf(ctx.body, 'otp') !== DEV_OTP) return login(0, WRONG_CODE);
     u.emailVerify = 1;
     return login(1, 'Email address verified.', u);
   });
@@ -181,23 +178,23 @@ export function register(svc: DevService): void {
   svc.endpoint('change-password', (ctx) => {
     const u = userOf(ctx);
     if (!u) return status(0, 'User not found.');
-    if (text(ctx.body, 'oldpassword') !== u.password) return status(0, 'Your old password is incorrect.');
-    u.password = text(ctx.body, 'newpassword');
+    if (textOf(ctx.body, 'oldpassword') !== u.password) return status(0, 'Your old password is incorrect.');
+    u.password = textOf(ctx.body, 'newpassword');
     return status(1, 'Password changed successfully.');
   });
 
   svc.endpoint('change-password-new', (ctx) => {
     const u = userOf(ctx);
     if (!u) return status(0, 'User not found.');
-    u.password = text(ctx.body, 'newpassword');
+    u.password = textOf(ctx.body, 'newpassword');
     return status(1, 'Password changed successfully.');
   });
 
   svc.endpoint('updateteamname_new', (ctx) => {
     const u = userOf(ctx);
     if (!u) return status(0, 'User not found.');
-    const team = text(ctx.body, 'teamname');
-    const state = text(ctx.body, 'state');
+    const team = textOf(ctx.body, 'teamname');
+    const state = textOf(ctx.body, 'state');
     if (!team || !state) return status(0, 'Please give a team name and a state.');
     if (users(ctx).some((x) => x.id !== u.id && x.team.toLowerCase() === team.toLowerCase())) {
       return status(0, 'This team name is already taken.');
@@ -209,7 +206,7 @@ export function register(svc: DevService): void {
 
   svc.endpoint('get-refer-code', (ctx) => {
     const res = new ReferCodeResponse();
-    if (text(ctx.body, 'ip') !== DEV_PUBLIC_IP) {
+    if (textOf(ctx.body, 'ip') !== DEV_PUBLIC_IP) {
       res.status = 0;
       return res.toJson();
     }

@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { ContestCategoriesResponse } from '../../src/api/records/ContestCategoriesResponse';
 import { ContestCategoriesResult } from '../../src/api/records/ContestCategoriesResult';
 import type { Contest } from '../../src/api/records/Contest';
@@ -15,6 +15,7 @@ import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
 import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
 import { FlexiblePrizeCardResponse } from '../../src/api/records/FlexiblePrizeCardResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { flexiblePrizeCard, prizeRowsOf } from '../seed/contestSeeds';
 import {
   categorySeed,
@@ -32,11 +33,6 @@ import {
   type ContestWorld,
   type VariantAsked,
 } from '../seed/contestWorld';
-
-export function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
 
 /** A field as a number: 0 when absent or empty, NaN when not numeric. */
 export function numberOf(body: JsonObject, key: string): number {

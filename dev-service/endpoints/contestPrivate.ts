@@ -8,7 +8,8 @@ import { StatusResponse } from '../../src/api/records/StatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
 import { OUTCOME_CODES } from '../seed/contestPrivateSeeds';
 import { contestWorld, entriesOf } from '../seed/contestWorld';
-import { numberOf, refused, textOf, userOf } from './contest';
+import { textOf } from '../bodyFields';
+import { numberOf, refused, userOf } from './contest';
 
 /** The private contests made here, by match key, so their codes can be looked up. */
 function privateCounter(ctx: EndpointContext): { nextId: number } {

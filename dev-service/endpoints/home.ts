@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
 import type { Balance } from '../../src/api/records/Balance';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
@@ -8,6 +8,7 @@ import { MatchPage } from '../../src/api/records/MatchPage';
 import { NotificationListResponse } from '../../src/api/records/NotificationListResponse';
 import type { UserNotification } from '../../src/api/records/UserNotification';
 import type { DevService, EndpointContext } from '../DevService';
+import { optionalTextOf } from '../bodyFields';
 import { seedBalance } from '../seed/balance';
 import { seedMatches } from '../seed/matches';
 import {
@@ -62,11 +63,6 @@ export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): Home
   return world;
 }
 
-function textOf(body: JsonObject, key: string): string | undefined {
-  const v = body[key];
-  return v === undefined || v === null ? undefined : anyText(v);
-}
-
 function matchList(matches: Match[], users: Match[] | undefined, liveCount: number): JsonObject {
   const res = new MatchListResponse();
   res.status = 1;
@@ -97,7 +93,7 @@ export function register(svc: DevService): void {
   // is asked for them and a complete one is not.
   svc.endpoint('get-banners', (ctx) => {
     const world = homeWorld(ctx);
-    const userId = ctx.userId ?? textOf(ctx.body, 'user_id');
+    const userId = ctx.userId ?? optionalTextOf(ctx.body, 'user_id');
     const user = ctx.state.slice('users', seedUsers).find((u) => String(u.id) === userId);
     const isKyc = (userId !== undefined && KYC_USER_IDS.includes(userId)) || user?.isKyc === 1 ? 1 : 0;
     const popupMatch = world.matches.find((m) => m.id === 101);
@@ -117,7 +113,7 @@ export function register(svc: DevService): void {
 
   svc.endpoint('getmatchlist', (ctx) => {
     const world = homeWorld(ctx);
-    const sport = textOf(ctx.body, 'sport_key');
+    const sport = optionalTextOf(ctx.body, 'sport_key');
     const upcoming = matchesForSport(world.matches, sport).filter(isUpcoming);
     const joined = matchesForSport(joinedMatches(world.matches), sport);
     // The home row of the user's matches lists the ones still to start and the live ones.
@@ -126,15 +122,21 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('myjoinedmatches_live', (ctx) => {
-    const joined = matchesForSport(joinedMatches(homeWorld(ctx).matches), textOf(ctx.body, 'sport_key'));
+    const joined = matchesForSport(
+      joinedMatches(homeWorld(ctx).matches),
+      optionalTextOf(ctx.body, 'sport_key'),
+    );
     const open = joined.filter((m) => isUpcoming(m) || isLive(m));
     return matchList(open, undefined, joined.filter(isLive).length);
   });
 
   svc.endpoint('myjoinedmatches_finished', (ctx) => {
-    const joined = matchesForSport(joinedMatches(homeWorld(ctx).matches), textOf(ctx.body, 'sport_key'));
+    const joined = matchesForSport(
+      joinedMatches(homeWorld(ctx).matches),
+      optionalTextOf(ctx.body, 'sport_key'),
+    );
     const done = joined.filter(isCompleted);
-    const page = Math.max(0, Number.parseInt(textOf(ctx.body, 'page') ?? '0', 10) || 0);
+    const page = Math.max(0, Number.parseInt(optionalTextOf(ctx.body, 'page') ?? '0', 10) || 0);
     const res = new FinishedMatchesResponse();
     res.status = 1;
     res.message = 'Finished matches';

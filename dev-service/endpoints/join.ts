@@ -1,17 +1,13 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import type { Contest } from '../../src/api/records/Contest';
 import { JoinResponse } from '../../src/api/records/JoinResponse';
 import { JoinResult } from '../../src/api/records/JoinResult';
 import { UsableBalance } from '../../src/api/records/UsableBalance';
 import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { contestWorld, entriesOf, findContest, teamsOf, type ContestWorld } from '../seed/contestWorld';
 import { walletOf } from './wallet';
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
 
 /** Money in paise, as whole numbers. */
 const paise = (text: string | undefined) => Math.round(Number(text ?? '0') * 100) || 0;

@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { ContestLeaderboard } from '../../src/api/records/ContestLeaderboard';
 import { ContestLeaderboardResponse } from '../../src/api/records/ContestLeaderboardResponse';
 import { MatchPlayerPointsResponse } from '../../src/api/records/MatchPlayerPointsResponse';
@@ -9,6 +9,7 @@ import { SeriesLeaderboardResponse } from '../../src/api/records/SeriesLeaderboa
 import { SeriesListResponse } from '../../src/api/records/SeriesListResponse';
 import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { optionalTextOf } from '../bodyFields';
 import { boardList, boardPage, userStats, type BoardKind } from '../seed/liveLeaderboards';
 import { homeWorld } from './home';
 import { compareAnswer, previewTeamOf } from './team';
@@ -21,13 +22,8 @@ import {
   prizeRows,
 } from '../seed/live';
 
-function textOf(body: JsonObject, key: string): string | undefined {
-  const v = body[key];
-  return v === undefined || v === null ? undefined : anyText(v);
-}
-
 function intOf(body: JsonObject, key: string): number {
-  const n = Number.parseInt(textOf(body, key) ?? '', 10);
+  const n = Number.parseInt(optionalTextOf(body, key) ?? '', 10);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -47,7 +43,11 @@ export function register(svc: DevService): void {
 
   svc.endpoint('refresh-scores-new', (ctx) => {
     const combo = ctx.body['is_contest_10Plus1'];
-    const summary = liveSummary(textOf(ctx.body, 'matchkey'), combo === 0 ? 0 : 1, homeWorld(ctx).assetBase);
+    const summary = liveSummary(
+      optionalTextOf(ctx.body, 'matchkey'),
+      combo === 0 ? 0 : 1,
+      homeWorld(ctx).assetBase,
+    );
     if (!summary) return notFound('No scores for this match');
     return Object.assign(new RefreshScoresResponse(), {
       status: 1,
@@ -57,7 +57,7 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('matchplayerspoints', (ctx) => {
-    if (liveSummary(textOf(ctx.body, 'matchkey'), 1, homeWorld(ctx).assetBase) === undefined)
+    if (liveSummary(optionalTextOf(ctx.body, 'matchkey'), 1, homeWorld(ctx).assetBase) === undefined)
       return notFound('No points for this match');
     return Object.assign(new MatchPlayerPointsResponse(), {
       status: 1,
@@ -121,7 +121,7 @@ export function registerBoards(svc: DevService): void {
     Object.assign(new SeriesListResponse(), {
       status: 1,
       message: 'Leaderboards',
-      result: boardList(kind, textOf(ctx.body, 'user_id')),
+      result: boardList(kind, optionalTextOf(ctx.body, 'user_id')),
     }).toJson();
   svc.endpoint('get-investments', lists('investment'));
   svc.endpoint('get-series', lists('series'));

@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { OpinionItem } from '../../src/api/records/OpinionItem';
 import { OpinionList } from '../../src/api/records/OpinionList';
 import { OpinionQuestionListResponse } from '../../src/api/records/OpinionQuestionListResponse';
@@ -7,6 +7,7 @@ import { OrderDetailsResponse } from '../../src/api/records/OrderDetailsResponse
 import { OrderQuantities } from '../../src/api/records/OrderQuantities';
 import { parsePaise } from '../../src/core/money/money';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { NO_TRADES_USER_ID, seedCompletedTrades, seedLiveTrades, seedQuestions } from '../seed/opinion';
 import {
   completedDetailOf,
@@ -44,11 +45,6 @@ export function opinionWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): O
       markets: seedMarkets(),
     };
   });
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
 }
 
 /** The user's trades of one kind, seeded on first use; the account without trades has none. */

@@ -1,15 +1,11 @@
-import { anyText, JsonReader, type JsonObject } from '../../src/core/json';
+import { JsonReader } from '../../src/core/json';
 import { ProfileResponse } from '../../src/api/records/ProfileResponse';
 import { ProfileResult } from '../../src/api/records/ProfileResult';
 import { UserProfile } from '../../src/api/records/UserProfile';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { seedUsers, type DevUser } from '../seed/users';
 import { seedProfile } from '../seed/verification';
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
 
 function profiles(ctx: Pick<EndpointContext, 'state'>): Map<string, UserProfile> {
   return ctx.state.slice('profiles', () => new Map<string, UserProfile>());

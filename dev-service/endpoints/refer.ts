@@ -1,4 +1,4 @@
-import { anyText, JsonReader, type JsonObject } from '../../src/core/json';
+import { JsonReader, type JsonObject } from '../../src/core/json';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
 import { PromoteDetailsRequest } from '../../src/api/records/PromoteDetailsRequest';
 import { PromoterContestsResponse } from '../../src/api/records/PromoterContestsResponse';
@@ -7,6 +7,7 @@ import { PromoterTotalResponse } from '../../src/api/records/PromoterTotalRespon
 import { PromoterTotals } from '../../src/api/records/PromoterTotals';
 import { ReferListResponse } from '../../src/api/records/ReferListResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { optionalTextOf } from '../bodyFields';
 import {
   seedPromoterContests,
   seedPromoterMatches,
@@ -14,11 +15,6 @@ import {
   seedPromoterTotals,
   seedReferrals,
 } from '../seed/promoter';
-
-function textOf(body: JsonObject, key: string): string | undefined {
-  const v = body[key];
-  return v === undefined || v === null ? undefined : anyText(v);
-}
 
 function assetBase(headers: Record<string, string>): string {
   return `http://${headers['host'] ?? '127.0.0.1:8080'}/`;
@@ -31,7 +27,7 @@ export function promoteRequests(ctx: Pick<EndpointContext, 'state'>): Set<string
 
 /** A range that starts before 2000 holds nothing: the empty range of the flows. */
 function isEmptyRange(body: JsonObject): boolean {
-  return (textOf(body, 'start_date') ?? '') < '2000';
+  return (optionalTextOf(body, 'start_date') ?? '') < '2000';
 }
 
 export function register(svc: DevService): void {
@@ -55,11 +51,12 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('promoterContests', (ctx) => {
-    if (textOf(ctx.body, 'type') !== 'regular') return { status: 0, message: 'Unknown contest type.' };
+    if (optionalTextOf(ctx.body, 'type') !== 'regular')
+      return { status: 0, message: 'Unknown contest type.' };
     const res = new PromoterContestsResponse();
     res.status = 1;
     res.message = 'Promoter contests';
-    res.result = seedPromoterContests(textOf(ctx.body, 'matchkey') ?? '');
+    res.result = seedPromoterContests(optionalTextOf(ctx.body, 'matchkey') ?? '');
     return res.toJson();
   });
 
@@ -67,12 +64,12 @@ export function register(svc: DevService): void {
     const res = new PromoterTeamsResponse();
     res.status = 1;
     res.message = 'Promoter teams';
-    res.result = seedPromoterTeams(assetBase(ctx.headers), textOf(ctx.body, 'challenge_id'));
+    res.result = seedPromoterTeams(assetBase(ctx.headers), optionalTextOf(ctx.body, 'challenge_id'));
     return res.toJson();
   });
 
   svc.endpoint('refer-bonus-list-new', (ctx) => {
-    const search = (textOf(ctx.body, 'search_text') ?? '').toLowerCase();
+    const search = (optionalTextOf(ctx.body, 'search_text') ?? '').toLowerCase();
     const all = ctx.state.slice('referrals', seedReferrals);
     const rows = all.filter(
       (u) => search === '' || `${u.name ?? ''} ${u.email ?? ''}`.toLowerCase().includes(search),

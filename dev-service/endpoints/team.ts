@@ -1,4 +1,4 @@
-import { anyText, JsonNumber, type JsonObject } from '../../src/core/json';
+import { JsonNumber, type JsonObject } from '../../src/core/json';
 import type { Match } from '../../src/api/records/Match';
 import type { Player } from '../../src/api/records/Player';
 import { CreateTeamResponse } from '../../src/api/records/CreateTeamResponse';
@@ -17,6 +17,7 @@ import { TeamCompareSection } from '../../src/api/records/TeamCompareSection';
 import { TeamPreviewResponse } from '../../src/api/records/TeamPreviewResponse';
 import type { UserTeam } from '../../src/api/records/UserTeam';
 import type { DevService, EndpointContext } from '../DevService';
+import { optionalTextOf } from '../bodyFields';
 import { seedPlayers, teamSizeOf } from '../seed/teamPlayers';
 import { contestWorld, teamsOf } from '../seed/contestWorld';
 import { buildSavedTeam } from '../seed/teamSaved';
@@ -139,11 +140,6 @@ export function compareAnswer(a: UserTeam, b: UserTeam): JsonObject {
   return res.toJson();
 }
 
-function textOf(body: JsonObject, key: string): string | undefined {
-  const v = body[key];
-  return v === undefined || v === null ? undefined : anyText(v);
-}
-
 function matchOf(ctx: Ctx, matchKey: string | undefined): Match | undefined {
   return homeWorld(ctx).matches.find((m) => m.matchkey === matchKey);
 }
@@ -155,7 +151,7 @@ function playerSvg(id: string): string {
 
 export function register(svc: DevService): void {
   svc.endpoint('getplayerlist', (ctx) => {
-    const key = textOf(ctx.body, 'matchkey');
+    const key = optionalTextOf(ctx.body, 'matchkey');
     const match = matchOf(ctx, key);
     const res = new PlayerListResponse();
     if (!match || !key) {
@@ -178,8 +174,8 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('playerfullinfo', (ctx) => {
-    const key = textOf(ctx.body, 'matchkey') ?? '';
-    const id = Number(textOf(ctx.body, 'playerid'));
+    const key = optionalTextOf(ctx.body, 'matchkey') ?? '';
+    const id = Number(optionalTextOf(ctx.body, 'playerid'));
     const match = matchOf(ctx, key);
     const player = teamWorld(ctx)
       .players.get(key)
@@ -219,17 +215,17 @@ export function register(svc: DevService): void {
 
   svc.endpoint('create-team', (ctx) => {
     const body = ctx.body;
-    const matchKey = textOf(body, 'matchkey') ?? '';
-    const userId = textOf(body, 'userid') ?? '';
+    const matchKey = optionalTextOf(body, 'matchkey') ?? '';
+    const userId = optionalTextOf(body, 'userid') ?? '';
     const match = matchOf(ctx, matchKey);
     const listed = teamWorld(ctx).players.get(matchKey) ?? [];
-    const ids = (textOf(body, 'players') ?? '')
+    const ids = (optionalTextOf(body, 'players') ?? '')
       .split(',')
       .filter((t) => t !== '')
       .map(Number);
     const picked = ids.map((id) => listed.find((p) => p.id === id));
-    const captain = Number(textOf(body, 'captain'));
-    const vice = Number(textOf(body, 'vicecaptain'));
+    const captain = Number(optionalTextOf(body, 'captain'));
+    const vice = Number(optionalTextOf(body, 'vicecaptain'));
     const res = new CreateTeamResponse();
     res.status = 0;
     if (!match || !userId) {
@@ -281,7 +277,7 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('getteamtoshow', (ctx) => {
-    const id = Number(textOf(ctx.body, 'teamid'));
+    const id = Number(optionalTextOf(ctx.body, 'teamid'));
     const team = allSavedTeams(ctx).find((t) => t.teamid === id);
     const res = new TeamPreviewResponse();
     if (id === HIDDEN_PREVIEW_TEAM_ID) {
@@ -304,8 +300,8 @@ export function register(svc: DevService): void {
   // Two teams side by side: the captains and vice-captains, no different players, then the rest.
   svc.endpoint('compare_new', (ctx) => {
     const teams = allSavedTeams(ctx);
-    const a = teams.find((t) => t.teamid === Number(textOf(ctx.body, 'team1_id')));
-    const b = teams.find((t) => t.teamid === Number(textOf(ctx.body, 'team2_id'))) ?? a;
+    const a = teams.find((t) => t.teamid === Number(optionalTextOf(ctx.body, 'team1_id')));
+    const b = teams.find((t) => t.teamid === Number(optionalTextOf(ctx.body, 'team2_id'))) ?? a;
     const res = new TeamCompareResponse();
     if (!a || !b) {
       res.status = 0;

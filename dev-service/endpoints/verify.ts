@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { AadharDetails } from '../../src/api/records/AadharDetails';
 import { AadharDetailsResponse } from '../../src/api/records/AadharDetailsResponse';
 import { BankDetails } from '../../src/api/records/BankDetails';
@@ -9,6 +9,7 @@ import { PanDetails } from '../../src/api/records/PanDetails';
 import { PanDetailsResponse } from '../../src/api/records/PanDetailsResponse';
 import { VerificationStatusResponse } from '../../src/api/records/VerificationStatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { seedUsers, type DevUser } from '../seed/users';
 import { seedVerification, type VerifySeed } from '../seed/verification';
 
@@ -24,11 +25,6 @@ interface VerifyWorld {
   accounts: Map<string, VerifySeed>;
   uploads: Map<string, StoredUpload>;
   uploadCount: number;
-}
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
 }
 
 function assetBase(headers: Record<string, string>): string {

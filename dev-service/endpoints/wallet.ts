@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { readPaise } from '../../src/core/money/money';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { PlayHistoryResponse } from '../../src/api/records/PlayHistoryResponse';
@@ -10,6 +10,7 @@ import { TransferPreviewResponse } from '../../src/api/records/TransferPreviewRe
 import { UploadImageResponse } from '../../src/api/records/UploadImageResponse';
 import { UploadImageResult } from '../../src/api/records/UploadImageResult';
 import type { DevService, EndpointContext } from '../DevService';
+import { textOf } from '../bodyFields';
 import { acceptMultipart, readMultipart } from './verify';
 import {
   seedWallet,
@@ -51,15 +52,9 @@ function world(ctx: Pick<EndpointContext, 'state'>): WalletWorld {
   }));
 }
 
-/** A body key's value as text; absent and null give "". */
-export function text(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
-
 /** The account of the request's "user_id" (else the session's user), made on first use. */
 export function walletOf(ctx: Pick<EndpointContext, 'state' | 'body' | 'userId'>): WalletAccount {
-  const userId = text(ctx.body, 'user_id') || ctx.userId || '';
+  const userId = textOf(ctx.body, 'user_id') || ctx.userId || '';
   const w = world(ctx);
   let account = w.accounts.get(userId);
   if (!account) {
@@ -105,9 +100,9 @@ function filterDay(textDay: string): Date | undefined {
 }
 
 function filtered(account: WalletAccount, body: JsonObject): StoredTransaction[] {
-  const kind = text(body, 'filter_type') || 'All';
-  const from = filterDay(text(body, 'start_date'));
-  const to = filterDay(text(body, 'end_date'));
+  const kind = textOf(body, 'filter_type') || 'All';
+  const from = filterDay(textOf(body, 'start_date'));
+  const to = filterDay(textOf(body, 'end_date'));
   return account.transactions.filter(
     (t) =>
       (kind === 'All' || t.kind === kind) &&
@@ -145,7 +140,7 @@ const AFFILIATE: TransferRule = {
 
 /** The preview of a transfer, or the refusal's message. */
 function previewOf(rule: TransferRule, account: WalletAccount, body: JsonObject): TransferPreview | string {
-  const amount = text(body, 'amount');
+  const amount = textOf(body, 'amount');
   if (!/^[1-9]\d{0,8}$/.test(amount)) return 'Please enter a valid amount';
   const paise = Number(amount) * 100;
   const min = rule.min(account);
@@ -156,7 +151,7 @@ function previewOf(rule: TransferRule, account: WalletAccount, body: JsonObject)
   const percent = rule.bonusPercent(account);
   const extra = Math.floor((paise * percent) / 100);
   return Object.assign(new TransferPreview(), {
-    user_id: text(body, 'user_id'),
+    user_id: textOf(body, 'user_id'),
     amount,
     is_percent_enable: percent > 0 ? 1 : 0,
     percent_text: percent > 0 ? `${percent}% extra on transfer` : undefined,
@@ -295,7 +290,7 @@ export function register(svc: DevService): void {
   registerUpload(svc);
 
   svc.endpoint('remove-profile-image', (ctx) => {
-    if (!text(ctx.body, 'user_id')) return status(0, 'No user');
+    if (!textOf(ctx.body, 'user_id')) return status(0, 'No user');
     return status(1, 'Profile image removed');
   });
 }

@@ -12,7 +12,8 @@ import { TdsTransactionList } from '../../src/api/records/TdsTransactionList';
 import { WithdrawResponse } from '../../src/api/records/WithdrawResponse';
 import { WithdrawResult } from '../../src/api/records/WithdrawResult';
 import type { DevService, EndpointContext } from '../DevService';
-import { addTransaction, amountText, paiseOf, settleTotal, text, walletOf } from './wallet';
+import { textOf } from '../bodyFields';
+import { addTransaction, amountText, paiseOf, settleTotal, walletOf } from './wallet';
 
 // The stand-in as the payment provider too: it prepares orders, serves the test
 // payment page and records what was chosen on it. No money moves anywhere.
@@ -87,8 +88,8 @@ function orderOf(w: PaymentWorld, body: string): Order | undefined {
 
 export function register(svc: DevService): void {
   svc.endpoint('verify-promo-code', (ctx) => {
-    const code = PROMO_CODES[text(ctx.body, 'promo').trim().toUpperCase()];
-    const amount = paiseOf(text(ctx.body, 'amount'));
+    const code = PROMO_CODES[textOf(ctx.body, 'promo').trim().toUpperCase()];
+    const amount = paiseOf(textOf(ctx.body, 'amount'));
     if (!code) return status(0, 'Invalid promo code');
     if (amount < code.minRupees * 100) return status(0, `Add at least ₹${code.minRupees} to use this code`);
     return status(1, 'Promo code applied', { promo_id: code.id });
@@ -184,9 +185,9 @@ export function register(svc: DevService): void {
   svc.endpoint('request-withdraw', (ctx) => {
     const account = walletOf(ctx);
     const b = account.balance;
-    const amountTextSent = text(ctx.body, 'amount');
+    const amountTextSent = textOf(ctx.body, 'amount');
     const paise = /^\d+$/.test(amountTextSent) ? Number(amountTextSent) * 100 : 0;
-    const method = text(ctx.body, 'payment_type');
+    const method = textOf(ctx.body, 'payment_type');
     const fromAffiliate = ctx.body.affiliate_type === 1;
     const [min, max] =
       method === 'bank_instant'
@@ -224,7 +225,7 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('tds-new-api', (ctx) => {
-    const year = text(ctx.body, 'Session_year');
+    const year = textOf(ctx.body, 'Session_year');
     const res = new TdsDashboardResponse();
     res.status = 1;
     res.message = 'TDS summary';
@@ -252,8 +253,8 @@ export function register(svc: DevService): void {
     const res = new TdsListResponse();
     res.status = 1;
     res.message = 'TDS list';
-    const from = text(ctx.body, 'start_date');
-    const to = text(ctx.body, 'end_date');
+    const from = textOf(ctx.body, 'start_date');
+    const to = textOf(ctx.body, 'end_date');
     const rows = [
       ['TDS on withdrawal', '2026-12-20', '30.00'],
       ['TDS on withdrawal', '2026-11-02', '45.00'],

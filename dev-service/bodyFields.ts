@@ -1,0 +1,13 @@
+import { anyText, type JsonObject } from '../src/core/json';
+
+/** A request body's field as the text it was sent as; absent and null give "". */
+export function textOf(body: JsonObject, key: string): string {
+  const v = body[key];
+  return v === undefined || v === null ? '' : anyText(v);
+}
+
+/** As `textOf`, but absent and null stay undefined, for fields whose absence means something. */
+export function optionalTextOf(body: JsonObject, key: string): string | undefined {
+  const v = body[key];
+  return v === undefined || v === null ? undefined : anyText(v);
+}
