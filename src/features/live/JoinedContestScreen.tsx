@@ -49,7 +49,6 @@ export function JoinedContestScreen({ route }: Props) {
       <View style={styles.content}>
         {s.tab === TAB_LEADERBOARD ? (
           <ContestLeaderboardView
-            key={s.leaderboardKey}
             rows={s.rows}
             currentUserId={s.userId ?? ''}
             pdfUrl={contest.pdf ?? ''}

@@ -26,8 +26,6 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
   const [rows, setRows] = useState<LeaderboardEntry[]>([]);
   const [totalPages, setTotalPages] = useState<number | undefined>(0);
   const [allTeamsCount, setAllTeamsCount] = useState('0');
-  // A fresh leaderboard view after "Winning Breakup", so its paging starts over.
-  const [leaderboardKey, setLeaderboardKey] = useState(0);
   const userIdRef = useRef<string | undefined>(undefined);
   const comboFlag = context.centre10Plus1 ?? 1;
 
@@ -87,15 +85,12 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
 
   const onTabChanged = useCallback(
     (index: number) => {
+      setTab(index);
       if (index === TAB_WINNING_BREAKUP) {
-        setTab(index);
         void loadWinningBreakup();
         return;
       }
-      setTab((previous) => {
-        if (previous !== TAB_LEADERBOARD) setLeaderboardKey((k) => k + 1);
-        return index;
-      });
+      // Cleared rows make the leaderboard view start its paging over.
       setRows([]);
       void loadLeaderboardPage(0);
     },
@@ -112,7 +107,6 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
     rows,
     totalPages,
     allTeamsCount,
-    leaderboardKey,
     loadLeaderboardPage,
     onTabChanged,
   };
