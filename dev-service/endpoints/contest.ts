@@ -1,6 +1,7 @@
 import { anyText, type JsonObject } from '../../src/core/json';
 import { ContestCategoriesResponse } from '../../src/api/records/ContestCategoriesResponse';
 import { ContestCategoriesResult } from '../../src/api/records/ContestCategoriesResult';
+import type { Contest } from '../../src/api/records/Contest';
 import { ContestCategory } from '../../src/api/records/ContestCategory';
 import { ContestListResponse } from '../../src/api/records/ContestListResponse';
 import { ContestListResult } from '../../src/api/records/ContestListResult';
@@ -32,12 +33,17 @@ import {
   type VariantAsked,
 } from '../seed/contestWorld';
 
-function textOf(body: JsonObject, key: string): string {
+export function textOf(body: JsonObject, key: string): string {
   const v = body[key];
   return v === undefined || v === null ? '' : anyText(v);
 }
 
-function userOf(ctx: EndpointContext): string {
+/** A field as a number: 0 when absent or empty, NaN when not numeric. */
+export function numberOf(body: JsonObject, key: string): number {
+  return Number(textOf(body, key));
+}
+
+export function userOf(ctx: EndpointContext): string {
   return textOf(ctx.body, 'user_id') || textOf(ctx.body, 'userid') || ctx.userId || '';
 }
 
@@ -45,8 +51,8 @@ function variantOf(body: JsonObject): VariantAsked {
   const combo = textOf(body, 'is_contest_10Plus1');
   return {
     combo: combo === '' ? undefined : Number(combo),
-    fantasyType: Number(textOf(body, 'fantasy_type') || 0),
-    slotId: Number(textOf(body, 'slotes_id') || 0),
+    fantasyType: numberOf(body, 'fantasy_type'),
+    slotId: numberOf(body, 'slotes_id'),
   };
 }
 
@@ -61,7 +67,27 @@ function counts(world: ContestWorld, userId: string, matchKey: string) {
   };
 }
 
-const refused = (message: string) => ({ status: 0, message });
+export const refused = (message: string) => ({ status: 0, message });
+
+/** A contest list answer: the given contests with the lobby counts. */
+function contestListAnswer(
+  world: ContestWorld,
+  userId: string,
+  matchKey: string,
+  message: string,
+  contests: Contest[],
+) {
+  const c = counts(world, userId, matchKey);
+  const res = new ContestListResponse();
+  res.status = 1;
+  res.message = message;
+  res.result = Object.assign(new ContestListResult(), {
+    user_teams: c.userTeams,
+    joined_leagues: c.joined,
+    contest: contests,
+  });
+  return res.toJson();
+}
 
 export function register(svc: DevService): void {
   svc.endpoint('get-challenges-by-category', (ctx) => {
@@ -113,23 +139,20 @@ export function register(svc: DevService): void {
     const mine = contestsInVariant(world, matchKey, userId, variantOf(ctx.body)).filter(({ contest }) =>
       joinedIds.has(contest.id ?? 0),
     );
-    const c = counts(world, userId, matchKey);
-    const res = new ContestListResponse();
-    res.status = 1;
-    res.message = 'Joined contests';
-    res.result = Object.assign(new ContestListResult(), {
-      user_teams: c.userTeams,
-      joined_leagues: c.joined,
-      contest: mine.map((x) => x.contest),
-    });
-    return res.toJson();
+    return contestListAnswer(
+      world,
+      userId,
+      matchKey,
+      'Joined contests',
+      mine.map((x) => x.contest),
+    );
   });
 
   svc.endpoint('myjointeam', (ctx) => {
     const world = contestWorld(ctx);
     const matchKey = textOf(ctx.body, 'matchkey');
     const userId = userOf(ctx);
-    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const contestId = numberOf(ctx.body, 'challenge_id');
     const inContest = new Set(entriesOf(world, userId, contestId).map((e) => e.teamId));
     const c = counts(world, userId, matchKey);
     const res = new MyTeamsResponse();
@@ -148,7 +171,7 @@ export function register(svc: DevService): void {
 
   svc.endpoint('getscorecards', (ctx) => {
     const world = contestWorld(ctx);
-    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
+    const contest = findContest(world, numberOf(ctx.body, 'challenge_id'));
     // Contests of started matches are the live area's to answer.
     if (!contest) return undefined;
     const res = new PrizeBreakupResponse();
@@ -174,25 +197,16 @@ export function register(svc: DevService): void {
       .filter((x) => categoryId === undefined || x.categoryId === categoryId)
       .map((x) => x.contest)
       .filter((c) => passesFilters(c, filters));
-    const c = counts(world, userId, matchKey);
-    const res = new ContestListResponse();
-    res.status = 1;
-    res.message = 'Contests';
-    res.result = Object.assign(new ContestListResult(), {
-      user_teams: c.userTeams,
-      joined_leagues: c.joined,
-      contest: shown,
-    });
-    return res.toJson();
+    return contestListAnswer(world, userId, matchKey, 'Contests', shown);
   };
 
   svc.endpoint('get-challenges-new', (ctx) => listAnswer(ctx, undefined));
 
-  svc.endpoint('category-leagues', (ctx) => listAnswer(ctx, Number(textOf(ctx.body, 'category_id') || 0)));
+  svc.endpoint('category-leagues', (ctx) => listAnswer(ctx, numberOf(ctx.body, 'category_id')));
 
   svc.endpoint('fav-contest', (ctx) => {
     const world = contestWorld(ctx);
-    const realId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const realId = numberOf(ctx.body, 'challenge_id');
     const contest = findContest(world, realId);
     if (!contest) return refused('Contest not found');
     const isFav = textOf(ctx.body, 'my_fav_contest') === '1';
@@ -204,11 +218,11 @@ export function register(svc: DevService): void {
   // entries stand on the first page, and one more on the last, so paging reaches them.
   svc.endpoint('leaderboard', (ctx) => {
     const world = contestWorld(ctx);
-    const contestId = Number(textOf(ctx.body, 'challenge_id') || 0);
+    const contestId = numberOf(ctx.body, 'challenge_id');
     const contest = findContest(world, contestId);
     if (!contest) return undefined;
     const userId = userOf(ctx);
-    const page = Math.max(1, Number(textOf(ctx.body, 'page') || 0));
+    const page = Math.max(1, numberOf(ctx.body, 'page'));
     const rows = leaderboardRows(world, contest, userId, page);
     return Object.assign(new ContestLeaderboardResponse(), {
       status: 1,
@@ -224,7 +238,7 @@ export function register(svc: DevService): void {
 
   svc.endpoint('flaxible-getscore-cards', (ctx) => {
     const world = contestWorld(ctx);
-    const contest = findContest(world, Number(textOf(ctx.body, 'challenge_id') || 0));
+    const contest = findContest(world, numberOf(ctx.body, 'challenge_id'));
     if (!contest || contest.is_flexible !== 1) return refused('Not a flexible contest');
     const res = new FlexiblePrizeCardResponse();
     res.status = 1;
@@ -236,7 +250,7 @@ export function register(svc: DevService): void {
   // A saved team as the preview fetches it (an own leaderboard row), by role.
   svc.endpoint('getteamtoshow', (ctx) => {
     const world = contestWorld(ctx);
-    const teamId = Number(textOf(ctx.body, 'teamid') || 0);
+    const teamId = numberOf(ctx.body, 'teamid');
     const team = [...world.teams.values()].flat().find((t) => t.teamid === teamId);
     if (!team) return undefined;
     const players = team.players ?? [];

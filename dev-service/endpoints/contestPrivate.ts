@@ -1,4 +1,4 @@
-import { anyNumber, anyText, type JsonObject } from '../../src/core/json';
+import { anyNumber } from '../../src/core/json';
 import { Contest } from '../../src/api/records/Contest';
 import { CreateContestResponse } from '../../src/api/records/CreateContestResponse';
 import { CreatedContestResult } from '../../src/api/records/CreatedContestResult';
@@ -8,17 +8,7 @@ import { StatusResponse } from '../../src/api/records/StatusResponse';
 import type { DevService, EndpointContext } from '../DevService';
 import { OUTCOME_CODES } from '../seed/contestPrivateSeeds';
 import { contestWorld, entriesOf } from '../seed/contestWorld';
-
-function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
-}
-
-function userOf(ctx: EndpointContext): string {
-  return textOf(ctx.body, 'user_id') || textOf(ctx.body, 'userid') || ctx.userId || '';
-}
-
-const refused = (message: string) => ({ status: 0, message });
+import { numberOf, refused, textOf, userOf } from './contest';
 
 /** The private contests made here, by match key, so their codes can be looked up. */
 function privateCounter(ctx: EndpointContext): { nextId: number } {
@@ -31,8 +21,8 @@ export function register(svc: DevService): void {
   svc.endpoint('updateteamleauge', (ctx) => {
     const world = contestWorld(ctx);
     const userId = userOf(ctx);
-    const joinId = Number(textOf(ctx.body, 'joinid'));
-    const teamId = Number(textOf(ctx.body, 'teamid'));
+    const joinId = numberOf(ctx.body, 'joinid');
+    const teamId = numberOf(ctx.body, 'teamid');
     const entry = world.joins.find((j) => j.joinId === joinId && j.userId === userId);
     const res = new StatusResponse();
     if (!entry) {
@@ -58,7 +48,7 @@ export function register(svc: DevService): void {
     const winners = Array.isArray(cards) ? cards.length : 0;
     if (winners === 0) return refused('Please set the winners');
     const id = privateCounter(ctx).nextId++;
-    const prize = Number(textOf(ctx.body, 'win_amount'));
+    const prize = numberOf(ctx.body, 'win_amount');
     const contest = Object.assign(new Contest(), {
       id,
       name: textOf(ctx.body, 'name'),
@@ -67,7 +57,7 @@ export function register(svc: DevService): void {
       win_amount: prize,
       show_win_amount: String(prize),
       first_rank_prize: prize / winners,
-      maximum_user: Number(textOf(ctx.body, 'maximum_user')),
+      maximum_user: numberOf(ctx.body, 'maximum_user'),
       joinedusers: 0,
       totalwinners: winners,
       multi_entry: 0,
@@ -87,8 +77,8 @@ export function register(svc: DevService): void {
       categoryId: 2,
       family: {
         combo: typeof combo === 'number' ? combo : undefined,
-        fantasyType: Number(textOf(ctx.body, 'fantasy_type') || 0),
-        slotId: Number(textOf(ctx.body, 'slotes_id') || 0),
+        fantasyType: numberOf(ctx.body, 'fantasy_type'),
+        slotId: numberOf(ctx.body, 'slotes_id'),
       },
       contest,
     });

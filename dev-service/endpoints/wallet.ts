@@ -1,4 +1,5 @@
 import { anyText, type JsonObject } from '../../src/core/json';
+import { readPaise } from '../../src/core/money/money';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { PlayHistoryResponse } from '../../src/api/records/PlayHistoryResponse';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
@@ -20,13 +21,9 @@ import {
 
 // ---- money in whole paise, so the stand-in never rounds a balance ----------------
 
-const AMOUNT = /^(-?)(\d+)(?:\.(\d{1,2}))?$/;
-
+/** An amount text as whole paise; text that is not an amount counts as none. */
 export function paiseOf(text: string | undefined): number {
-  const m = AMOUNT.exec(text ?? '');
-  if (!m) return 0;
-  const paise = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  return m[1] === '-' ? -paise : paise;
+  return readPaise(text) ?? 0;
 }
 
 export function amountText(paise: number): string {
@@ -54,7 +51,8 @@ function world(ctx: Pick<EndpointContext, 'state'>): WalletWorld {
   }));
 }
 
-function text(body: JsonObject, key: string): string {
+/** A body key's value as text; absent and null give "". */
+export function text(body: JsonObject, key: string): string {
   const v = body[key];
   return v === undefined || v === null ? '' : anyText(v);
 }

@@ -1,4 +1,4 @@
-import { anyText, type JsonObject } from '../../src/core/json';
+import type { JsonObject } from '../../src/core/json';
 import { PromoCode } from '../../src/api/records/PromoCode';
 import { PromoCodeList } from '../../src/api/records/PromoCodeList';
 import { PromoCodeListResponse } from '../../src/api/records/PromoCodeListResponse';
@@ -12,7 +12,7 @@ import { TdsTransactionList } from '../../src/api/records/TdsTransactionList';
 import { WithdrawResponse } from '../../src/api/records/WithdrawResponse';
 import { WithdrawResult } from '../../src/api/records/WithdrawResult';
 import type { DevService, EndpointContext } from '../DevService';
-import { addTransaction, amountText, paiseOf, settleTotal, walletOf } from './wallet';
+import { addTransaction, amountText, paiseOf, settleTotal, text, walletOf } from './wallet';
 
 // The stand-in as the payment provider too: it prepares orders, serves the test
 // payment page and records what was chosen on it. No money moves anywhere.
@@ -38,11 +38,6 @@ interface PaymentWorld {
 
 function payments(ctx: Pick<EndpointContext, 'state'>): PaymentWorld {
   return ctx.state.slice('payments', () => ({ orders: new Map(), choices: [], next: 1 }));
-}
-
-function text(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
 }
 
 function status(code: number, message: string, extra: Partial<StatusResponse> = {}): JsonObject {

@@ -11,9 +11,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const serviceUrl = withSlash(setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8080/'));
+
 export const AppConfig = {
   /** The service base URL; every endpoint path is appended to it. */
-  serviceUrl: withSlash(setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8080/')),
+  serviceUrl,
   /**
    * The password that mobile login and registration send for every user. It is
    * a secret of the build: the logger masks the "password" key wherever it appears.
@@ -51,8 +53,5 @@ export const AppConfig = {
   paymentMerchantId: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_ID, 'MERCHANT0001'),
   paymentLogsEnabled: setting(process.env.EXPO_PUBLIC_PAYMENT_LOGS, 'true') === 'true',
   /** The page the browser build's simulated payment opens (the stand-in service serves one). */
-  paymentTestPageUrl: setting(
-    process.env.EXPO_PUBLIC_PAYMENT_TEST_PAGE_URL,
-    `${withSlash(setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8080/'))}__dev/pay`,
-  ),
+  paymentTestPageUrl: setting(process.env.EXPO_PUBLIC_PAYMENT_TEST_PAGE_URL, `${serviceUrl}__dev/pay`),
 };

@@ -63,14 +63,12 @@ function popTopRoute(result: unknown): void {
 }
 
 /**
- * Replaces the whole stack with the login screen (sign-out, forced sign-out). Until the
- * login screen is registered the landing screen takes its place, so sign-out never
- * leaves a signed-in screen on the stack.
+ * Replaces the whole stack with the login screen (sign-out, forced sign-out), so sign-out
+ * never leaves a signed-in screen on the stack.
  */
 export function resetToLogin(): void {
   if (!navigationRef.isReady()) return;
-  const name: RouteName = registeredRouteNames().includes('Login') ? 'Login' : 'Landing';
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 }
 
 /**

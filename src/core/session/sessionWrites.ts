@@ -120,6 +120,8 @@ function run(user: SessionUser, steps: Step[]): SessionWrite[] {
 
 const MANUAL_LOGIN = text('login_register_type', 'manual_login');
 const SOCIAL_LOGIN = text('login_register_type', 'social_login');
+/** The account rows every completed sign-in writes, in this order. */
+const ACCOUNT_ROWS = [S.userToken, S.referCode, S.team, S.state, S.pic, S.bank, S.pan];
 
 // ---- the flows, in the order their keys are written ----------------------------------------
 
@@ -132,13 +134,7 @@ export const flowA = (u: SessionUser) =>
     S.userId,
     S.name,
     S.email,
-    S.userToken,
-    S.referCode,
-    S.team,
-    S.state,
-    S.pic,
-    S.bank,
-    S.pan,
+    ...ACCOUNT_ROWS,
     S.mobileVerify,
     S.emailVerify,
     S.authTokenKey,
@@ -156,13 +152,7 @@ export const flowC = (u: SessionUser) =>
     S.name,
     S.mobile,
     S.email,
-    S.userToken,
-    S.referCode,
-    S.team,
-    S.state,
-    S.pic,
-    S.bank,
-    S.pan,
+    ...ACCOUNT_ROWS,
     S.aadhar,
     S.mobileVerify,
     S.emailVerify,
@@ -177,13 +167,7 @@ export const flowD = (u: SessionUser, isComplete: boolean) =>
     S.name,
     S.mobile,
     S.email,
-    S.userToken,
-    S.referCode,
-    S.team,
-    S.state,
-    S.pic,
-    S.bank,
-    S.pan,
+    ...ACCOUNT_ROWS,
     S.mobileVerify,
     S.emailVerify,
     S.aadhar,
@@ -201,13 +185,7 @@ export const flowE = (u: SessionUser) =>
     ...SOCIAL_HEAD,
     S.name,
     S.email,
-    S.userToken,
-    S.referCode,
-    S.team,
-    S.state,
-    S.pic,
-    S.bank,
-    S.pan,
+    ...ACCOUNT_ROWS,
     S.mobileVerify,
     S.emailVerify,
     authTokenOf,

@@ -19,21 +19,22 @@ interface SportRoles {
   labels: readonly string[];
   /** Normal minimum and maximum per tab. */
   limits: readonly (readonly [number, number])[];
+  /** The team card's count labels where they differ from the tab labels. */
+  cardLabels?: readonly string[];
 }
 
-const OTHER: SportRoles = {
-  roles: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'],
-  words: [' Goal-Keeper', ' Defender', ' Midfielder', ' State-Forward'],
-  labels: ['GK', 'DEF', 'MID', 'ST'],
-  limits: [
-    [1, 1],
-    [3, 5],
-    [3, 5],
-    [1, 3],
-  ],
-};
-
 const SPORTS: Readonly<Record<string, SportRoles>> = {
+  FOOTBALL: {
+    roles: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'],
+    words: [' Goal-Keeper', ' Defender', ' Midfielder', ' State-Forward'],
+    labels: ['GK', 'DEF', 'MID', 'ST'],
+    limits: [
+      [1, 1],
+      [3, 5],
+      [3, 5],
+      [1, 3],
+    ],
+  },
   CRICKET: {
     roles: ['keeper', 'batsman', 'allrounder', 'bowler'],
     words: [' Wicket-Keeper', ' Batter', ' All-Rounders', ' Bowlers'],
@@ -71,6 +72,7 @@ const SPORTS: Readonly<Record<string, SportRoles>> = {
     roles: ['Goalkeeper', 'Defender', 'Forward'],
     words: [' Goal-Keeper', ' Defender', ' State-Forward'],
     labels: ['GK', 'DEF', 'FWD'],
+    cardLabels: ['GK', 'DEF', 'ST'],
     limits: [
       [1, 1],
       [2, 4],
@@ -81,6 +83,7 @@ const SPORTS: Readonly<Record<string, SportRoles>> = {
     roles: ['Defender', 'allrounder', 'raider'],
     words: [' Defender', ' All-Rounder', ' Raider'],
     labels: ['DEF', 'ALL', 'RAIDERS'],
+    cardLabels: ['DEF', 'ALL', 'RAIDER'],
     limits: [
       [2, 4],
       [1, 2],
@@ -101,9 +104,9 @@ const SPORTS: Readonly<Record<string, SportRoles>> = {
   },
 };
 
-/** Sport keys are compared exactly; every unnamed key (in practice "FOOTBALL") takes the last row. */
+/** Sport keys are compared exactly; every unnamed key reads as football. */
 function rolesOf(sportKey: string | undefined): SportRoles {
-  return (sportKey !== undefined && SPORTS[sportKey]) || OTHER;
+  return (sportKey !== undefined && SPORTS[sportKey]) || SPORTS.FOOTBALL;
 }
 
 /** 3 for handball and kabaddi, 5 for basketball, 4 for every other sport. */
@@ -140,94 +143,31 @@ export function normalLimits(sportKey: string | undefined, tab: RoleTab): readon
 }
 
 /**
- * The preview's five rows: the role text each row takes. Rows beyond the sport's own
- * tabs hold roles no player of the sport has, except that a handball row 4 repeats
- * "Forward" (a player goes to the first row that matches, so it stays empty) and a
- * saved team's rows are filled the same way.
+ * Rows past the sport's own tabs, as many as make five: roles no player of the sport has,
+ * except that handball's row 4 repeats "Forward" (a player goes to the first row that
+ * matches, so it stays empty). A saved team's rows are filled the same way.
  */
-const PREVIEW_ROWS: Readonly<Record<string, readonly string[]>> = {
-  CRICKET: ['keeper', 'batsman', 'allrounder', 'bowler', 'Center'],
-  BASEBALL: ['Outfielder', 'Infielder', 'Pitcher', 'Catcher', 'Center'],
-  HOCKEY: ['Goalkeeper', 'Defender', 'Midfielder', 'Striker', 'Center'],
-  HANDBALL: ['Goalkeeper', 'Defender', 'Forward', 'Forward', 'Center'],
-  KABADDI: ['Defender', 'allrounder', 'raider', 'Forward', 'Center'],
-  BASKETBALL: ['Point guard', 'Shooting guard', 'Small forward', 'Power forward', 'Center'],
-};
-const OTHER_PREVIEW_ROWS = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward', 'Center'];
+const PREVIEW_FILL = ['Forward', 'Center'];
 
-/** The preview row (0 to 4) a saved team's player with `role` goes to; none when no row matches. */
-export function previewRowOf(sportKey: string | undefined, role: string | undefined): number | undefined {
-  if (role === undefined) return undefined;
-  const rows = (sportKey !== undefined && PREVIEW_ROWS[sportKey]) || OTHER_PREVIEW_ROWS;
-  const wanted = role.toLowerCase();
-  const i = rows.findIndex((r) => r.toLowerCase() === wanted);
-  return i < 0 ? undefined : i;
+function previewRoles(sportKey: string | undefined): string[] {
+  const { roles } = rolesOf(sportKey);
+  return [...roles, ...PREVIEW_FILL.slice(roles.length - 3)];
 }
-
-/** One label of a team card's count strip: its abbreviation and the role it counts. */
-export interface TeamCardLabel {
-  abbreviation: string;
-  role: string;
-}
-
-const CARD_LABELS: Readonly<Record<string, readonly TeamCardLabel[]>> = {
-  CRICKET: [
-    { abbreviation: 'WK ', role: 'keeper' },
-    { abbreviation: 'BAT ', role: 'batsman' },
-    { abbreviation: 'AR ', role: 'allrounder' },
-    { abbreviation: 'BOWL ', role: 'bowler' },
-  ],
-  FOOTBALL: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'MID ', role: 'Midfielder' },
-    { abbreviation: 'ST ', role: 'Forward' },
-  ],
-  HOCKEY: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'MID ', role: 'Midfielder' },
-    { abbreviation: 'ST ', role: 'Striker' },
-  ],
-  HANDBALL: [
-    { abbreviation: 'GK ', role: 'Goalkeeper' },
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'ST ', role: 'Forward' },
-  ],
-  KABADDI: [
-    { abbreviation: 'DEF ', role: 'Defender' },
-    { abbreviation: 'ALL ', role: 'allrounder' },
-    { abbreviation: 'RAIDER ', role: 'raider' },
-  ],
-  BASEBALL: [
-    { abbreviation: 'OF ', role: 'Outfielder' },
-    { abbreviation: 'IF ', role: 'Infielder' },
-    { abbreviation: 'P ', role: 'Pitcher' },
-    { abbreviation: 'C ', role: 'Catcher' },
-  ],
-  BASKETBALL: [
-    { abbreviation: 'PG ', role: 'Point guard' },
-    { abbreviation: 'SG ', role: 'Shooting guard' },
-    { abbreviation: 'SF ', role: 'Small forward' },
-    { abbreviation: 'PF ', role: 'Power forward' },
-    { abbreviation: 'C ', role: 'Center' },
-  ],
-};
 
 /**
- * The count strip of a team card: "WK (1)"-style labels. `roles` are the team's players'
- * "role" texts; each label counts those equal to its role without regard to letter case.
- * A sport key of none of the seven sports reads as football, as in the builder.
+ * The count strip of a team card: "WK (1)"-style labels; each label counts the players
+ * whose "role" equals its role without regard to letter case.
+ * A sport key of none of the seven sports shows kabaddi's labels, as its card background does.
  */
 export function teamCardLabels(
   sportKey: string | undefined,
-  roles: readonly (string | undefined)[],
+  players: readonly { role?: string }[],
 ): string[] {
-  const labels = (sportKey !== undefined && CARD_LABELS[sportKey]) || CARD_LABELS.FOOTBALL;
-  return labels.map(({ abbreviation, role }) => {
+  const sport = (sportKey !== undefined && SPORTS[sportKey]) || SPORTS.KABADDI;
+  return sport.roles.map((role, i) => {
     const wanted = role.toLowerCase();
-    const n = roles.filter((r) => r !== undefined && r.toLowerCase() === wanted).length;
-    return `${abbreviation}(${n})`;
+    const n = players.filter((p) => p.role?.toLowerCase() === wanted).length;
+    return `${sport.cardLabels?.[i] ?? sport.labels[i]} (${n})`;
   });
 }
 
@@ -240,10 +180,11 @@ export function previewRows<P extends { role?: string }>(
   sportKey: string | undefined,
   players: readonly P[],
 ): [P[], P[], P[], P[], P[]] {
+  const wanted = previewRoles(sportKey).map((r) => r.toLowerCase());
   const rows: [P[], P[], P[], P[], P[]] = [[], [], [], [], []];
   for (const p of players) {
-    const row = previewRowOf(sportKey, p.role);
-    if (row !== undefined) rows[row].push(p);
+    const row = p.role === undefined ? -1 : wanted.indexOf(p.role.toLowerCase());
+    if (row >= 0) rows[row].push(p);
   }
   return rows;
 }

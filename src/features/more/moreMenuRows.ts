@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config';
 import { AppConstants } from '@/core/constants/AppConstants';
 
-/** Screens the menu opens by route; a row whose screen is not registered yet does nothing. */
+/** Screens the menu opens by route. */
 export type MoreMenuRoute =
   'UpdateProfile' | 'ReferEarn' | 'VerifyAccount' | 'ReferList' | 'AffiliateDashboard' | 'PromoteApp';
 

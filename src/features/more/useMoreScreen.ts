@@ -1,19 +1,11 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { navigationRef } from '@/navigation/navigationRef';
-import { openContactUs, openWebPage, registeredRouteNames } from '@/navigation/RouteHelpers';
+import { openContactUs, openWebPage, pushScreen } from '@/navigation/RouteHelpers';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { signOut } from '@/navigation/signOut';
 
-import { moreMenuRows, type MoreMenuFlags, type MoreMenuRoute, type MoreMenuRow } from './moreMenuRows';
-
-/** Opens a menu target once its screen is part of the app; until then the row does nothing. */
-function openMenuRoute(route: MoreMenuRoute): void {
-  if (!registeredRouteNames().includes(route)) return;
-  navigationRef.dispatch(StackActions.push(route));
-}
+import { moreMenuRows, type MoreMenuFlags, type MoreMenuRow } from './moreMenuRows';
 
 export function useMoreScreen() {
   const [isLogoutDialogVisible, setLogoutDialogVisible] = useState(false);
@@ -55,7 +47,7 @@ export function useMoreScreen() {
       const { action } = row;
       switch (action.kind) {
         case 'route':
-          openMenuRoute(action.route);
+          pushScreen(action.route).catch((e: unknown) => logger.error(e));
           return;
         case 'webPage':
           openWebPage(action.title, action.url).catch((e: unknown) => logger.error(e));

@@ -16,6 +16,35 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+function InputField({
+  label,
+  value,
+  onChange,
+  maxLength,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <Label text={label} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={label}
+        placeholderTextColor="#9E9E9E"
+        maxLength={maxLength}
+        style={styles.field}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 function ShownField({
   label,
   value,
@@ -77,18 +106,13 @@ export function UpdateProfileScreen() {
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
       <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={s.onBackTap} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
-          <Label text="Name" />
-          <TextInput
-            value={f.name}
-            onChangeText={s.onNameChange}
-            placeholder="Name"
-            placeholderTextColor="#9E9E9E"
-            maxLength={35}
-            style={styles.field}
-            testID="profile-name"
-          />
-        </View>
+        <InputField
+          label="Name"
+          value={f.name}
+          onChange={s.onNameChange}
+          maxLength={35}
+          testID="profile-name"
+        />
         <ShownField label="Team Name" value={f.teamName} testID="profile-team" />
         <ShownField label="Email" value={f.email} testID="profile-email" />
         <ShownField label="Mobile" value={f.mobile} prefix="+91" testID="profile-mobile" />
@@ -119,30 +143,20 @@ export function UpdateProfileScreen() {
             </View>
           </Pressable>
         </View>
-        <View style={styles.block}>
-          <Label text="City" />
-          <TextInput
-            value={f.city}
-            onChangeText={s.onCityChange}
-            placeholder="City"
-            placeholderTextColor="#9E9E9E"
-            maxLength={35}
-            style={styles.field}
-            testID="profile-city"
-          />
-        </View>
-        <View style={styles.block}>
-          <Label text="Pin Code" />
-          <TextInput
-            value={f.pinCode}
-            onChangeText={s.onPinCodeChange}
-            placeholder="Pin Code"
-            placeholderTextColor="#9E9E9E"
-            maxLength={6}
-            style={styles.field}
-            testID="profile-pincode"
-          />
-        </View>
+        <InputField
+          label="City"
+          value={f.city}
+          onChange={s.onCityChange}
+          maxLength={35}
+          testID="profile-city"
+        />
+        <InputField
+          label="Pin Code"
+          value={f.pinCode}
+          onChange={s.onPinCodeChange}
+          maxLength={6}
+          testID="profile-pincode"
+        />
         <Pressable
           onPress={() => setStateListOpen(true)}
           disabled={s.isStateFrozen}

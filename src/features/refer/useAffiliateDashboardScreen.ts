@@ -1,4 +1,3 @@
-import { promoterTotalRequest } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -11,6 +10,7 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
+import { promoterTotalRequest } from './referRequests';
 import { checkDates, sentDay, shownDay } from './referRules';
 
 export type AffiliateTab = 'contest' | 'opinion';

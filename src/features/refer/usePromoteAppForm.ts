@@ -1,4 +1,3 @@
-import { promoteRequest, type ChannelEntry } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
+import { promoteRequest, type ChannelEntry } from './referRequests';
 import { checkPromote, type PromoteFields } from './referRules';
 import { LOAD_FAILED } from './useAffiliateDashboardScreen';
 

@@ -1,4 +1,3 @@
-import { promoterMatchesRequest, promoterContestsRequest, promoterTeamsRequest } from './referRequests';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -11,6 +10,7 @@ import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
+import { promoterMatchesRequest, promoterContestsRequest, promoterTeamsRequest } from './referRequests';
 import { LOAD_FAILED } from './useAffiliateDashboardScreen';
 
 /**

@@ -1,4 +1,3 @@
-import { referListRequest } from './referRequests';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,6 +7,8 @@ import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+
+import { referListRequest } from './referRequests';
 
 export const REFER_LIST_FAILED = 'Oops something went wrong';
 

@@ -16,6 +16,7 @@ import { joinContest, type JoinContext } from '@/ui/join/joinContest';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { matchAlarmTime, matchStart } from './teamCountdown';
+import { VersionedModel } from './useScreenModel';
 
 export const MARKS_MISSING_TEXT = 'Please select Captain & V. Captain';
 
@@ -99,7 +100,7 @@ const defaultDeps = (): ChooseCaptainDeps => ({
  * Team" while one runs is ignored. After a save that goes on into a join, the saved
  * team's id is kept, so saving again (after leaving the join) updates that team.
  */
-export class ChooseCaptainModel {
+export class ChooseCaptainModel extends VersionedModel {
   readonly match: MatchContext;
   readonly joinSimilar: number | undefined;
   private readonly deps: ChooseCaptainDeps;
@@ -114,10 +115,9 @@ export class ChooseCaptainModel {
   isSaving = false;
 
   private isDisposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(match: MatchContext, joinSimilar?: number, deps: ChooseCaptainDeps = defaultDeps()) {
+    super();
     this.match = match;
     this.joinSimilar = joinSimilar;
     this.deps = deps;
@@ -127,18 +127,6 @@ export class ChooseCaptainModel {
     this.ends = sectionEnds(this.players);
     this.teamId = match.teamId ?? 0;
     this.start = matchStart(match.timeStart);
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
   }
 
   async begin(): Promise<void> {

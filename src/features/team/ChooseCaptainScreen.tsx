@@ -14,8 +14,8 @@ import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
-import { HEADER_GREY } from './CreateTeamScreen';
 import { TeamCountdown } from './TeamCountdown';
+import { HEADER_GREY, teamScreenStyles } from './teamScreenStyles';
 import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
@@ -135,14 +135,14 @@ export function ChooseCaptainScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <View style={styles.titleBar}>
+      <View style={teamScreenStyles.titleBar}>
         <Pressable
           onPress={() => model.onBack()}
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <Image source={AppAssets.backIcon} style={styles.backArrow} />
+          <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
         </Pressable>
         <Text style={styles.title}>Choose Captain and Vice Captain</Text>
       </View>
@@ -193,17 +193,17 @@ export function ChooseCaptainScreen({ route }: Props) {
           />
         )}
       />
-      <View style={styles.bottomBar} pointerEvents="box-none">
+      <View style={teamScreenStyles.bottomBar} pointerEvents="box-none">
         <Pressable
-          style={[styles.button, styles.previewButton]}
+          style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
           onPress={() => model.openPreview()}
           accessibilityRole="button"
           testID="captain-preview"
         >
-          <Text style={styles.previewText}>Team Preview</Text>
+          <Text style={teamScreenStyles.previewText}>Team Preview</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, isReady ? styles.saveReady : styles.saveIdle]}
+          style={[teamScreenStyles.bottomButton, isReady ? styles.saveReady : styles.saveIdle]}
           onPress={() => void model.onSaveTeam()}
           accessibilityRole="button"
           testID="save-team"
@@ -217,14 +217,6 @@ export function ChooseCaptainScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: HEADER_GREY,
-  },
-  backArrow: { width: 16, height: 16, tintColor: '#FFFFFF' },
   title: { marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
   strip: {
     flexDirection: 'row',
@@ -313,29 +305,6 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: 12, fontFamily: FontFamilies.robotoBold },
   share: { fontSize: 10, color: '#757575', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
   listEnd: { paddingBottom: 80 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 14,
-  },
-  button: {
-    width: 150,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  previewButton: { backgroundColor: AppColors.green },
-  previewText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
   saveReady: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
   saveIdle: { backgroundColor: '#9E9E9E' },
   saveText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },

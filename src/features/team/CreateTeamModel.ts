@@ -25,6 +25,7 @@ import {
   type TeamSelectionState,
 } from './selectionRules';
 import { matchAlarmTime, matchStart } from './teamCountdown';
+import { VersionedModel } from './useScreenModel';
 
 export const LOAD_FAILED_TEXT = 'Oops! Something went wrong.';
 export const NOTHING_TO_CLEAR_TEXT = 'No player selected to clear.';
@@ -81,7 +82,7 @@ const SORT_VALUE: Record<SortKey, (p: Player) => number> = {
  * subscribes and redraws on every change. Players are shared by reference with the
  * `MatchContext`, so a selected mark is one value wherever the player is listed.
  */
-export class CreateTeamModel {
+export class CreateTeamModel extends VersionedModel {
   readonly match: MatchContext;
   readonly joinSimilar: number | undefined;
   private readonly deps: CreateTeamDeps;
@@ -108,30 +109,15 @@ export class CreateTeamModel {
 
   readonly start: Date | undefined;
   private isDisposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(match: MatchContext, joinSimilar?: number, deps: CreateTeamDeps = defaultDeps()) {
+    super();
     this.match = match;
     this.joinSimilar = joinSimilar;
     this.deps = deps;
     this.editedTeamId = match.teamId ?? 0;
     this.selectedTab = match.fantasyType === 2 ? 1 : match.fantasyType === 3 ? 3 : 0;
     this.start = matchStart(match.timeStart);
-  }
-
-  // --- subscription -------------------------------------------------------------------
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
   }
 
   // --- start and loading -------------------------------------------------------------

@@ -33,9 +33,8 @@ import { RolePlayerList } from './RolePlayerList';
 import { hintLine } from './selectionRules';
 import { rulesPanelContent, teamCapLine } from './selectionRulesPanel';
 import { TeamCountdown } from './TeamCountdown';
+import { HEADER_GREY, teamScreenStyles } from './teamScreenStyles';
 import { useScreenModel } from './useScreenModel';
-
-export const HEADER_GREY = '#262626';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateTeam'>;
 
@@ -137,7 +136,7 @@ export function CreateTeamScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <View style={styles.titleBar}>
+      <View style={teamScreenStyles.titleBar}>
         <Pressable
           onPress={() => model.onBack()}
           hitSlop={12}
@@ -145,7 +144,7 @@ export function CreateTeamScreen({ route }: Props) {
           accessibilityLabel="Back"
           testID="create-team-back"
         >
-          <Image source={AppAssets.backIcon} style={styles.backArrow} />
+          <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {m.title ?? ''}
@@ -258,16 +257,16 @@ export function CreateTeamScreen({ route }: Props) {
         ))}
       </ScrollView>
 
-      <View style={styles.bottomBar} pointerEvents="box-none">
+      <View style={teamScreenStyles.bottomBar} pointerEvents="box-none">
         <Pressable
-          style={[styles.bottomButton, styles.previewButton]}
+          style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
           onPress={() => model.openPreview()}
           accessibilityRole="button"
         >
-          <Text style={styles.previewText}>Team Preview</Text>
+          <Text style={teamScreenStyles.previewText}>Team Preview</Text>
         </Pressable>
         <Pressable
-          style={[styles.bottomButton, isComplete ? styles.continueReady : styles.continueIdle]}
+          style={[teamScreenStyles.bottomButton, isComplete ? styles.continueReady : styles.continueIdle]}
           onPress={() => model.onContinue()}
           accessibilityRole="button"
           testID="continue"
@@ -306,14 +305,6 @@ export function CreateTeamScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: HEADER_GREY,
-  },
-  backArrow: { width: 16, height: 16, tintColor: '#FFFFFF' },
   title: { flex: 1, marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
   clearButton: {
     flexDirection: 'row',
@@ -407,29 +398,6 @@ const styles = StyleSheet.create({
   sortText: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium },
   sortArrow: { width: 10, height: 10, marginLeft: 3, tintColor: AppColors.green },
   pager: { flex: 1 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 14,
-  },
-  bottomButton: {
-    width: 150,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  previewButton: { backgroundColor: AppColors.green },
-  previewText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
   continueReady: { backgroundColor: AppColors.primaryRed },
   continueIdle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
   continueText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },

@@ -10,6 +10,7 @@ import { showToast } from '@/ui/components/Toast';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { fetchedRows, previewRequest, previewTotals, type PreviewTotals } from './teamPreviewRules';
+import { VersionedModel } from './useScreenModel';
 
 export interface TeamPreviewDeps {
   api: Pick<ApiClient, 'getTeamToShow'>;
@@ -32,7 +33,7 @@ const defaultDeps = (): TeamPreviewDeps => ({
  * One team on the ground: the lists handed over, or a saved team fetched once. The rows
  * and totals are worked out once per team; redraws reuse them.
  */
-export class TeamPreviewModel {
+export class TeamPreviewModel extends VersionedModel {
   readonly match: MatchContext;
   readonly mode: string | undefined;
   private readonly deps: TeamPreviewDeps;
@@ -45,26 +46,13 @@ export class TeamPreviewModel {
   message = '';
 
   private isDisposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(match: MatchContext, mode?: string, deps: TeamPreviewDeps = defaultDeps()) {
+    super();
     this.match = match;
     this.mode = mode;
     this.deps = deps;
     match.teamPlayers = [];
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const l of [...this.listeners]) l();
   }
 
   get isStarted(): boolean {

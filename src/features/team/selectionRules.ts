@@ -117,10 +117,8 @@ export function applySelectionRules({
     creditsUsed: 0,
   });
   if (isFivePlayerGame(battingFantasy, limits.budget)) return fresh(4, 5, () => [1, 5]);
-  if (contest10Plus1 === 1) {
-    if (sportKey === 'CRICKET') return fresh(7, limits.maxPlayers, () => [1, 8]);
-    return fresh(3, limits.maxPlayers, (tab) => normalLimits(sportKey, tab));
-  }
+  // A 10+1 contest changes the limits of cricket only.
+  if (contest10Plus1 === 1 && sportKey === 'CRICKET') return fresh(7, limits.maxPlayers, () => [1, 8]);
   return fresh(3, limits.maxPlayers, (tab) => normalLimits(sportKey, tab));
 }
 

@@ -1,12 +1,25 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
+import { createOverlayStore } from '@/core/overlayStore';
+
 /** What a team screen's model offers its view. */
 export interface ScreenModel {
   subscribe: (listener: () => void) => () => void;
   getVersion: () => number;
   begin: () => Promise<void>;
   dispose: () => void;
+}
+
+/** The redraw signal of a team screen's model: every `changed()` bumps the version its view watches. */
+export abstract class VersionedModel {
+  private readonly version = createOverlayStore(0);
+  readonly subscribe = this.version.subscribe;
+  readonly getVersion = this.version.get;
+
+  protected changed(): void {
+    this.version.set(this.version.get() + 1);
+  }
 }
 
 /**

@@ -6,7 +6,8 @@ import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 
 import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
-import { digitsOnly, rupeesToPaise, toPaise } from './money';
+import { digitsOnly, toPaise } from './money';
+import { amountBoundsError } from './walletRules';
 import { OOPS, type WalletUi } from './WalletScreenModel';
 
 export const JOIN_POPUP = 'joinpopup';
@@ -61,12 +62,7 @@ export function withChip(field: string, chip: number): string {
 
 /** The check of "Add Cash": the first failure's message, or undefined when the amount may be paid. */
 export function addCashError(amount: string, min: number, max: number): string | undefined {
-  if (amount === '' || amount.startsWith('0')) return 'Please enter amount';
-  const paise = toPaise(amount);
-  if (paise === undefined) return `Please enter amount upto ₹${max}`;
-  if (paise < rupeesToPaise(min)) return `Please enter amount upto ₹${min}`;
-  if (paise > rupeesToPaise(max)) return `Please enter amount upto ₹${max}`;
-  return undefined;
+  return amountBoundsError(amount, min, max);
 }
 
 /** The state and handlers of the add-cash screen. */

@@ -16,9 +16,9 @@ import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
 
-import { storeBalanceRow } from './balanceStore';
+import { storeBalanceRow, type BalancePrefs } from './balanceStore';
 import { digitsOnly } from './money';
-import { isFullyVerified, transferAmountError } from './walletRules';
+import { isFullyVerified, amountBoundsError } from './walletRules';
 
 export type WalletMode = 'account' | 'wallet';
 export type TransferKind = 'affiliate' | 'winnings';
@@ -96,13 +96,6 @@ export interface WalletApi {
   removeProfileImage(req: CommonRequest): Promise<StatusResponse>;
 }
 
-export interface WalletPrefs {
-  getString(key: string): Promise<string>;
-  getInt(key: string): Promise<number>;
-  setString(key: string, value: string): Promise<unknown>;
-  setInt(key: string, value: number): Promise<unknown>;
-}
-
 /** Screens the wallet opens; each promise settles when that screen closes. */
 export interface WalletNavigation {
   closeScreen(): void;
@@ -132,7 +125,7 @@ export interface WalletDeps {
   /** The id the opener gave (the main screen's user id); the stored one replaces it. */
   userId?: string;
   api: WalletApi;
-  prefs: WalletPrefs;
+  prefs: BalancePrefs;
   nav: WalletNavigation;
   ui: WalletUi;
   imagePicker: ImagePicker;
@@ -456,7 +449,7 @@ export class WalletScreenModel {
     if (this.state.isMoneyActionBusy) return;
     const { min, max } = this.transferBounds(transfer);
     const amount = this.amountField(transfer);
-    const error = transferAmountError(amount, min, max);
+    const error = amountBoundsError(amount, min, max);
     if (error) return this.deps.ui.showErrorBar(error);
     await this.previewTransfer(transfer, amount);
   };

@@ -1,7 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import { ApiClient } from '@/api/ApiClient';
-import { logger } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { openUpdateProfile } from '@/navigation/areas/profile';
@@ -12,9 +9,8 @@ import { pickDate } from '@/platform/datePicker';
 import type { PickedImage } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePickerPort';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
-import { showToast } from '@/ui/components/Toast';
 
+import { logError, useStoreModel, walletUi } from './useStoreModel';
 import { WalletScreenModel, type WalletMode } from './WalletScreenModel';
 
 function createModel(mode: WalletMode, userId: string | undefined): WalletScreenModel {
@@ -35,25 +31,15 @@ function createModel(mode: WalletMode, userId: string | undefined): WalletScreen
       openVerifyAccount,
       openUpdateProfile,
     },
-    ui: {
-      showLoading: () => LoadingDialog.show(),
-      showToast,
-      showErrorBar: (m) => ContestHelpers.showErrorBar(m),
-      showSuccessBar: (m) => ContestHelpers.showSuccessBar(m),
-    },
+    ui: walletUi,
     imagePicker,
     pickDate,
     now: () => ContestHelpers.now(),
-    logError: (e) => logger.error(e),
+    logError,
   });
 }
 
 /** The wallet model of one shown account page or wallet screen, and its state. */
 export function useWalletScreen(mode: WalletMode, userId: string | undefined) {
-  const [model] = useState(() => createModel(mode, userId));
-  const state = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
-  useEffect(() => {
-    model.initState();
-  }, [model]);
-  return { model, state };
+  return useStoreModel(() => createModel(mode, userId));
 }

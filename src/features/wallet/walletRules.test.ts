@@ -3,10 +3,10 @@ import { WalletTransaction } from '@/api/records/WalletTransaction';
 
 import { digitsOnly, toPaise } from './money';
 import {
+  amountBoundsError,
   hasWinnings,
   isFullyVerified,
   transactionAmount,
-  transferAmountError,
   withdrawLabel,
 } from './walletRules';
 
@@ -90,6 +90,6 @@ describe('the transfer amount check', () => {
     ['99999999999999999', 100, 5000, 'Please enter amount upto ₹5000'],
     ['700', undefined, undefined, undefined],
   ])('%p within %p..%p → %p', (text, min, max, message) => {
-    expect(transferAmountError(text, min, max)).toBe(message);
+    expect(amountBoundsError(text, min, max)).toBe(message);
   });
 });

@@ -46,10 +46,10 @@ export function transactionAmount(row: WalletTransaction): TransactionAmountView
 }
 
 /**
- * The amount dialog's check of a transfer: the first failure's message, or undefined
- * when the amount may be previewed. The bounds themselves pass; an absent bound is not checked.
+ * The check of an amount typed for a transfer or a deposit: the first failure's message, or
+ * undefined when it may go on. The bounds themselves pass; an absent bound is not checked.
  */
-export function transferAmountError(
+export function amountBoundsError(
   text: string,
   min: number | undefined,
   max: number | undefined,

@@ -5,7 +5,7 @@ import type { Contest } from '@/api/records/Contest';
 import type { CreateContestRequest } from '@/api/records/CreateContestRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
 
-import { pushScreen, registeredRouteNames } from '../RouteHelpers';
+import { pushScreen } from '../RouteHelpers';
 
 /** What a screen that joins a contest reports back: the joined flag and the refer code. */
 export type OnJoined = (isJoined: number, referCode: string) => void;
@@ -24,18 +24,12 @@ export type ContestRoutes = {
   ChooseWinningBreakup: { context: MatchContext; request: CreateContestRequest; onRefresh: () => void };
 };
 
-function isRegistered(name: keyof ContestRoutes): boolean {
-  return registeredRouteNames().includes(name);
-}
-
 /** The lobby of an upcoming match; resolves when it closes. */
 export async function openContestLobby(context: MatchContext): Promise<unknown> {
-  if (!isRegistered('ContestLobby')) return undefined;
   return pushScreen('ContestLobby', { context });
 }
 
 export async function openContestList(context: MatchContext): Promise<unknown> {
-  if (!isRegistered('ContestList')) return undefined;
   return pushScreen('ContestList', { context });
 }
 
@@ -44,7 +38,6 @@ export async function openContestDetails(
   contest: Contest,
   origin: string,
 ): Promise<unknown> {
-  if (!isRegistered('ContestDetails')) return undefined;
   return pushScreen('ContestDetails', { context, contest, origin });
 }
 
@@ -55,7 +48,6 @@ export async function openSelectTeam(
   onJoined: OnJoined,
   joinSimilar?: number,
 ): Promise<unknown> {
-  if (!isRegistered('SelectTeam')) return undefined;
   return pushScreen('SelectTeam', { context, contest, onJoined, joinSimilar });
 }
 
@@ -64,12 +56,10 @@ export async function openCreateContest(
   onRefresh: () => void,
   onComboTab: (index: number) => void,
 ): Promise<unknown> {
-  if (!isRegistered('CreateContest')) return undefined;
   return pushScreen('CreateContest', { context, onRefresh, onComboTab });
 }
 
 export async function openInviteCode(context: MatchContext): Promise<unknown> {
-  if (!isRegistered('InviteCode')) return undefined;
   return pushScreen('InviteCode', { context });
 }
 
@@ -78,6 +68,5 @@ export async function openChooseWinningBreakup(
   request: CreateContestRequest,
   onRefresh: () => void,
 ): Promise<unknown> {
-  if (!isRegistered('ChooseWinningBreakup')) return undefined;
   return pushScreen('ChooseWinningBreakup', { context, request, onRefresh });
 }

@@ -1,6 +1,7 @@
 import type { Contest } from '@/api/records/Contest';
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
 import type { MatchContext } from '@/api/records/MatchContext';
+import { AppColors } from '@/core/constants/AppColors';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { shareText } from '@/platform/sharePort';
@@ -8,10 +9,6 @@ import { showMessageBar } from '@/ui/components/MessageBar';
 import { showToast } from '@/ui/components/Toast';
 import { openWinnersRankSheet, type WinnersSheetRow } from '@/ui/contest/winnersRankSheetStore';
 import { openLeaderboardPrizeSheet } from '@/ui/leaderboard/leaderboardPrizeSheetStore';
-
-const ERROR_RED = '#E6292B';
-const SUCCESS_GREEN = '#219D47';
-const INFO_ORANGE = '#FF6F00';
 
 const APP_NAME = 'Palvora';
 
@@ -28,16 +25,16 @@ export function contestInviteText(referCode: string, matchTitle: string, downloa
 export class ContestHelpers {
   /** Red bar at the top for two seconds: the standard error message. */
   static showErrorBar(message: string): void {
-    showMessageBar(message, ERROR_RED);
+    showMessageBar(message, AppColors.primaryRed);
   }
 
   /** Green bar at the top for two seconds. */
   static showSuccessBar(message?: string): void {
-    showMessageBar(message ?? '', SUCCESS_GREEN);
+    showMessageBar(message ?? '', AppColors.green);
   }
 
   static showContestsOpeningSoon(): void {
-    showMessageBar('Contests for this match will open soon. Stay tuned!', INFO_ORANGE);
+    showMessageBar('Contests for this match will open soon. Stay tuned!', AppColors.orange);
   }
 
   /** The current local date and time; every countdown and time check reads it here. */

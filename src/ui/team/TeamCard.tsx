@@ -5,11 +5,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { anyText } from '@/core/json';
+import { teamCardLabels } from '@/core/team/sportRoles';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
-import { roleCountLabels, teamCardBackground, type TeamCardBackground } from './teamCardRules';
+import { teamCardBackground, type TeamCardBackground } from './teamCardRules';
 
 const BACKGROUNDS: Record<TeamCardBackground, ImageSourcePropType> = {
   cricket: require('../../../assets/images/cricket_team_bg.webp'),
@@ -151,7 +152,7 @@ export const TeamCard = memo(function TeamCard({
           </View>
         </ImageBackground>
         <View style={styles.counts}>
-          {roleCountLabels(context.sportKey, players).map((l) => (
+          {teamCardLabels(context.sportKey, players).map((l) => (
             <Text key={l} style={styles.countText}>
               {l}
             </Text>

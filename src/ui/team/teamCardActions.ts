@@ -1,9 +1,8 @@
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { logger } from '@/core/logger';
+import { previewRows } from '@/core/team/sportRoles';
 import { openCreateTeam, openTeamPreview } from '@/navigation/areas/team';
-
-import { previewRoleLists } from './teamCardRules';
 
 const report = (e: unknown) => logger.error(e);
 
@@ -27,7 +26,7 @@ export function cloneTeam(context: MatchContext, team: UserTeam): void {
 
 export function openPreview(context: MatchContext, team: UserTeam): void {
   const players = team.players ?? [];
-  context.previewRoleLists = previewRoleLists(context.sportKey, players);
+  context.previewRoleLists = previewRows(context.sportKey, players);
   context.teamPlayers = players;
   context.teamId = team.teamid ?? 0;
   context.previewTeamName = `Team ${team.teamnumber ?? ''}`;

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Contest } from '@/api/records/Contest';
 import { logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -9,13 +10,25 @@ import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { onCardTap, onJoinTap, type ContestCardInput } from './contestCardActions';
-import { fillValue, isContestFull, joinButtonLabel, prizeText, spotsLine } from './contestCardRules';
+import {
+  fillValue,
+  isContestFull,
+  isGiveaway,
+  joinButtonLabel,
+  prizeText,
+  spotsLine,
+} from './contestCardRules';
 import { ContestBadges } from './ContestBadges';
 
 const RED = '#E6292B';
 const GREY = '#8E9193';
 const TRACK = '#E1E1E1';
 const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+
+/** The prize's colour: a giveaway's own where the service sent a readable one, else black. */
+export function prizeColour(c: Contest): string {
+  return (isGiveaway(c) ? ContestHelpers.colorFromHex(c.giveaway_color) : undefined) ?? '#000000';
+}
 
 /** One contest of a contest list: prize, entry button, fill bar, spots, winners and badges. */
 export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
@@ -45,10 +58,6 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
       });
   };
 
-  const isGiveaway = (contest.is_giveaway_visible_text ?? 0) !== 0;
-  const prizeColour = isGiveaway
-    ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000')
-    : '#000000';
   const spots = spotsLine(contest);
   const isFull = isContestFull(contest);
 
@@ -74,7 +83,7 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
               <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
             </View>
           ) : (
-            <Text style={[styles.prize, { color: prizeColour }]} testID="contest-prize">
+            <Text style={[styles.prize, { color: prizeColour(contest) }]} testID="contest-prize">
               {prizeText(contest)}
             </Text>
           )}

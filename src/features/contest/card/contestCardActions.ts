@@ -34,6 +34,25 @@ function refuseUnverified(): void {
   showToast(VERIFY_TO_JOIN_MESSAGE);
 }
 
+/** Joins `contest` with the match's one team, straight into the join flow. */
+export function joinWithOnlyTeam(
+  contest: Contest,
+  context: MatchContext,
+  userId: string,
+  onJoined: OnJoined,
+): Promise<void> {
+  return joinContest(
+    buildJoinContext(contest, context, {
+      userId,
+      teamId: String(context.teamId ?? 0),
+      multiplier: 1,
+      matchKey: context.matchKey ?? '',
+      onJoined,
+    }),
+    contest.is_join_similar_contest,
+  );
+}
+
 /** The entry button. Resolves once the step it started has handed over (join flow, screen closed). */
 export async function onJoinTap(card: ContestCardInput, kycFlag: number): Promise<void> {
   const { contest, context } = card;
@@ -50,16 +69,7 @@ export async function onJoinTap(card: ContestCardInput, kycFlag: number): Promis
       await openSelectTeam(context, contest, card.onJoined, contest.is_join_similar_contest);
       return;
     case 'joinWithTeam':
-      await joinContest(
-        buildJoinContext(contest, context, {
-          userId: card.userId,
-          teamId: String(context.teamId ?? 0),
-          multiplier: 1,
-          matchKey: context.matchKey ?? '',
-          onJoined: card.onJoined,
-        }),
-        contest.is_join_similar_contest,
-      );
+      await joinWithOnlyTeam(contest, context, card.userId, card.onJoined);
       return;
     case 'createTeam': {
       context.pendingOnJoined.set(card.onJoined);

@@ -26,14 +26,26 @@ export function entryFeeLabel(c: Contest): string {
   return `₹${valueText(c.entryfee)}`;
 }
 
-/** The entry button's label, the first rule that matches. */
-export function joinButtonLabel(c: Contest): string {
-  if (isContestFull(c)) return entryFeeLabel(c);
-  if (c.is_free === 1 || c.is_first_time_free === 1) return 'FREE';
-  if (c.isjoined !== true && c.new_join_key !== 1) return entryFeeLabel(c);
+export const isFreeEntry = (c: Contest) => c.is_free === 1 || c.is_first_time_free === 1;
+export const isNotJoinedYet = (c: Contest) => c.isjoined !== true && c.new_join_key !== 1;
+
+/** What a joined contest offers next: another team while the limit allows, else the invite. */
+export function joinedEntryLabel(c: Contest): string {
   if (c.multi_entry === 1 && (c.max_team_limit_exceeded_count ?? 0) < (c.max_multi_entry_user ?? 0))
     return 'JOIN+';
   return 'INVITE';
+}
+
+/** The entry button's label without the full-contest case: free, the fee, or the joined form. */
+export function entryButtonLabel(c: Contest): string {
+  if (isFreeEntry(c)) return 'FREE';
+  if (isNotJoinedYet(c)) return entryFeeLabel(c);
+  return joinedEntryLabel(c);
+}
+
+/** The card's entry button: a full contest shows its fee, otherwise as `entryButtonLabel`. */
+export function joinButtonLabel(c: Contest): string {
+  return isContestFull(c) ? entryFeeLabel(c) : entryButtonLabel(c);
 }
 
 /** The bar's value on the 0 to 100 scale; a percentage contest shows a sliver. */
@@ -70,10 +82,11 @@ export function winnersText(c: Contest): string {
     : `${valueText(c.totalwinners)} Team Win`;
 }
 
+export const isGiveaway = (c: Contest) => (c.is_giveaway_visible_text ?? 0) !== 0;
+
 /** What the prize reads: a giveaway text in its colour, or the amount to win. */
 export function prizeText(c: Contest): string {
-  const isGiveaway = (c.is_giveaway_visible_text ?? 0) !== 0;
-  return `₹${isGiveaway ? (c.is_giveaway_text ?? '') : (c.show_win_amount ?? '')}`;
+  return `₹${isGiveaway(c) ? (c.is_giveaway_text ?? '') : (c.show_win_amount ?? '')}`;
 }
 
 export type JoinTapAction =

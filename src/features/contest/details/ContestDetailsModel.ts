@@ -18,8 +18,8 @@ import { openWalletFromMatch } from '@/navigation/areas/wallet';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
-import { buildJoinContext, joinContest } from '@/ui/join/joinContest';
 
+import { joinWithOnlyTeam } from '../card/contestCardActions';
 import { FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
 import { detailsJoinButtonLabel, isFavourite } from './contestDetailsRules';
 
@@ -265,16 +265,7 @@ export class ContestDetailsModel {
       return;
     }
     if (teamCount === 1) {
-      await joinContest(
-        buildJoinContext(c, ctx, {
-          userId: this.state.userId,
-          teamId: String(ctx.teamId ?? 0),
-          multiplier: 1,
-          matchKey: ctx.matchKey ?? '',
-          onJoined: this.onJoined,
-        }),
-        c.is_join_similar_contest,
-      );
+      await joinWithOnlyTeam(c, ctx, this.state.userId, this.onJoined);
       return;
     }
     this.releases.push(ctx.pendingOnJoined.set(this.onJoined));

@@ -7,7 +7,6 @@ import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, Text, View 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
@@ -15,6 +14,7 @@ import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
+import { prizeColour } from '../card/ContestCard';
 import { ContestBadges } from '../card/ContestBadges';
 import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
@@ -56,10 +56,6 @@ export function ContestDetailsScreen({ route }: Props) {
     }, []),
   );
 
-  const isGiveaway = (contest.is_giveaway_visible_text ?? 0) !== 0;
-  const prizeColour = isGiveaway
-    ? (ContestHelpers.colorFromHex(contest.giveaway_color) ?? '#000000')
-    : '#000000';
   const spotsLeft = (contest.maximum_user ?? 0) - (contest.joinedusers ?? 0);
   const spots = spotsLine(contest);
   const isStarted = context.isStarted === true;
@@ -109,11 +105,11 @@ export function ContestDetailsScreen({ route }: Props) {
             <View style={styles.row}>
               <View>
                 <Text style={styles.caption}>Current Prize Pool</Text>
-                <Text style={[styles.prize, { color: prizeColour }]}>₹{s.currentPrizePool}</Text>
+                <Text style={[styles.prize, { color: prizeColour(contest) }]}>₹{s.currentPrizePool}</Text>
               </View>
               <View style={styles.right}>
                 <Text style={styles.caption}>Max Prize Pool</Text>
-                <Text style={[styles.prize, { color: prizeColour }]}>₹{s.maxPrizePool}</Text>
+                <Text style={[styles.prize, { color: prizeColour(contest) }]}>₹{s.maxPrizePool}</Text>
               </View>
             </View>
           ) : (
@@ -130,7 +126,7 @@ export function ContestDetailsScreen({ route }: Props) {
                     <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
                   </View>
                 ) : (
-                  <Text style={[styles.prize, { color: prizeColour }]} testID="details-prize">
+                  <Text style={[styles.prize, { color: prizeColour(contest) }]} testID="details-prize">
                     {prizeText(contest)}
                   </Text>
                 )}

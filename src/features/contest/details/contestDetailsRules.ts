@@ -1,30 +1,16 @@
 import type { Contest } from '@/api/records/Contest';
 import { JsonNumber } from '@/core/json';
 
-import { entryFeeLabel } from '../card/contestCardRules';
-
-/** The joined forms both buttons share: free, or JOIN+ / INVITE once joined. */
-function joinedLabel(c: Contest): string {
-  if (c.multi_entry === 1 && (c.max_team_limit_exceeded_count ?? 0) < (c.max_multi_entry_user ?? 0))
-    return 'JOIN+';
-  return 'INVITE';
-}
-
-const isFree = (c: Contest) => c.is_free === 1 || c.is_first_time_free === 1;
-const isNotJoined = (c: Contest) => c.isjoined !== true && c.new_join_key !== 1;
+import { entryButtonLabel, isFreeEntry, isNotJoinedYet, joinedEntryLabel } from '../card/contestCardRules';
 
 /** The red entry button; unlike the card there is no case for a full contest. */
-export function detailsJoinButtonLabel(c: Contest): string {
-  if (isFree(c)) return 'FREE';
-  if (isNotJoined(c)) return entryFeeLabel(c);
-  return joinedLabel(c);
-}
+export const detailsJoinButtonLabel = entryButtonLabel;
 
 /** The wide green button. */
 export function detailsJoinNowLabel(c: Contest): string {
-  if (isFree(c)) return 'FREE';
-  if (isNotJoined(c)) return 'Join Contest Now';
-  return joinedLabel(c);
+  if (isFreeEntry(c)) return 'FREE';
+  if (isNotJoinedYet(c)) return 'Join Contest Now';
+  return joinedEntryLabel(c);
 }
 
 /** The flexible prize form shows once some, but not all, spots are taken. */

@@ -18,9 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { ContestCard } from '../card/ContestCard';
-import { buildContestCardSkeleton } from '../card/ContestCardSkeleton';
-import { SKELETON_ROWS } from '../card/ContestCardList';
+import { ContestCardList } from '../card/ContestCardList';
 import { MatchHeader } from '../header/MatchHeader';
 import { SORT_HEADERS } from './contestFilters';
 import { ContestListModel } from './ContestListModel';
@@ -98,20 +96,16 @@ export function ContestListScreen({ route }: Props) {
         }
         testID="contest-list"
       >
-        {s.isLoading
-          ? Array.from({ length: SKELETON_ROWS }, (_, i) => buildContestCardSkeleton(i))
-          : s.contests.map((contest, i) => (
-              <ContestCard
-                key={`${contest.id ?? 'c'}-${i}`}
-                contest={contest}
-                context={context}
-                onJoined={model.onJoined}
-                userId={s.userId}
-                onWinnersTap={model.showWinners}
-                onRefresh={model.reload}
-                origin="fromallcontest"
-              />
-            ))}
+        <ContestCardList
+          contests={s.contests}
+          isLoading={s.isLoading}
+          context={context}
+          onJoined={model.onJoined}
+          userId={s.userId}
+          onWinnersTap={model.showWinners}
+          onRefresh={model.reload}
+          origin="fromallcontest"
+        />
       </ScrollView>
       {s.isPanelOpen && (
         <FilterPanel

@@ -22,8 +22,7 @@ import { NoTeamView } from '@/ui/components/NoTeamView';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
-import { ContestCard } from '../card/ContestCard';
-import { ContestCardList } from '../card/ContestCardList';
+import { ContestCardList, ContestCards } from '../card/ContestCardList';
 import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import {
@@ -78,18 +77,15 @@ function CategorySection({
     <View style={styles.category} testID={`lobby-category-${category.id ?? ''}`}>
       <Text style={styles.categoryName}>{category.name ?? ''}</Text>
       <Text style={styles.categorySub}>{category.contest_sub_text ?? ''}</Text>
-      {contests.map((contest, i) => (
-        <ContestCard
-          key={`${contest.id ?? 'c'}-${i}`}
-          contest={contest}
-          context={model.context}
-          onJoined={model.onJoined}
-          userId={state.userId}
-          onWinnersTap={model.showWinners}
-          onRefresh={model.reloadCurrentTab}
-          origin="detailsContest"
-        />
-      ))}
+      <ContestCards
+        contests={contests}
+        context={model.context}
+        onJoined={model.onJoined}
+        userId={state.userId}
+        onWinnersTap={model.showWinners}
+        onRefresh={model.reloadCurrentTab}
+        origin="detailsContest"
+      />
       {category.is_view_more === 1 && (
         <Pressable
           style={styles.viewMore}
@@ -171,6 +167,7 @@ function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState
             userId={state.userId}
             onWinnersTap={model.showWinners}
             onRefresh={model.reloadCurrentTab}
+            origin="detailsContest"
           />
         );
       return (
