@@ -19,6 +19,7 @@ import {
 } from '../seed/opinionTrade';
 import { serviceDateTime } from '../seed/seedTime';
 import { homeWorld } from './home';
+import { amountText } from './wallet';
 
 /** Opinion trading as the stand-in keeps it, built once per reset with times from then. */
 export interface OpinionWorld {
@@ -98,12 +99,6 @@ function rupeeText(paise: number): string {
   return rest === 0 ? String(whole) : `${whole}.${String(rest).padStart(2, '0')}`;
 }
 
-/** A balance as the wallet keeps it: two decimals, "350.00". */
-function paiseText(paise: number): string {
-  const rest = Math.abs(paise % 100);
-  return `${Math.trunc(paise / 100)}.${String(rest).padStart(2, '0')}`;
-}
-
 function opinionAnswer(fields: Partial<OpinionResponse>): JsonObject {
   return Object.assign(new OpinionResponse(), fields).toJson();
 }
@@ -142,7 +137,7 @@ function join(ctx: EndpointContext): JsonObject {
       remaining_amount: short,
     });
   }
-  const debit = (text: string | undefined) => paiseText(parsePaise(text ?? '0') - cost);
+  const debit = (text: string | undefined) => amountText(parsePaise(text ?? '0') - cost);
   balance.balance = debit(balance.balance);
   balance.total = debit(balance.total);
   balance.totalamount = debit(balance.totalamount);

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
-import { FontFamilies } from '@/ui/theme/typography';
 
 import { MatchScoreHeader } from './MatchScoreHeader';
+import { UnderlineTabs } from './UnderlineTabs';
 import { TAB_LEADERBOARD, useJoinedContestScreen } from './useJoinedContestScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JoinedContest'>;
@@ -33,23 +33,17 @@ export function JoinedContestScreen({ route }: Props) {
         winningStatus={s.winningStatus}
         matchStatus={context.matchStatus}
       />
-      <View style={styles.tabs}>
-        {TABS.map((label, i) => (
-          <Pressable
-            key={label}
-            onPress={() => s.onTabChanged(i)}
-            style={[styles.tab, s.tab === i && styles.tabSelected]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: s.tab === i }}
-          >
-            <Text style={[styles.tabText, s.tab === i && styles.tabTextSelected]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnderlineTabs
+        labels={TABS}
+        selected={s.tab}
+        onSelect={s.onTabChanged}
+        accent="#000000"
+        padding={12}
+        style={styles.tabs}
+      />
       <View style={styles.content}>
         {s.tab === TAB_LEADERBOARD ? (
           <ContestLeaderboardView
-            key={s.leaderboardKey}
             rows={s.rows}
             currentUserId={s.userId ?? ''}
             pdfUrl={contest.pdf ?? ''}
@@ -69,16 +63,6 @@ export function JoinedContestScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: '#000000' },
-  tabText: { color: '#9E9E9E', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  tabTextSelected: { color: '#000000' },
+  tabs: { backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { JoinedContestCard } from './JoinedContestCard';
 import { isTotalsShown, plainText, SEGMENT_CONTESTS, SEGMENT_TEAMS } from './liveTexts';
 import { MatchPlayerStatsView } from './MatchPlayerStatsView';
 import { MatchScoreHeader } from './MatchScoreHeader';
+import { UnderlineTabs } from './UnderlineTabs';
 import { useMatchCentreScreen } from './useMatchCentreScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchCentre'>;
@@ -84,19 +85,14 @@ export function MatchCentreScreen({ route }: Props) {
         matchStatus={context.matchStatus}
       >
         {context.enable10Plus1 === 1 ? (
-          <View style={styles.comboTabs}>
-            {COMBO_TABS.map((label, i) => (
-              <Pressable
-                key={label}
-                onPress={() => s.onFantasyTabChanged(i)}
-                style={[styles.comboTab, s.comboTab === i && styles.comboSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: s.comboTab === i }}
-              >
-                <Text style={[styles.comboText, s.comboTab === i && styles.comboTextSelected]}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <UnderlineTabs
+            labels={COMBO_TABS}
+            selected={s.comboTab}
+            onSelect={s.onFantasyTabChanged}
+            accent={AppColors.primaryRed}
+            padding={8}
+            style={styles.comboTabs}
+          />
         ) : null}
       </MatchScoreHeader>
       <View style={styles.segments}>
@@ -127,17 +123,7 @@ export function MatchCentreScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  comboTabs: { flexDirection: 'row', marginTop: 10 },
-  comboTab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  comboSelected: { borderBottomColor: AppColors.primaryRed },
-  comboText: { color: '#9E9E9E', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  comboTextSelected: { color: AppColors.primaryRed },
+  comboTabs: { marginTop: 10 },
   segments: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
   segment: {
     flex: 1,

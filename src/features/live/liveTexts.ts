@@ -24,6 +24,9 @@ export interface ScoreTexts {
   winningStatus: string;
 }
 
+/** The header's texts before any answer. */
+export const NO_SCORES: ScoreTexts = { team1: NO_SCORE, team2: NO_SCORE, winningStatus: '' };
+
 /**
  * The two score texts and the winning-status line from the first totals entry. Cricket
  * reads runs/wickets (overs); every other sport the runs alone. A missing count reads

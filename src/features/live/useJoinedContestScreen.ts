@@ -13,7 +13,7 @@ import {
   prizeTableRequest,
   withLoadingDialog,
 } from './liveRequests';
-import { NO_SCORE, scoreTexts } from './liveTexts';
+import { NO_SCORES, scoreTexts } from './liveTexts';
 
 export const TAB_WINNING_BREAKUP = 0;
 export const TAB_LEADERBOARD = 1;
@@ -21,15 +21,11 @@ export const TAB_LEADERBOARD = 1;
 export function useJoinedContestScreen(context: MatchContext, contest: LiveJoinedContest) {
   const [tab, setTab] = useState(TAB_LEADERBOARD);
   const [userId, setUserId] = useState<string | undefined>(undefined);
-  const [team1Score, setTeam1Score] = useState(NO_SCORE);
-  const [team2Score, setTeam2Score] = useState(NO_SCORE);
-  const [winningStatus, setWinningStatus] = useState('');
+  const [scores, setScores] = useState(NO_SCORES);
   const [prizeRows, setPrizeRows] = useState<PrizeBreakupRow[]>([]);
   const [rows, setRows] = useState<LeaderboardEntry[]>([]);
   const [totalPages, setTotalPages] = useState<number | undefined>(0);
   const [allTeamsCount, setAllTeamsCount] = useState('0');
-  // A fresh leaderboard view after "Winning Breakup", so its paging starts over.
-  const [leaderboardKey, setLeaderboardKey] = useState(0);
   const userIdRef = useRef<string | undefined>(undefined);
   const comboFlag = context.centre10Plus1 ?? 1;
 
@@ -42,12 +38,7 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
     if (answer?.status !== 1) return;
     context.takeUserTeamNames(answer.result?.teams ?? []);
     const runs = answer.result?.matchruns?.[0];
-    if (runs) {
-      const texts = scoreTexts(runs, context.sportKey);
-      setTeam1Score(texts.team1);
-      setTeam2Score(texts.team2);
-      setWinningStatus(texts.winningStatus);
-    }
+    if (runs) setScores(scoreTexts(runs, context.sportKey));
   }, [context, comboFlag]);
 
   /** One page of the leaderboard; true when its rows were taken. */
@@ -94,15 +85,12 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
 
   const onTabChanged = useCallback(
     (index: number) => {
+      setTab(index);
       if (index === TAB_WINNING_BREAKUP) {
-        setTab(index);
         void loadWinningBreakup();
         return;
       }
-      setTab((previous) => {
-        if (previous !== TAB_LEADERBOARD) setLeaderboardKey((k) => k + 1);
-        return index;
-      });
+      // Cleared rows make the leaderboard view start its paging over.
       setRows([]);
       void loadLeaderboardPage(0);
     },
@@ -112,14 +100,13 @@ export function useJoinedContestScreen(context: MatchContext, contest: LiveJoine
   return {
     tab,
     userId,
-    team1Score,
-    team2Score,
-    winningStatus,
+    team1Score: scores.team1,
+    team2Score: scores.team2,
+    winningStatus: scores.winningStatus,
     prizeRows,
     rows,
     totalPages,
     allTeamsCount,
-    leaderboardKey,
     loadLeaderboardPage,
     onTabChanged,
   };

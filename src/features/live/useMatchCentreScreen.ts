@@ -9,7 +9,7 @@ import type { UserTeam } from '@/api/records/UserTeam';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 
 import { matchScoresRequest, withLoadingDialog } from './liveRequests';
-import { NO_SCORE, scoreTexts, SEGMENT_CONTESTS, SEGMENT_STATS, SEGMENT_TEAMS } from './liveTexts';
+import { NO_SCORES, scoreTexts, SEGMENT_CONTESTS, SEGMENT_STATS, SEGMENT_TEAMS } from './liveTexts';
 
 /** The combo flag of a request: 1 on "10+1 Combo" (tab 0, also when no tabs are drawn), else 0. */
 export function comboFlagOf(comboTab: number): number {
@@ -17,17 +17,13 @@ export function comboFlagOf(comboTab: number): number {
 }
 
 export function useMatchCentreScreen(context: MatchContext) {
-  const [userId, setUserId] = useState<string | undefined>(undefined);
   const [contests, setContests] = useState<LiveJoinedContest[]>([]);
   const [teams, setTeams] = useState<UserTeam[]>([]);
   const [segment, setSegment] = useState(SEGMENT_CONTESTS);
   const [comboTab, setComboTab] = useState(0);
-  const [team1Score, setTeam1Score] = useState(NO_SCORE);
-  const [team2Score, setTeam2Score] = useState(NO_SCORE);
-  const [winningStatus, setWinningStatus] = useState('');
+  const [scores, setScores] = useState(NO_SCORES);
   const [summary, setSummary] = useState(() => new LiveMatchSummary());
   const [playerPoints, setPlayerPoints] = useState<PlayerMatchPoints[]>([]);
-  const [isRefreshing] = useState(false);
   // Handlers read the latest values without being rebuilt on each answer.
   const userIdRef = useRef<string | undefined>(undefined);
   const comboTabRef = useRef(0);
@@ -45,12 +41,7 @@ export function useMatchCentreScreen(context: MatchContext) {
       setContests(result.contest ?? []);
       setTeams(result.teams ?? []);
       const runs = result.matchruns?.[0];
-      if (runs) {
-        const texts = scoreTexts(runs, context.sportKey);
-        setTeam1Score(texts.team1);
-        setTeam2Score(texts.team2);
-        setWinningStatus(texts.winningStatus);
-      }
+      if (runs) setScores(scoreTexts(runs, context.sportKey));
     },
     [context],
   );
@@ -72,7 +63,6 @@ export function useMatchCentreScreen(context: MatchContext) {
     void Prefs.getString(PrefKeys.userId).then((id) => {
       if (isCancelled) return;
       userIdRef.current = id;
-      setUserId(id);
       const flag = comboFlagOf(comboTabRef.current);
       void refreshScores(flag);
       context.selectCentreCombo(flag);
@@ -114,20 +104,15 @@ export function useMatchCentreScreen(context: MatchContext) {
   }, [context, refreshScores]);
 
   return {
-    userId,
     contests,
     teams,
     segment,
     comboTab,
-    team1Score,
-    team2Score,
-    winningStatus,
+    team1Score: scores.team1,
+    team2Score: scores.team2,
+    winningStatus: scores.winningStatus,
     summary,
     playerPoints,
-    setPlayerPoints,
-    isRefreshing,
-    refreshScores,
-    loadPlayerPoints,
     onFantasyTabChanged,
     selectSegment,
     onPullToRefresh,

@@ -9,41 +9,32 @@ import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import type { LeaderboardKind } from '@/navigation/areas/live';
 import { openTeamPreview } from '@/navigation/areas/team';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
-import { showToast } from '@/ui/components/Toast';
 
-import { FAILED_REQUEST_TEXT } from './liveTexts';
+import { withLoadingDialog } from './liveRequests';
 
 export const USER_STATE_MODE = 'userState';
+const NO_MATCHES: LeaderboardMatchRow[] = [];
 
 export function useUserStatsScreen(leaderboardId: string, userId: string, kind: LeaderboardKind) {
   const isSeries = kind === 'series';
   const [isLoading, setLoading] = useState(false);
   const [response, setResponse] = useState(() => new MatchLeaderboardResponse());
-  const [matches, setMatches] = useState<LeaderboardMatchRow[]>([]);
 
   const load = useCallback(async () => {
     setLoading(true);
-    const dialog = LoadingDialog.show();
-    try {
+    const answer = await withLoadingDialog(async () => {
       const api = new ApiClient();
-      const answer = isSeries
+      const taken = isSeries
         ? await api.getMatchLeaderboard(LeaderboardRequest.of({ user_id: userId, series_id: leaderboardId }))
         : await api.getInvestmentsMatchLeaderboard(
             LeaderboardRequest.of({ user_id: userId, investment_leaderboard_id: leaderboardId }),
           );
-      if (answer.success === true) {
-        if (answer.match_list === undefined) throw new Error('a successful answer without "match_list"');
-        setResponse(answer);
-        setMatches(answer.match_list);
-      }
-    } catch (e) {
-      logger.error(e);
-      showToast(FAILED_REQUEST_TEXT);
-    } finally {
-      setLoading(false);
-      dialog.hide();
-    }
+      if (taken.success === true && taken.match_list === undefined)
+        throw new Error('a successful answer without "match_list"');
+      return taken;
+    });
+    setLoading(false);
+    if (answer?.success === true) setResponse(answer);
   }, [isSeries, leaderboardId, userId]);
 
   useEffect(() => {
@@ -68,5 +59,5 @@ export function useUserStatsScreen(leaderboardId: string, userId: string, kind: 
     [isSeries],
   );
 
-  return { isSeries, isLoading, response, matches, onMatchTap };
+  return { isSeries, isLoading, response, matches: response.match_list ?? NO_MATCHES, onMatchTap };
 }
