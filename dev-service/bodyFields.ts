@@ -1,9 +1,8 @@
-import { anyText, type JsonObject } from '../src/core/json';
+import { anyText, anyTextOrEmpty, type JsonObject } from '../src/core/json';
 
 /** A request body's field as the text it was sent as; absent and null give "". */
 export function textOf(body: JsonObject, key: string): string {
-  const v = body[key];
-  return v === undefined || v === null ? '' : anyText(v);
+  return anyTextOrEmpty(body[key]);
 }
 
 /** As `textOf`, but absent and null stay undefined, for fields whose absence means something. */

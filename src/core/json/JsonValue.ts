@@ -72,6 +72,11 @@ export function anyText(value: JsonValue | undefined): string {
   return stringifyForText(value);
 }
 
+/** As `anyText`, but an absent or null value is shown as nothing rather than "null". */
+export function anyTextOrEmpty(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : anyText(value);
+}
+
 /** The numeric value of an untyped value, or undefined when it is not a number or numeric text. */
 export function anyNumber(value: JsonValue | undefined): number | undefined {
   if (typeof value === 'number') return value;

@@ -2,6 +2,7 @@ export {
   JsonNumber,
   anyNumber,
   anyText,
+  anyTextOrEmpty,
   doubleText,
   isJsonObject,
   jsonDouble,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PlayerInfo } from '@/api/records/PlayerInfo';
 import type { PlayerMatchStat } from '@/api/records/PlayerMatchStat';
 import { AppColors } from '@/core/constants/AppColors';
-import { anyText, type JsonValue } from '@/core/json';
+import { anyTextOrEmpty } from '@/core/json';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -23,7 +23,7 @@ const avatar = require('../../../assets/images/ic_default_avatar.png');
 const closeIcon = require('../../../assets/images/close_circle.webp');
 
 /** A value the service sends as it likes, in its plain text form; nothing for an absent one. */
-const plain = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : anyText(v));
+const plain = anyTextOrEmpty;
 
 function MatchRow({ row }: { row: PlayerMatchStat }) {
   return (

@@ -1,4 +1,4 @@
-import { anyText, type JsonValue } from '@/core/json';
+import { type JsonValue, anyTextOrEmpty } from '@/core/json';
 import { formatMoney, parseMoney } from '@/ui/join/money';
 
 /** "Arjun Kumar Mehta" gives "A Mehta"; one word stays whole; blanks around are dropped. */
@@ -29,7 +29,7 @@ export function trimmedPoints(value: JsonValue | undefined): string {
 
 /** A value shown as the service sent it: text as it is, a number in its plain form. */
 export function asSent(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : anyText(value);
+  return anyTextOrEmpty(value);
 }
 
 export const SECTION_TITLES = ['Common Players with Different Caps', 'Different Players'];

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
-import { anyText, type JsonValue } from '@/core/json';
+import { anyText, anyTextOrEmpty } from '@/core/json';
 import { closeLeaderboardPrizeSheet, prizeSheet as sheet } from './leaderboardPrizeSheetStore';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
@@ -12,7 +12,7 @@ import { FontFamilies } from '@/ui/theme/typography';
 export const SHEET_START = 0.6;
 export const SHEET_MAX = 0.95;
 
-const textOf = (v: JsonValue | undefined) => (v === undefined || v === null ? '' : anyText(v));
+const textOf = anyTextOrEmpty;
 
 /** Only the number 1 marks a prize with a picture; the text "1" does not. */
 export function hasGadgetPicture(row: LeaderboardPrizeRow): boolean {

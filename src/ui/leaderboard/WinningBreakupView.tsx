@@ -2,7 +2,7 @@ import { Image as NetImage } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { anyText, type JsonValue } from '@/core/json';
+import { type JsonValue, anyTextOrEmpty } from '@/core/json';
 import type { CurrentFillPrizeRow } from '@/api/records/CurrentFillPrizeRow';
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { MaxFillPrizeRow } from '@/api/records/MaxFillPrizeRow';
@@ -12,7 +12,7 @@ import { FontFamilies } from '@/ui/theme/typography';
 
 /** The prize as a row shows it: a gadget's name alone, else "₹" and the amount. */
 export function prizeCellText(price: JsonValue | undefined, isGadget: number | undefined): string {
-  const text = price === undefined || price === null ? '' : anyText(price);
+  const text = anyTextOrEmpty(price);
   return isGadget === 1 ? text : `₹${text}`;
 }
 

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePro
 
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
-import { anyText } from '@/core/json';
+import { anyTextOrEmpty } from '@/core/json';
 import { teamCardLabels } from '@/core/team/sportRoles';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
@@ -33,7 +33,7 @@ export interface TeamCardProps {
   index: number;
 }
 
-const text = (v: UserTeam['points']) => (v === undefined || v === null ? '' : anyText(v));
+const text = (v: UserTeam['points']) => anyTextOrEmpty(v);
 
 function CaptainPhoto(p: {
   uri: string;
