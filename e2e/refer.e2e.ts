@@ -49,6 +49,9 @@ test.describe('refer and promoter programme', () => {
     openApp,
     shot,
   }) => {
+    // The wait for the refer banner below can take a whole turn of the carousel (six banners,
+    // four seconds each) on top of the steps before it.
+    test.setTimeout(60_000);
     await recordShareAndClipboard(page);
     await seedPrefs(SESSION);
     await openApp();
