@@ -19,6 +19,7 @@ export const AppColors = {
   cream: '#FFFAF4',
   paleGrey: '#F3F2F2',
   peach: '#FFE8DB',
+  white: '#FFFFFF',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { pushScreen } from '@/navigation/RouteHelpers';
+import { renderWithApp, stackRouteNames } from '@/test/renderWithApp';
+import { trackSystemBack } from '@/test/systemBack';
+
+import { ScreenModel } from './ScreenModel';
+import { useScreen } from './useScreen';
+
+const backs: string[] = [];
+
+class Under extends ScreenModel<{ started: number }> {
+  constructor() {
+    super({ started: 0 });
+  }
+  override start() {
+    this.patch({ started: this.state.started + 1 });
+  }
+  override onSystemBack() {
+    backs.push('under');
+    return true;
+  }
+}
+
+function UnderScreen() {
+  const { state } = useScreen(() => new Under());
+  return (
+    <View>
+      <Text>started {state.started}</Text>
+      <Pressable onPress={() => void pushScreen('ContactUs')}>
+        <Text>open top</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const TopScreen = () => <Text>top screen</Text>;
+
+describe('useScreen', () => {
+  it('starts the model once and hands it the system back only while its screen is focused', async () => {
+    const back = trackSystemBack();
+    renderWithApp(<UnderScreen />, { screens: { ContactUs: TopScreen } });
+    expect(await screen.findByText('started 1')).toBeTruthy();
+
+    act(() => void back.press());
+    expect(backs).toEqual(['under']);
+
+    fireEvent.press(screen.getByText('open top'));
+    expect(await screen.findByText('top screen')).toBeTruthy();
+    backs.length = 0;
+    act(() => void back.press());
+    expect(backs).toEqual([]);
+    // The navigator took it: the top screen closed, the one beneath was neither asked nor restarted.
+    expect(stackRouteNames()).toEqual(['AppTest']);
+    expect(await screen.findByText('started 1')).toBeTruthy();
+    back.restore();
+  });
+});
