@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+const PRESS = {} as Parameters<Handler>[0];
 
 /**
  * Stands in for the platform's system back under jest: records the live back listeners
@@ -19,7 +20,7 @@ export function trackSystemBack(): { press: () => boolean; restore: () => void }
     };
   });
   return {
-    press: () => [...live].reverse().some((h) => h() === true),
+    press: () => [...live].reverse().some((h) => h(PRESS) === true),
     restore: () => spy.mockRestore(),
   };
 }
