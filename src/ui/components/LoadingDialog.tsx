@@ -1,5 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { createOverlayStore } from '../../core/overlayStore';
@@ -9,8 +18,14 @@ export interface LoadingDialogHandle {
   hide(): void;
 }
 
+interface OpenDialog {
+  id: number;
+  /** A line under the spinner, for waits the user should understand (a money check). */
+  text?: string;
+}
+
 let nextId = 1;
-const openIds = createOverlayStore<readonly number[]>([]);
+const openIds = createOverlayStore<readonly OpenDialog[]>([]);
 
 /**
  * The blocking progress indicator around service requests. Each `show` is paired with
@@ -21,15 +36,15 @@ const openIds = createOverlayStore<readonly number[]>([]);
  *   try { ... } finally { dialog.hide(); }
  */
 export const LoadingDialog = {
-  show(): LoadingDialogHandle {
+  show(text?: string): LoadingDialogHandle {
     const id = nextId++;
-    openIds.set([...openIds.get(), id]);
+    openIds.set([...openIds.get(), { id, text }]);
     let isOpen = true;
     return {
       hide() {
         if (!isOpen) return;
         isOpen = false;
-        openIds.set(openIds.get().filter((x) => x !== id));
+        openIds.set(openIds.get().filter((x) => x.id !== id));
       },
     };
   },
@@ -84,6 +99,7 @@ function RedSpinner() {
 export function LoadingDialogHost() {
   const ids = useSyncExternalStore(openIds.subscribe, openIds.get, openIds.get);
   const isOpen = ids.length > 0;
+  const text = [...ids].reverse().find((d) => d.text !== undefined)?.text;
 
   useEffect(() => {
     if (!isOpen) return;
@@ -98,6 +114,11 @@ export function LoadingDialogHost() {
       <View style={styles.indicator}>
         {Platform.OS === 'ios' ? <ActivityIndicator size="large" animating /> : <RedSpinner />}
       </View>
+      {text !== undefined && (
+        <Text style={styles.text} testID="loading-dialog-text">
+          {text}
+        </Text>
+      )}
     </View>
   );
 }
@@ -113,4 +134,14 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   indicator: { padding: 4 },
+  text: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

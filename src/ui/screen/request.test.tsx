@@ -1,6 +1,7 @@
 import { ApiError } from '@/api/http/ApiError';
 
 import { loadableOf, LOAD_FAILED_TEXT } from './Loadable';
+import { runMoneyAction } from './moneyAction';
 import { request } from './request';
 import { ScreenModel } from './ScreenModel';
 
@@ -61,5 +62,30 @@ describe('ScreenModel', () => {
     m.bump(3);
     expect(m.state.n).toBe(2);
     expect(m.isDisposed).toBe(true);
+  });
+});
+
+describe('runMoneyAction', () => {
+  const lost = () => Promise.reject(new ApiError('timeout', 'joinleague-v2', 'late'));
+
+  it.each([
+    ['a lost answer the service acted on', lost, async () => true, { kind: 'checked', tookEffect: true }],
+    ['a lost answer it did not act on', lost, async () => false, { kind: 'checked', tookEffect: false }],
+    [
+      'a check that fails too',
+      lost,
+      () => Promise.reject(new Error('down')),
+      { kind: 'checked', tookEffect: undefined },
+    ],
+  ])('asks the service after %s', async (_name, send, check, expected) => {
+    expect(await runMoneyAction({ send, check })).toEqual(expected);
+  });
+
+  it('asks nothing after a clear answer or a clear refusal', async () => {
+    const check = jest.fn(async () => true);
+    expect((await runMoneyAction({ send: async () => ({ status: 1 }), check })).kind).toBe('answered');
+    const http = () => Promise.reject(new ApiError('http', 'x', 'HTTP 500', { httpStatus: 500 }));
+    expect((await runMoneyAction({ send: http, check })).kind).toBe('failed');
+    expect(check).not.toHaveBeenCalled();
   });
 });
