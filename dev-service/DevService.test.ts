@@ -48,6 +48,20 @@ describe('canned answers', () => {
     expect((await post(svc, '/api/auth/ping', '{}')).text).toBe('{"status":1,"amount":5.0}');
   });
 
+  it('with "act" let the handler do its work and replace only its answer', async () => {
+    const svc = createDevService();
+    started.push(svc);
+    let calls = 0;
+    svc.endpoint('pay', () => {
+      calls += 1;
+      return { status: 1, message: 'paid' };
+    });
+    await post(svc, '/__dev/answer', '{"path":"api/auth/pay","act":true,"rawBody":"{\\"status\\":1,\\"mes"}');
+    expect((await post(svc, '/api/auth/pay', '{}')).text).toBe('{"status":1,"mes');
+    expect((await post(svc, '/api/auth/pay', '{}')).text).toBe('{"status":1,"message":"paid"}');
+    expect(calls).toBe(2);
+  });
+
   it('wait the given delay before answering', async () => {
     const svc = serviceWithPing();
     await post(svc, '/__dev/answer', '{"path":"api/auth/ping","delayMs":150}');

@@ -42,10 +42,12 @@ export type EndpointHandler = (
  * A canned answer set through POST "/__dev/answer" for the next `times` requests to
  * one path, in place of its handler: a delay, an HTTP status, any JSON body or raw
  * text. Lets tests provoke what the seeded data never does (a 400, a timeout, an
- * answer that is a list).
+ * answer that is a list). With "act" the endpoint's handler runs first, so the service
+ * does what was asked and only its answer is replaced (an answer cut off after a join).
  */
 export interface CannedAnswer {
   path: string;
+  act: boolean;
   httpStatus: number;
   body: JsonValue;
   rawBody: string | undefined;
@@ -97,7 +99,20 @@ export function createDevService(): DevService {
   const canned = new Map<string, CannedAnswer>();
   const handlers = new Map<string, EndpointHandler[]>();
 
-  // Records the request, then answers it canned if a test asked for that.
+  const sendCanned = async (reply: FastifyReply, answer: CannedAnswer) => {
+    if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.rawBody !== undefined) {
+      await reply
+        .code(answer.httpStatus)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send(answer.rawBody);
+    } else {
+      await send(reply, answer.httpStatus, answer.body);
+    }
+  };
+
+  // Records the request, then answers it canned if a test asked for that: in place of the
+  // handler, or after it ("act").
   const receive = async (path: string, req: FastifyRequest, reply: FastifyReply) => {
     const text = typeof req.body === 'string' ? req.body : '';
     let body: JsonValue = null;
@@ -110,18 +125,11 @@ export function createDevService(): DevService {
     const headers = headerMap(req.headers);
     requests.push({ path, headers, body, at: Date.now() });
     const answer = canned.get(path);
-    if (!answer) return { body, headers };
+    if (!answer) return { body, headers, after: undefined };
     answer.times -= 1;
     if (answer.times <= 0) canned.delete(path);
-    if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    if (answer.rawBody !== undefined) {
-      await reply
-        .code(answer.httpStatus)
-        .header('content-type', 'application/json; charset=utf-8')
-        .send(answer.rawBody);
-    } else {
-      await send(reply, answer.httpStatus, answer.body);
-    }
+    if (answer.act) return { body, headers, after: answer };
+    await sendCanned(reply, answer);
     return undefined;
   };
 
@@ -140,7 +148,7 @@ export function createDevService(): DevService {
       app.post(`/api/auth/${name}`, async (req, reply) => {
         const got = await receive(`api/auth/${name}`, req, reply);
         if (!got) return reply;
-        const { body, headers } = got;
+        const { body, headers, after } = got;
         const obj: JsonObject = isJsonObject(body) ? body : {};
         const token = headers['authorization'] ?? '';
         const userId = state.sessions.get(token);
@@ -148,6 +156,10 @@ export function createDevService(): DevService {
         for (const h of chain) {
           result = await h({ body: obj, headers, state, userId });
           if (result !== undefined) break;
+        }
+        if (after) {
+          await sendCanned(reply, after);
+          return reply;
         }
         if (result === undefined) return send(reply, 200, { status: 0, message: 'Not found', result: null });
         if (isHttpError(result))
@@ -162,6 +174,10 @@ export function createDevService(): DevService {
     const path = req.url.replace(/^\/+/, '').split('?')[0];
     const got = await receive(path, req, reply);
     if (!got) return reply;
+    if (got.after) {
+      await sendCanned(reply, got.after);
+      return reply;
+    }
     return send(reply, 404, { status: 0, message: 'Not found' });
   });
 
@@ -187,7 +203,7 @@ export function createDevService(): DevService {
   return svc;
 }
 
-/** {"path", "httpStatus"?: 200, "body"?: JSON, "rawBody"?: text, "delayMs"?: 0, "times"?: 1} */
+/** {"path", "httpStatus"?: 200, "body"?: JSON, "rawBody"?: text, "delayMs"?: 0, "times"?: 1, "act"?: false} */
 function readCannedAnswer(value: JsonValue): CannedAnswer {
   if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof JsonNumber) {
     throw new Error('expected an object');
@@ -205,8 +221,12 @@ function readCannedAnswer(value: JsonValue): CannedAnswer {
   const rawBody = value.rawBody;
   if (rawBody !== undefined && rawBody !== null && typeof rawBody !== 'string')
     throw new Error('"rawBody" must be text');
+  const act = value.act;
+  if (act !== undefined && act !== null && typeof act !== 'boolean')
+    throw new Error('"act" must be true or false');
   return {
     path,
+    act: act === true,
     httpStatus: int('httpStatus', 200),
     body: 'body' in value ? value.body : { status: 1 },
     rawBody: typeof rawBody === 'string' ? rawBody : undefined,
