@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -56,6 +57,24 @@ export function useMainScreen() {
   const state = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
   const updateState = useSyncExternalStore(update.store.subscribe, update.store.get, update.store.get);
   const dialog = useSyncExternalStore(homeDialog.subscribe, homeDialog.get, homeDialog.get);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    // Focus after a blur is a screen above closing; the first focus is the start's own load.
+    let isCovered = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      isCovered = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (!isCovered) return;
+      isCovered = false;
+      model.onScreenAboveClosed();
+    });
+    return () => {
+      removeBlur();
+      removeFocus();
+    };
+  }, [navigation, model]);
 
   useEffect(() => {
     model.initState();
