@@ -39,7 +39,8 @@ function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const myMatchesCountdown = registerController(MyMatchesCountdownController);
   const model = new MainScreenModel({
     api: new ApiClient(),
-    prefs: Prefs,
+    // Bound to this session: a handler that outlives it writes nothing into the next one's store.
+    prefs: Prefs.session(),
     nav: { openSetTeamName, openOpinionTrading, openWallet },
     update,
     now: () => ContestHelpers.now(),
