@@ -111,6 +111,8 @@ test.describe('team selection and private contests', () => {
     await expect(page.getByText('₹33.33')).toHaveCount(3);
     await page.waitForTimeout(300);
     await shot('winning-breakup');
+    // A tap within a second of the refused one counts as that same tap; a person takes longer.
+    await page.waitForTimeout(1000);
     await page.getByTestId('create-contest').dblclick();
 
     // Several teams: both steps close and team selection opens for the new contest.

@@ -119,6 +119,8 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     await page.getByTestId('withdraw-amount').fill('0100');
     await page.waitForLoadState('networkidle');
     await shot('withdraw-bank');
+    // A tap within a second of the refused one counts as that same tap; a person takes longer.
+    await page.waitForTimeout(1000);
     await page.getByTestId('withdraw-button').dblclick();
     await expect(page.getByText('Your withdrawal request has been received')).toBeVisible();
     await page.getByRole('radio', { name: 'Instant Withdrawal (Bank)' }).click();
@@ -127,6 +129,7 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     );
     await page.getByTestId('withdraw-amount').fill('300');
     await shot('withdraw-instant');
+    await page.waitForTimeout(1000);
     await page.getByTestId('withdraw-button').click();
     await expect.poll(async () => (await receivedRequests('api/auth/request-withdraw')).length).toBe(2);
     await page.getByTestId('title-bar-back').last().click();
@@ -139,6 +142,7 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     await expect(page.getByText('Insufficient Affiliation Fund')).toBeVisible();
     await page.getByTestId('withdraw-amount').fill('150');
     await shot('withdraw-affiliate');
+    await page.waitForTimeout(1000);
     await page.getByTestId('withdraw-button').click();
     await expect.poll(async () => (await receivedRequests('api/auth/request-withdraw')).length).toBe(3);
     const bodies = (await receivedRequests('api/auth/request-withdraw')).map((r) => bodyOf(r));

@@ -63,7 +63,8 @@ beforeEach(async () => {
   lines = [];
   restoreSink = logger.setSink((line) => lines.push(line));
   answer = { status: 200, text: '{"status":1}' };
-  AppGlobals.authToken = '';
+  // Signed in: the endpoints here are not sent without a session token.
+  AppGlobals.authToken = 'tok-test';
   await Prefs.clear();
 });
 

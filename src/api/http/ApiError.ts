@@ -8,9 +8,12 @@ import { JsonReadError, JsonSyntaxError } from '@/core/json';
  * - "timeout": no connection or no answer within the time-out;
  * - "http": the service answered with a status outside 200 to 299;
  * - "unreadable": an answer came but is not the JSON object the record needs
- *   (empty, not JSON, a list or text, or a value of the wrong type).
+ *   (empty, not JSON, a list or text, or a value of the wrong type);
+ * - "noSession": not sent: the endpoint needs the session token and there is none;
+ * - "sessionEnded": the session the call was made in has ended since (a sign-out), so
+ *   whatever came back was dropped; there is nothing to show for it.
  */
-export type ApiErrorKind = 'transport' | 'timeout' | 'http' | 'unreadable';
+export type ApiErrorKind = 'transport' | 'timeout' | 'http' | 'unreadable' | 'noSession' | 'sessionEnded';
 
 /** The one error shape every failed `ApiClient` operation throws. */
 export class ApiError extends Error {

@@ -4,6 +4,7 @@ import { AppGlobals } from '@/core/globals';
 import { logger, maskSecrets } from '@/core/logger';
 import { Prefs } from '@/core/prefs/Prefs';
 import { runForcedSignOut } from '@/core/session/signOutPort';
+import { endSessionGeneration } from '@/core/session/sessionGeneration';
 import { deviceType } from '@/platform/deviceType';
 
 /** Sent on every build and platform; it is not the package's build number. */
@@ -50,6 +51,8 @@ export const ApiInterceptor = {
   onError(error: unknown): Promise<never> {
     const answer = isAxiosError(error) ? error.response : undefined;
     if (answer?.status === 400) {
+      // With the store: whatever the ended session still has out is dropped when it comes back.
+      endSessionGeneration();
       safely(() => {
         // Not awaited: the view empties at once, the disk follows.
         void Prefs.clear();

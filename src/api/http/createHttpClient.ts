@@ -3,6 +3,7 @@ import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 import { AppConfig } from '@/core/config';
 
 import { ApiInterceptor } from './ApiInterceptor';
+import { SessionGuard } from './sessionGuard';
 
 /** No connection or no answer within this many milliseconds fails the call. */
 export const HTTP_TIMEOUT_MS = 10000;
@@ -28,6 +29,8 @@ export function buildHttpClient(opts: HttpClientOptions = {}): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     ...(opts.adapter ? { adapter: opts.adapter } : {}),
   });
+  // First: an answer of an ended session is dropped before the interceptor acts on it.
+  SessionGuard.attach(http);
   ApiInterceptor.attach(http);
   return http;
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiClient } from '@/api/ApiClient';
 import { buildHttpClient } from '@/api/http/createHttpClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
+import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register } from '../../../dev-service/endpoints/home';
@@ -25,6 +26,8 @@ beforeAll(async () => {
   await svc.app.listen({ port: 0, host: '127.0.0.1' });
   const baseURL = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/`;
   api = new ApiClient(buildHttpClient({ baseURL, adapter: 'http' }));
+  // Signed in: these endpoints are not sent without a session token.
+  AppGlobals.authToken = 'tok-test';
 });
 
 afterAll(async () => {

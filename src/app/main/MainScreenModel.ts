@@ -314,7 +314,25 @@ export class MainScreenModel {
     this.patch({ popup: undefined });
   }
 
-  async refreshBalance(): Promise<void> {
+  /** The balance query out now: a second ask while it is out (a screen closing) shares it. */
+  private balanceLoad: Promise<void> | undefined;
+
+  refreshBalance(): Promise<void> {
+    this.balanceLoad ??= this.loadBalance().finally(() => {
+      this.balanceLoad = undefined;
+    });
+    return this.balanceLoad;
+  }
+
+  /**
+   * A screen opened over the main screen has closed. A join, a trade or a payment there
+   * may have moved money, so the header balance is asked again.
+   */
+  onScreenAboveClosed = (): void => {
+    void this.refreshBalance();
+  };
+
+  private async loadBalance(): Promise<void> {
     try {
       const answer = await this.deps.api.myBalance(
         this.request({ user_id: this.state.userId, fcmToken: '' }),

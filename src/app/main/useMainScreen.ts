@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -38,7 +39,8 @@ function createModel(): { model: MainScreenModel; update: UpdateFlow } {
   const myMatchesCountdown = registerController(MyMatchesCountdownController);
   const model = new MainScreenModel({
     api: new ApiClient(),
-    prefs: Prefs,
+    // Bound to this session: a handler that outlives it writes nothing into the next one's store.
+    prefs: Prefs.session(),
     nav: { openSetTeamName, openOpinionTrading, openWallet },
     update,
     now: () => ContestHelpers.now(),
@@ -56,6 +58,24 @@ export function useMainScreen() {
   const state = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
   const updateState = useSyncExternalStore(update.store.subscribe, update.store.get, update.store.get);
   const dialog = useSyncExternalStore(homeDialog.subscribe, homeDialog.get, homeDialog.get);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    // Focus after a blur is a screen above closing; the first focus is the start's own load.
+    let isCovered = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      isCovered = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (!isCovered) return;
+      isCovered = false;
+      model.onScreenAboveClosed();
+    });
+    return () => {
+      removeBlur();
+      removeFocus();
+    };
+  }, [navigation, model]);
 
   useEffect(() => {
     model.initState();

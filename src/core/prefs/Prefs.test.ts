@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { endSessionGeneration } from '@/core/session/sessionGeneration';
 import { secureStore } from '@/platform/secureStore';
 
 import { PrefKeys, Prefs, PrefsTypeError } from './Prefs';
@@ -117,6 +118,30 @@ describe('Prefs', () => {
 
     void next.setString(PrefKeys.userName, 'new');
     expect(await next.getString(PrefKeys.userName)).toBe('new');
+  });
+
+  it('a session writer writes until its session ends, then refuses every write', async () => {
+    await Prefs.setString(PrefKeys.userBalance, '5');
+    await Prefs.setLoggedIn();
+    const session = Prefs.session();
+    expect(await session.setString(PrefKeys.userBalance, '10')).toBe(true);
+
+    endSessionGeneration();
+    void Prefs.clear();
+    const refused = await Promise.all([
+      session.setString(PrefKeys.userBalance, '100'),
+      session.setInt(PrefKeys.addMinLimit, 10),
+      session.setLoggedIn(),
+    ]);
+    await Prefs.setString(PrefKeys.userId, '8');
+    await session.remove(PrefKeys.userId);
+
+    expect(refused).toEqual([false, false, false]);
+    expect(await session.getString(PrefKeys.userBalance)).toBe('');
+    expect(await Prefs.getInt(PrefKeys.addMinLimit)).toBe(0);
+    expect(await Prefs.isLoggedIn()).toBe(false);
+    expect(await Prefs.getString(PrefKeys.userId)).toBe('8');
+    expect(await Prefs.session().setString(PrefKeys.userBalance, '7')).toBe(true);
   });
 
   it.each([

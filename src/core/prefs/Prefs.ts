@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { parseJson, type JsonValue } from '@/core/json';
 import { logger } from '@/core/logger';
+import { currentSessionGeneration, isSessionGenerationOver } from '@/core/session/sessionGeneration';
 import { secureStore } from '@/platform/secureStore';
 
 import { PrefKeys, prefTypeOf, SECRET_PREF_KEYS, type PrefType } from './PrefKeys';
@@ -9,6 +10,18 @@ import { PrefKeys, prefTypeOf, SECRET_PREF_KEYS, type PrefType } from './PrefKey
 export { PrefKeys } from './PrefKeys';
 
 type PrefValue = string | number | boolean;
+
+/** The store as one session sees it: reads as `Prefs`, writes refused once that session ended. */
+export interface SessionPrefs {
+  getString(key: string): Promise<string>;
+  getInt(key: string): Promise<number>;
+  isLoggedIn(): Promise<boolean>;
+  getLastPopupTime(): Promise<number>;
+  setString(key: string, value: string): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  setLoggedIn(): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}
 
 /** A read under another type than the key holds, or a write without a value. */
 export class PrefsTypeError extends Error {
@@ -190,5 +203,29 @@ export class Prefs {
       await AsyncStorage.clear();
       await Promise.all(SECRET_PREF_KEYS.map((k) => secureStore.deleteItem(k)));
     });
+  }
+
+  /**
+   * A writer bound to the session of this moment. After a sign-out its writes are refused
+   * (they resolve false and leave the store as it is), so a handler that outlived its
+   * session cannot write the old session's values into the emptied store. A screen model
+   * made once per mount takes one of these in place of `Prefs`.
+   */
+  static session(): SessionPrefs {
+    const startedIn = currentSessionGeneration();
+    const unlessEnded =
+      <A extends unknown[]>(step: (...args: A) => Promise<boolean>) =>
+      (...args: A): Promise<boolean> =>
+        isSessionGenerationOver(startedIn) ? Promise.resolve(false) : step(...args);
+    return {
+      getString: (key) => Prefs.getString(key),
+      getInt: (key) => Prefs.getInt(key),
+      isLoggedIn: () => Prefs.isLoggedIn(),
+      getLastPopupTime: () => Prefs.getLastPopupTime(),
+      setString: unlessEnded((key: string, value: string) => Prefs.setString(key, value)),
+      setInt: unlessEnded((key: string, value: number) => Prefs.setInt(key, value)),
+      setLoggedIn: unlessEnded(() => Prefs.setLoggedIn()),
+      remove: unlessEnded((key: string) => Prefs.remove(key)),
+    };
   }
 }

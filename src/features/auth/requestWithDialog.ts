@@ -1,13 +1,14 @@
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
+import { isSessionEnded } from '@/api/http/sessionGuard';
 
 import { REQUEST_FAILED_MESSAGE } from '../../core/session/sessionWrites';
 
 /**
  * Sends one request behind the loading dialog; with `isBusy`, a second one is refused while the
- * first runs. A failed request is logged and toasted here, and gives `undefined` so the caller
- * stops there.
+ * first runs. A failed request is logged and toasted here (not one whose session has ended:
+ * there is nothing to tell), and gives `undefined` so the caller stops there.
  */
 export async function requestWithDialog<T>(
   send: () => Promise<T>,
@@ -20,7 +21,7 @@ export async function requestWithDialog<T>(
     return await send();
   } catch (e) {
     logger.error(e);
-    showToast(REQUEST_FAILED_MESSAGE);
+    if (!isSessionEnded(e)) showToast(REQUEST_FAILED_MESSAGE);
     return undefined;
   } finally {
     dialog.hide();

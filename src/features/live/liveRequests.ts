@@ -1,6 +1,7 @@
 import { ContestRequest } from '@/api/records/ContestRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
 import { logger } from '@/core/logger';
+import { isSessionEnded } from '@/api/http/sessionGuard';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
@@ -8,8 +9,8 @@ import { FAILED_REQUEST_TEXT, textOrNull } from './liveTexts';
 
 /**
  * Runs one request under its own loading dialog. A request that ends without an answer
- * is logged and toasted and gives undefined, so the caller changes nothing; the dialog
- * closes in every case.
+ * is logged and toasted (unless its session has ended: nothing to tell) and gives
+ * undefined, so the caller changes nothing; the dialog closes in every case.
  */
 export async function withLoadingDialog<T>(request: () => Promise<T>): Promise<T | undefined> {
   const dialog = LoadingDialog.show();
@@ -17,7 +18,7 @@ export async function withLoadingDialog<T>(request: () => Promise<T>): Promise<T
     return await request();
   } catch (e) {
     logger.error(e);
-    showToast(FAILED_REQUEST_TEXT);
+    if (!isSessionEnded(e)) showToast(FAILED_REQUEST_TEXT);
     return undefined;
   } finally {
     dialog.hide();

@@ -4,6 +4,7 @@ import type { UserNotification } from '@/api/records/UserNotification';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
+import { isSessionEnded } from '@/api/http/sessionGuard';
 
 export const NO_NOTIFICATIONS_TEXT = 'No Notification you got yet';
 export const LOAD_FAILED_TEXT = 'Oops Something went wrong...';
@@ -25,7 +26,7 @@ export async function loadNotifications(
     rows = answer.result ?? [];
   } catch (e) {
     logger.error(e);
-    showToast(LOAD_FAILED_TEXT);
+    if (!isSessionEnded(e)) showToast(LOAD_FAILED_TEXT);
     return undefined;
   } finally {
     dialog.hide();

@@ -60,6 +60,17 @@ describe('loadNotifications', () => {
     expect(LoadingDialog.isShowing()).toBe(false);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
+
+  it('says nothing for a call dropped because its session ended, and still closes the dialog', async () => {
+    const dropped = {
+      userNotifications: jest.fn(async (): Promise<NotificationListResponse> => {
+        throw new ApiError('sessionEnded', 'api/auth/usernotifications', 'dropped');
+      }),
+    };
+    expect(await loadNotifications('7', dropped)).toBeUndefined();
+    expect(LoadingDialog.isShowing()).toBe(false);
+    expect(toasts).not.toHaveBeenCalled();
+  });
 });
 
 describe('notificationDateLine', () => {

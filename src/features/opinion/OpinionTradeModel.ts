@@ -293,7 +293,8 @@ export class OpinionTradeModel {
     this.patch({ isOrderBookOpen: isOpen });
   };
 
-  onConfirm = (): void => {
+  /** "Confirm": the checks, then the trade; settles when the trade's request has. */
+  onConfirm = async (): Promise<void> => {
     if (this.state.isJoining) return;
     const { quantity, availableQty, pricePaise } = this.state;
     const refusal = confirmRefusal(quantity, availableQty, pricePaise);
@@ -301,7 +302,7 @@ export class OpinionTradeModel {
       this.deps.showToast(refusal);
       return;
     }
-    void this.joinTrade(this.state.selectedSide);
+    await this.joinTrade(this.state.selectedSide);
   };
 
   joinTrade = async (side: number): Promise<void> => {

@@ -10,6 +10,7 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -110,6 +111,10 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
     Keyboard.dismiss();
     action();
   };
+  const onConfirmTap = useMoneyTap(() => {
+    Keyboard.dismiss();
+    return model.onConfirm();
+  });
 
   return (
     <OpinionPage title="Overview" backSize={18}>
@@ -263,7 +268,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
             </View>
           </View>
           <Pressable
-            onPress={blur(model.onConfirm)}
+            onPress={onConfirmTap}
             disabled={state.isJoining}
             style={styles.confirm}
             accessibilityRole="button"

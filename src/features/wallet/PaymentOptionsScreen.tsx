@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { UpiPaymentHost } from '@/platform/UpiPaymentHost';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 
 import { rupees } from './money';
 import { usePaymentOptionsScreen } from './useMoneyScreens';
@@ -18,6 +19,7 @@ export function PaymentOptionsScreen({
 }: NativeStackScreenProps<RootStackParamList, 'PaymentOptions'>) {
   const { amount, promoId, promoCode } = route.params;
   const { model, state } = usePaymentOptionsScreen(amount, promoId, promoCode);
+  const onPayTap = useMoneyTap(() => model.startPayment());
   return (
     <View style={styles.screen} testID="payment-options-screen">
       <TitleBar
@@ -36,7 +38,7 @@ export function PaymentOptionsScreen({
         </View>
         <View style={styles.divider} />
         <Pressable
-          onPress={() => void model.startPayment()}
+          onPress={onPayTap}
           style={[styles.payRow, state.isPaying && styles.dimmed]}
           accessibilityRole="button"
           accessibilityLabel="PhonePe"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { rupees } from './money';
@@ -216,6 +217,7 @@ function TopupOverviewDialog({
   transfer: TransferKind;
 }) {
   const p = model.preview(transfer);
+  const onConfirmTap = useMoneyTap(() => model.onTransferConfirm(transfer));
   return (
     <CentredDialog onDismiss={model.closeDialog} testID="topup-overview">
       <View style={styles.dialogHead}>
@@ -229,7 +231,7 @@ function TopupOverviewDialog({
       <OverviewRow left="Total amount added" right={rupees(p.total_amount)} />
       <CancelContinue
         onCancel={model.closeDialog}
-        onContinue={() => void model.onTransferConfirm(transfer)}
+        onContinue={onConfirmTap}
         isBusy={state.isMoneyActionBusy}
         testID="overview-continue"
       />

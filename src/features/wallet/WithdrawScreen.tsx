@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 
 import { useWithdrawScreen } from './useMoneyScreens';
 import { instantNoteHtml, type WithdrawMethod } from './WithdrawModel';
@@ -44,6 +45,7 @@ function Radio({ label, isOn, onPress }: { label: string; isOn: boolean; onPress
 export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Withdraw'>) {
   const { source, amount } = route.params;
   const { model, state } = useWithdrawScreen(source, amount);
+  const onWithdrawTap = useMoneyTap(model.validateWithdraw);
   const isInstant = state.method === 'bank_instant';
   const methods: [string, WithdrawMethod][] = [
     ['Bank', 'bank'],
@@ -109,7 +111,7 @@ export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamL
         )}
       </ScrollView>
       <Pressable
-        onPress={() => void model.validateWithdraw()}
+        onPress={onWithdrawTap}
         style={[styles.button, state.isRequesting && styles.busy]}
         accessibilityRole="button"
         testID="withdraw-button"

@@ -21,7 +21,7 @@ function createModel(mode: WalletMode, userId: string | undefined): WalletScreen
       uploadProfileImage: (userId: string, file: PickedImage) =>
         uploadImage('updateProfileImage', userId, file),
     }),
-    prefs: Prefs,
+    prefs: Prefs.session(),
     nav: {
       closeScreen: popCurrentRoute,
       resetToMainScreen,

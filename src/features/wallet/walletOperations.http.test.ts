@@ -42,6 +42,8 @@ afterAll(async () => {
 beforeEach(() => {
   svc.requests.length = 0;
   svc.state.reset();
+  // Signed in: these endpoints are not sent without a session token.
+  AppGlobals.authToken = 'tok-test';
 });
 
 describe('wallet operations against the stand-in service', () => {

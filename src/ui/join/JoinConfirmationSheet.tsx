@@ -5,6 +5,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { openWebPage } from '@/navigation/RouteHelpers';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { joinSheetFigures, termsParts } from './joinSheetFigures';
@@ -41,6 +42,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
   const [chosenCount, setChosenCount] = useState(sheet.chosenCount);
   const figures = joinSheetFigures(sheet.context, sheet.joinSimilar, chosenCount);
   const terms = termsParts(AppGlobals.joinPopupText);
+  const onJoinTap = useMoneyTap(() => sheet.finish(chosenCount));
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -114,7 +116,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
           )}
           <Pressable
             style={styles.joinButton}
-            onPress={() => sheet.finish(chosenCount)}
+            onPress={onJoinTap}
             accessibilityRole="button"
             testID="join-confirm"
           >

@@ -4,8 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { entrySummary, type BreakupRow } from './breakupRules';
@@ -42,6 +42,10 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
   const rows = useSyncExternalStore(model.subscribe, model.snapshot);
   const [winners, setWinners] = useState('');
   useEffect(() => () => model.dispose(), [model]);
+  const onCreateTap = useMoneyTap(() => {
+    Keyboard.dismiss();
+    return model.onCreatePressed(winners);
+  });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -88,10 +92,7 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
         ))}
         <Pressable
           style={formStyles.button}
-          onPress={() => {
-            Keyboard.dismiss();
-            model.onCreatePressed(winners).catch((e: unknown) => logger.error(e));
-          }}
+          onPress={onCreateTap}
           accessibilityRole="button"
           testID="create-contest"
         >
