@@ -1,8 +1,7 @@
-import type { ApiErrorKind } from '@/api/http/ApiError';
 import { logger } from '@/core/logger';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
-import { request, type RequestOutcome, type StatusAnswer } from './request';
+import { request, type FailureKind, type RequestOutcome, type StatusAnswer } from './request';
 
 /** Shown while the app asks the service what became of a money request that got no clear answer. */
 export const CHECKING_TEXT = 'Checking what happened to your request…';
@@ -11,7 +10,7 @@ export const CHECKING_TEXT = 'Checking what happened to your request…';
  * Failures after which the service may well have done what was asked: the request may
  * have arrived and only its answer been lost or garbled. An HTTP status is a clear "no".
  */
-const AMBIGUOUS: readonly ApiErrorKind[] = ['timeout', 'transport', 'unreadable'];
+const AMBIGUOUS: readonly FailureKind[] = ['timeout', 'transport', 'unreadable'];
 
 /**
  * How a money action ended: a request outcome, or "checked" when its answer was lost

@@ -51,6 +51,8 @@ describe('request', () => {
     });
     m.dispose();
     expect(second()).toBe(false);
+    const ended = () => Promise.reject(new ApiError('sessionEnded', 'mybalance', 'session over'));
+    expect(await request(ended)).toEqual({ kind: 'dropped' });
   });
 });
 

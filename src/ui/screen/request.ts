@@ -1,4 +1,5 @@
 import { ApiError, type ApiErrorKind } from '@/api/http/ApiError';
+import { isSessionEnded } from '@/api/http/sessionGuard';
 import { isSuccess } from '@/api/records/envelope';
 import type { JsonValue } from '@/core/json';
 import { logger } from '@/core/logger';
@@ -16,13 +17,13 @@ export interface StatusAnswer {
  * - "refused": it answered, but not with success; `message` is the service's own, if any;
  * - "failed": no usable answer (`failure` says why: no connection, time-out, an HTTP
  *   status, an unreadable answer);
- * - "dropped": the answer is no longer wanted (a newer load started, or the screen went):
- *   show nothing and change nothing.
+ * - "dropped": the answer is no longer wanted (a newer load started, the screen went, or
+ *   the session it was sent in has ended): show nothing and change nothing.
  */
 export type RequestOutcome<T> =
   | { kind: 'answered'; answer: T }
   | { kind: 'refused'; answer: T; message: string | undefined }
-  | { kind: 'failed'; failure: ApiErrorKind; error: unknown }
+  | { kind: 'failed'; failure: FailureKind; error: unknown }
   | { kind: 'dropped' };
 
 export interface RequestOptions {
@@ -32,9 +33,13 @@ export interface RequestOptions {
   isNewest?: () => boolean;
 }
 
+/** Why no usable answer came: every `ApiError` kind but the ended session, which is dropped. */
+export type FailureKind = Exclude<ApiErrorKind, 'sessionEnded'>;
+
 /** A failure's kind: what the client's own errors say, else no usable answer reached us. */
-export function failureKindOf(e: unknown): ApiErrorKind {
-  return e instanceof ApiError ? e.kind : 'transport';
+export function failureKindOf(e: unknown): FailureKind {
+  if (!(e instanceof ApiError) || e.kind === 'sessionEnded') return 'transport';
+  return e.kind;
 }
 
 /**
@@ -55,7 +60,7 @@ export async function request<T extends StatusAnswer>(
     if (isSuccess(answer.status)) return { kind: 'answered', answer };
     return { kind: 'refused', answer, message: answer.message || undefined };
   } catch (e) {
-    if (!isNewest()) return { kind: 'dropped' };
+    if (!isNewest() || isSessionEnded(e)) return { kind: 'dropped' };
     logger.error(e);
     return { kind: 'failed', failure: failureKindOf(e), error: e };
   } finally {
