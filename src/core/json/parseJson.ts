@@ -32,23 +32,30 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-/** A decoded answer whose kept literals still sit in a side table. */
+/** A decoded answer whose kept literals are still only places in the text. */
 export class RawJson {
   readonly root: unknown;
-  readonly literals: readonly string[];
+  private readonly text: string;
+  /** Start and end of the k-th kept literal at 2k and 2k + 1. */
+  private readonly bounds: readonly number[];
 
-  constructor(root: unknown, literals: readonly string[]) {
+  constructor(root: unknown, text: string, bounds: readonly number[]) {
     this.root = root;
-    this.literals = literals;
+    this.text = text;
+    this.bounds = bounds;
   }
 
   /** The kept literal behind a marker, or undefined when `v` is an ordinary number. */
   literalOf(v: number): string | undefined {
-    return Number.isInteger(v) ? undefined : this.literals[v - 0.5];
+    if (Number.isInteger(v)) return undefined;
+    const k = 2 * (v - 0.5);
+    const start = this.bounds[k];
+    return start === undefined ? undefined : this.text.slice(start, this.bounds[k + 1]);
   }
 }
 
 const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
@@ -75,19 +82,21 @@ function isNumberChar(c: number): boolean {
  * and plain integers of up to 15 digits, which are always exact. It stops at a
  * bracket (to count nesting), at any other number, and at an unterminated string.
  * Each alternative starts with its own characters, so the engine never backtracks
- * into an earlier one, and a run of them is matched in one native call.
+ * into an earlier one. The counts are bounded because the engine keeps a note per
+ * repeat: a million in one call overflows its stack. Past them the loop below goes
+ * on with another call, or steps over a string with many escapes itself.
  */
-const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,14})(?![\d.eE]))+/y;
+const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){1,256}/y;
 
 /**
  * One linear pass over the text: strings are stepped over whole, nesting is
  * counted, and every number literal outside a string that is not a plain exact
  * integer is checked against the JSON grammar. A valid literal whose text must be
- * kept goes to `literals` and a marker takes its place. A malformed number is left
+ * kept has its place noted in `bounds` and a marker takes its place. A malformed number is left
  * as it stands, with every number character touching it, so a marker can never
  * turn bad text into good JSON and the native parser reports it.
  */
-function markLiterals(text: string, literals: string[]): string {
+function markLiterals(text: string, bounds: number[]): string {
   const n = text.length;
   let out = '';
   let last = 0;
@@ -109,8 +118,16 @@ function markLiterals(text: string, literals: string[]): string {
       depth--;
       i++;
     } else if (c === QUOTE) {
-      // Only a string without its closing quote stops here: the native parser says so.
-      break;
+      let q = text.indexOf('"', i + 1);
+      while (q !== -1 && text.charCodeAt(q - 1) === BACKSLASH) {
+        let slashes = 1;
+        while (text.charCodeAt(q - 1 - slashes) === BACKSLASH) slashes++;
+        if ((slashes & 1) === 0) break;
+        q = text.indexOf('"', q + 1);
+      }
+      // A string without its closing quote: the native parser says so.
+      if (q === -1) break;
+      i = q + 1;
     } else {
       // A number the skip left: a fraction, an exponent, a long integer or bad text.
       const start = i;
@@ -144,8 +161,8 @@ function markLiterals(text: string, literals: string[]): string {
       }
       i = j;
       if (!keep && (intEnd - start < 16 || Number.isSafeInteger(Number(text.slice(start, j))))) continue;
-      out += text.slice(last, start) + markerText(literals.length);
-      literals.push(text.slice(start, j));
+      out += text.slice(last, start) + markerText(bounds.length >> 1);
+      bounds.push(start, j);
       last = j;
     }
   }
@@ -154,8 +171,8 @@ function markLiterals(text: string, literals: string[]): string {
 
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
-  const literals: string[] = [];
-  const marked = markLiterals(text, literals);
+  const bounds: number[] = [];
+  const marked = markLiterals(text, bounds);
   let root: unknown;
   try {
     root = JSON.parse(marked) as unknown;
@@ -163,7 +180,7 @@ export function parseJsonRaw(text: string): RawJson {
     // A RangeError from an engine's own depth limit is as unreadable as bad syntax.
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
   }
-  return new RawJson(root, literals);
+  return new RawJson(root, text, bounds);
 }
 
 /** Decodes a JSON text into a `JsonValue` tree with every kept number as a `JsonNumber`. */
@@ -172,8 +189,41 @@ export function parseJson(text: string): JsonValue {
   return normalizeJson(raw.root, raw);
 }
 
-/** Turns a raw decoded value into a `JsonValue`, restoring the kept numbers. */
+/** A container whose copy is made but not yet filled. */
+type Pending =
+  | { list: true; from: readonly unknown[]; to: JsonValue[]; depth: number }
+  | { list: false; from: Record<string, unknown>; to: JsonObject; depth: number };
+
+/**
+ * Turns a raw decoded value into a `JsonValue`, restoring the kept numbers. It
+ * walks with its own stack rather than by recursion, and refuses nesting past
+ * `MAX_JSON_DEPTH` as unreadable, so no answer can run the engine out of stack.
+ */
 export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
+  const pending: Pending[] = [];
+  const root = convert(value, raw, pending, 1);
+  for (let job = pending.pop(); job !== undefined; job = pending.pop()) {
+    const next = job.depth + 1;
+    if (job.list) {
+      for (const v of job.from) job.to.push(convert(v, raw, pending, next));
+      continue;
+    }
+    const { from, to } = job;
+    for (const key of Object.keys(from)) {
+      // Containers are made here, in key order, and filled later, so keys keep their order.
+      const v = convert(from[key], raw, pending, next);
+      // A plain assignment to "__proto__" would set the prototype and drop the key.
+      if (key === '__proto__') {
+        Object.defineProperty(to, key, { value: v, enumerable: true, writable: true, configurable: true });
+      } else {
+        to[key] = v;
+      }
+    }
+  }
+  return root;
+}
+
+function convert(value: unknown, raw: RawJson | undefined, pending: Pending[], depth: number): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     const literal = raw?.literalOf(value);
@@ -182,20 +232,14 @@ export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
     return Number.isInteger(value) ? value : new JsonNumber(doubleText(value), value);
   }
   if (value instanceof JsonNumber) return value;
-  if (Array.isArray(value)) return value.map((v: unknown) => normalizeJson(v, raw));
-  if (typeof value === 'object') {
-    const out: JsonObject = {};
-    const obj = value as Record<string, unknown>;
-    for (const key of Object.keys(obj)) {
-      const v = normalizeJson(obj[key], raw);
-      // A plain assignment to "__proto__" would set the prototype and drop the key.
-      if (key === '__proto__') {
-        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
-      } else {
-        out[key] = v;
-      }
-    }
-    return out;
+  if (typeof value !== 'object') throw new JsonSyntaxError(`not a JSON value: ${typeof value}`);
+  if (depth > MAX_JSON_DEPTH) throw new JsonSyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (Array.isArray(value)) {
+    const to: JsonValue[] = [];
+    pending.push({ list: true, from: value, to, depth });
+    return to;
   }
-  throw new JsonSyntaxError(`not a JSON value: ${typeof value}`);
+  const to: JsonObject = {};
+  pending.push({ list: false, from: value as Record<string, unknown>, to, depth });
+  return to;
 }
