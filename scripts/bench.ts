@@ -1,7 +1,9 @@
 /**
  * How much the exact-number decoding and the strict reading cost against plain
- * `JSON.parse`, on the two heaviest answers the app reads often: a match list of
- * 200 matches and a 100-row contest leaderboard page.
+ * `JSON.parse`, on the two heaviest answers the app reads often (a match list of
+ * 200 matches and a 100-row contest leaderboard page), and on a 1 MB list of
+ * decimals after the last string, where a pass that searches ahead for quotes
+ * turns quadratic.
  *   npm run bench
  */
 import { JsonReader, parseJsonRaw } from '../src/core/json';
@@ -150,6 +152,23 @@ function leaderboardText(rows: number): string {
   return `{"status":1,"message":"Leaderboard","result":{"contest":[${list.join(',')}],"all_joined_teams":25012,"all_joined_teams_new":25012,"total_pages":251}}`;
 }
 
+/** About 1 MB of decimals, half of them whole (12.0), in one list after the last string. */
+function numberTailText(bytes: number): string {
+  const r = rng(13);
+  const nums: string[] = [];
+  for (let len = 0; len < bytes;) {
+    const n =
+      r() < 0.5 ? `${Math.floor(r() * 100000)}.${Math.floor(r() * 100)}` : `${Math.floor(r() * 1000)}.0`;
+    nums.push(n);
+    len += n.length + 1;
+  }
+  return `{"status":1,"message":"Points","result":{"points":[${nums.join(',')}]}}`;
+}
+
+function readNumberTail(r: JsonReader): unknown {
+  return { status: r.int('status'), result: r.object('result', (x) => x.doubleList('points')) };
+}
+
 /** Every key checked against its type, as the leaderboard records will read it. */
 function readLeaderboard(r: JsonReader): unknown {
   return {
@@ -217,35 +236,44 @@ function medians(runs: (() => unknown)[], rounds = 400): number[] {
 
 interface BenchRow {
   name: string;
+  aim: number;
   kb: number;
   nativeMs: number;
   decodeMs: number;
   strictMs: number;
 }
 
-function bench(name: string, text: string, read: (r: JsonReader) => unknown): BenchRow {
+function bench(
+  name: string,
+  text: string,
+  read: (r: JsonReader) => unknown,
+  aim: number,
+  rounds = 400,
+): BenchRow {
   // Fail loudly if the fixture does not read: a benchmark of an error path means nothing.
   read(JsonReader.of(parseJsonRaw(text)));
-  const [nativeMs, decodeMs, strictMs] = medians([
-    () => JSON.parse(text),
-    () => parseJsonRaw(text),
-    () => read(JsonReader.of(parseJsonRaw(text))),
-  ]);
-  return { name, kb: Buffer.byteLength(text) / 1024, nativeMs, decodeMs, strictMs };
+  const [nativeMs, decodeMs, strictMs] = medians(
+    [() => JSON.parse(text), () => parseJsonRaw(text), () => read(JsonReader.of(parseJsonRaw(text)))],
+    rounds,
+  );
+  return { name, aim, kb: Buffer.byteLength(text) / 1024, nativeMs, decodeMs, strictMs };
 }
 
 const rows = [
-  bench('match list, 200 matches', matchListText(200), MatchListResponse.fromJson),
-  bench('leaderboard page, 100 rows', leaderboardText(100), readLeaderboard),
+  bench('match list, 200 matches', matchListText(200), MatchListResponse.fromJson, 2),
+  bench('leaderboard page, 100 rows', leaderboardText(100), readLeaderboard, 2),
+  bench('1 MB list of decimals', numberTailText(1024 * 1024), readNumberTail, 3, 40),
 ];
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
+let over = 0;
 for (const r of rows) {
+  const ratio = r.strictMs / r.nativeMs;
+  if (ratio > r.aim) over++;
   process.stdout.write(
     `${r.name} (${r.kb.toFixed(0)} KB): JSON.parse ${f(r.nativeMs)}, lossless decode ${f(r.decodeMs)}, ` +
-      `decode + strict read ${f(r.strictMs)}; ratio ${(r.strictMs / r.nativeMs).toFixed(2)}x ` +
-      `(decode alone ${(r.decodeMs / r.nativeMs).toFixed(2)}x)\n`,
+      `decode + strict read ${f(r.strictMs)}; ratio ${ratio.toFixed(2)}x (aim: at most ${r.aim}x)` +
+      `${ratio > r.aim ? ' OVER' : ''} (decode alone ${(r.decodeMs / r.nativeMs).toFixed(2)}x)\n`,
   );
 }
-const worst = Math.max(...rows.map((r) => r.strictMs / r.nativeMs));
-process.stdout.write(`worst ratio ${worst.toFixed(2)}x (aim: at most 3x)\n`);
+process.stdout.write(over ? `${over} of ${rows.length} over their aim\n` : 'all within their aims\n');

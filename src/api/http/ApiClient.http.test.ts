@@ -215,6 +215,9 @@ describe('answers that are not the record', () => {
     ['an empty body', ''],
     ['an integer key holding 5.0', '{"status":1,"amount":5.0}'],
     ['a text key holding a number', '{"status":1,"message":5}'],
+    // Deep enough to run a recursive walk out of stack.
+    ['an untyped key nested 100,000 deep', `{"status":${'['.repeat(100000)}${']'.repeat(100000)}}`],
+    ['an ignored key nested 65 deep', `{"status":1,"x":${'[{"a":'.repeat(32)}[]${'}]'.repeat(32)}}`],
   ])('%s fails the call as unreadable', async (_label, text) => {
     answer = { status: 200, text };
 

@@ -9,7 +9,14 @@ export {
   type JsonObject,
   type JsonValue,
 } from './JsonValue';
-export { JsonSyntaxError, normalizeJson, parseJson, parseJsonRaw, RawJson } from './parseJson';
+export {
+  JsonSyntaxError,
+  MAX_JSON_DEPTH,
+  normalizeJson,
+  parseJson,
+  parseJsonRaw,
+  RawJson,
+} from './parseJson';
 export { JsonReadError, JsonReader, readRecord } from './JsonReader';
 export { stringifyJson } from './stringifyJson';
 export { jsonList, orNull, type JsonWritable } from './write';

@@ -3,9 +3,12 @@ import {
   JsonNumber,
   JsonReadError,
   JsonReader,
+  JsonSyntaxError,
+  MAX_JSON_DEPTH,
   parseJson,
   parseJsonRaw,
   stringifyJson,
+  type JsonValue,
 } from '@/core/json';
 import { StatusResponse } from '@/api/records/StatusResponse';
 
@@ -38,6 +41,48 @@ describe('lossless decoding', () => {
   it('fails on text that is not JSON', () => {
     expect(() => parseJson('{"a":')).toThrow('');
     expect(() => parseJson('<html>')).toThrow();
+  });
+
+  // A marker put in place of part of a malformed number would make it a valid one.
+  it.each(['[1.5.5]', '[--1.5]', '[01.5]', '[1.]', '[1.5e]', '[.5e3]', '[1e5.0]', '["a"1.5]', '{"a":"b'])(
+    'refuses the malformed %s',
+    (text) => {
+      expect(() => parseJsonRaw(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  it('reads nesting up to the limit and refuses one level more, in the text or in a built tree', () => {
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    expect(stringifyJson(parseJson(nested(MAX_JSON_DEPTH)))).toBe(nested(MAX_JSON_DEPTH));
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 1))).toThrow(JsonSyntaxError);
+    expect(() => parseJson(`{"s":"${'['.repeat(100)}","n":[1.5]}`)).not.toThrow();
+
+    let deep: JsonValue = [];
+    for (let i = 0; i < 100000; i++) deep = [deep];
+    expect(() => JsonReader.of({ k: deep }).any('k')).toThrow(JsonSyntaxError);
+  });
+
+  it('decodes a 1 MB list of numbers in linear time', () => {
+    const parts: string[] = [];
+    for (let i = 0, len = 0; len < 1024 * 1024; i++) {
+      const n = i % 3 === 0 ? `${i}.0` : i % 3 === 1 ? `${i % 977}.25` : String(i);
+      parts.push(n);
+      len += n.length + 1;
+    }
+    const text = `{"points":[${parts.join(',')}]}`;
+    const best = (run: () => unknown) => {
+      let ms = Infinity;
+      for (let k = 0; k < 5; k++) {
+        const t = performance.now();
+        run();
+        ms = Math.min(ms, performance.now() - t);
+      }
+      return ms;
+    };
+    const native = best(() => JSON.parse(text));
+    const ours = best(() => parseJsonRaw(text));
+    expect(JsonReader.of(parseJsonRaw(text)).doubleList('points')?.slice(0, 3)).toEqual([0, 1.25, 2]);
+    expect(ours).toBeLessThan(10 * native);
   });
 
   it.each([

@@ -8,17 +8,22 @@ import { doubleText, JsonNumber, type JsonObject, type JsonValue } from './JsonV
  * times native `JSON.parse`, so instead one pass finds only the literals whose text
  * must be kept (a fraction, an exponent, or an integer past 2^53), moves them into
  * a side table and puts a marker number in their place, and native `JSON.parse`
- * does the rest. Markers are the exact doubles 2^53 + 2k: after the pass no real
- * literal of that size is left in the text, so any number that large in the tree
- * is a marker, and the strict reader looks its literal up as it reads.
+ * does the rest. The marker of the k-th literal is k + 0.5: after the pass every
+ * number left in the text is an exact integer, so any fraction in the tree is a
+ * marker, and the strict reader looks its literal up as it reads. Short markers
+ * keep the marked text about as long as the answer.
  */
 
-const MARKER_BASE = 2 ** 53;
+function markerText(k: number): string {
+  return `${k}.5`;
+}
 
-// A number can only follow ':' ',' or '[' (plus white space); candidates found this
-// way are then checked against the string state so text like "x:1.5" is left alone.
-const CANDIDATE = /[:,[]\s*(-?\d+(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|-?\d{16,})/g;
-const KEEP_TEXT = /[.eE]/;
+/**
+ * The deepest nesting of objects and lists an answer may have. No record goes
+ * near it; a deeper answer is refused as unreadable before anything walks it,
+ * so neither the native parser nor a reader can run out of stack on it.
+ */
+export const MAX_JSON_DEPTH = 64;
 
 export class JsonSyntaxError extends Error {
   constructor(message: string) {
@@ -27,62 +32,155 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-/** A decoded answer whose kept literals still sit in a side table. */
+/** A decoded answer whose kept literals are still only places in the text. */
 export class RawJson {
   readonly root: unknown;
-  readonly literals: readonly string[];
+  private readonly text: string;
+  /** Start and end of the k-th kept literal at 2k and 2k + 1. */
+  private readonly bounds: readonly number[];
 
-  constructor(root: unknown, literals: readonly string[]) {
+  constructor(root: unknown, text: string, bounds: readonly number[]) {
     this.root = root;
-    this.literals = literals;
+    this.text = text;
+    this.bounds = bounds;
   }
 
   /** The kept literal behind a marker, or undefined when `v` is an ordinary number. */
   literalOf(v: number): string | undefined {
-    if (v < MARKER_BASE) return undefined;
-    return this.literals[(v - MARKER_BASE) / 2];
+    if (Number.isInteger(v)) return undefined;
+    const k = 2 * (v - 0.5);
+    const start = this.bounds[k];
+    return start === undefined ? undefined : this.text.slice(start, this.bounds[k + 1]);
   }
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+const OPEN_BRACE = 0x7b;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACE = 0x7d;
+const CLOSE_BRACKET = 0x5d;
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === DOT || c === LOWER_E || c === UPPER_E || c === MINUS || c === PLUS;
+}
+
+/**
+ * Everything the marking pass can step over without a look: punctuation, white
+ * space and the letters of true, false and null; whole strings, escapes included;
+ * and plain integers of up to 15 digits, which are always exact. It stops at a
+ * bracket (to count nesting), at any other number, and at an unterminated string.
+ * Each alternative starts with its own characters, so the engine never backtracks
+ * into an earlier one. The counts are bounded because the engine keeps a note per
+ * repeat: a million in one call overflows its stack. Past them the loop below goes
+ * on with another call, or steps over a string with many escapes itself.
+ */
+const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){1,256}/y;
+
+/**
+ * One linear pass over the text: strings are stepped over whole, nesting is
+ * counted, and every number literal outside a string that is not a plain exact
+ * integer is checked against the JSON grammar. A valid literal whose text must be
+ * kept has its place noted in `bounds` and a marker takes its place. A malformed number is left
+ * as it stands, with every number character touching it, so a marker can never
+ * turn bad text into good JSON and the native parser reports it.
+ */
+function markLiterals(text: string, bounds: number[]): string {
+  const n = text.length;
+  let out = '';
+  let last = 0;
+  let depth = 0;
+  let i = 0;
+  while (i < n) {
+    SKIP.lastIndex = i;
+    if (SKIP.test(text)) {
+      i = SKIP.lastIndex;
+      if (i >= n) break;
+    }
+    const c = text.charCodeAt(i);
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (++depth > MAX_JSON_DEPTH) {
+        throw new JsonSyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
+      }
+      i++;
+    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth--;
+      i++;
+    } else if (c === QUOTE) {
+      let q = text.indexOf('"', i + 1);
+      while (q !== -1 && text.charCodeAt(q - 1) === BACKSLASH) {
+        let slashes = 1;
+        while (text.charCodeAt(q - 1 - slashes) === BACKSLASH) slashes++;
+        if ((slashes & 1) === 0) break;
+        q = text.indexOf('"', q + 1);
+      }
+      // A string without its closing quote: the native parser says so.
+      if (q === -1) break;
+      i = q + 1;
+    } else {
+      // A number the skip left: a fraction, an exponent, a long integer or bad text.
+      const start = i;
+      let j = c === MINUS ? i + 1 : i;
+      const first = text.charCodeAt(j);
+      let valid = isDigit(first);
+      j++;
+      if (valid && first !== ZERO) while (isDigit(text.charCodeAt(j))) j++;
+      const intEnd = j;
+      let keep = false;
+      if (valid && text.charCodeAt(j) === DOT) {
+        const from = ++j;
+        while (isDigit(text.charCodeAt(j))) j++;
+        valid = j > from;
+        keep = true;
+      }
+      const e = text.charCodeAt(j);
+      if (valid && (e === LOWER_E || e === UPPER_E)) {
+        j++;
+        const sign = text.charCodeAt(j);
+        if (sign === PLUS || sign === MINUS) j++;
+        const from = j;
+        while (isDigit(text.charCodeAt(j))) j++;
+        valid = j > from;
+        keep = true;
+      }
+      if (!valid || isNumberChar(text.charCodeAt(j))) {
+        while (isNumberChar(text.charCodeAt(j))) j++;
+        i = j;
+        continue;
+      }
+      i = j;
+      if (!keep && (intEnd - start < 16 || Number.isSafeInteger(Number(text.slice(start, j))))) continue;
+      out += text.slice(last, start) + markerText(bounds.length >> 1);
+      bounds.push(start, j);
+      last = j;
+    }
+  }
+  return last === 0 ? text : out + text.slice(last);
 }
 
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
-  const literals: string[] = [];
-  let out = '';
-  let last = 0;
-  let quoteScan = 0;
-  let inString = false;
-  CANDIDATE.lastIndex = 0;
-  let m: RegExpExecArray | null;
-  while ((m = CANDIDATE.exec(text)) !== null) {
-    const literal = m[1];
-    const at = m.index + m[0].length - literal.length;
-    // Walk the quotes up to the candidate to know whether it sits inside a string.
-    for (;;) {
-      const q = text.indexOf('"', quoteScan);
-      if (q === -1 || q >= at) break;
-      let slashes = 0;
-      for (let j = q - 1; text.charCodeAt(j) === 92; j--) slashes++;
-      if ((slashes & 1) === 0) inString = !inString;
-      quoteScan = q + 1;
-    }
-    if (inString) {
-      // The match may have swallowed the start of a real number after the string ends.
-      CANDIDATE.lastIndex = m.index + 1;
-      continue;
-    }
-    if (!KEEP_TEXT.test(literal) && Number.isSafeInteger(Number(literal))) continue;
-    literals.push(literal);
-    out += text.slice(last, at) + String(MARKER_BASE + 2 * (literals.length - 1));
-    last = at + literal.length;
-  }
-  const marked = last === 0 ? text : out + text.slice(last);
+  const bounds: number[] = [];
+  const marked = markLiterals(text, bounds);
   let root: unknown;
   try {
     root = JSON.parse(marked) as unknown;
   } catch (e) {
+    // A RangeError from an engine's own depth limit is as unreadable as bad syntax.
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
   }
-  return new RawJson(root, literals);
+  return new RawJson(root, text, bounds);
 }
 
 /** Decodes a JSON text into a `JsonValue` tree with every kept number as a `JsonNumber`. */
@@ -91,8 +189,41 @@ export function parseJson(text: string): JsonValue {
   return normalizeJson(raw.root, raw);
 }
 
-/** Turns a raw decoded value into a `JsonValue`, restoring the kept numbers. */
+/** A container whose copy is made but not yet filled. */
+type Pending =
+  | { list: true; from: readonly unknown[]; to: JsonValue[]; depth: number }
+  | { list: false; from: Record<string, unknown>; to: JsonObject; depth: number };
+
+/**
+ * Turns a raw decoded value into a `JsonValue`, restoring the kept numbers. It
+ * walks with its own stack rather than by recursion, and refuses nesting past
+ * `MAX_JSON_DEPTH` as unreadable, so no answer can run the engine out of stack.
+ */
 export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
+  const pending: Pending[] = [];
+  const root = convert(value, raw, pending, 1);
+  for (let job = pending.pop(); job !== undefined; job = pending.pop()) {
+    const next = job.depth + 1;
+    if (job.list) {
+      for (const v of job.from) job.to.push(convert(v, raw, pending, next));
+      continue;
+    }
+    const { from, to } = job;
+    for (const key of Object.keys(from)) {
+      // Containers are made here, in key order, and filled later, so keys keep their order.
+      const v = convert(from[key], raw, pending, next);
+      // A plain assignment to "__proto__" would set the prototype and drop the key.
+      if (key === '__proto__') {
+        Object.defineProperty(to, key, { value: v, enumerable: true, writable: true, configurable: true });
+      } else {
+        to[key] = v;
+      }
+    }
+  }
+  return root;
+}
+
+function convert(value: unknown, raw: RawJson | undefined, pending: Pending[], depth: number): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     const literal = raw?.literalOf(value);
@@ -101,20 +232,14 @@ export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
     return Number.isInteger(value) ? value : new JsonNumber(doubleText(value), value);
   }
   if (value instanceof JsonNumber) return value;
-  if (Array.isArray(value)) return value.map((v: unknown) => normalizeJson(v, raw));
-  if (typeof value === 'object') {
-    const out: JsonObject = {};
-    const obj = value as Record<string, unknown>;
-    for (const key of Object.keys(obj)) {
-      const v = normalizeJson(obj[key], raw);
-      // A plain assignment to "__proto__" would set the prototype and drop the key.
-      if (key === '__proto__') {
-        Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
-      } else {
-        out[key] = v;
-      }
-    }
-    return out;
+  if (typeof value !== 'object') throw new JsonSyntaxError(`not a JSON value: ${typeof value}`);
+  if (depth > MAX_JSON_DEPTH) throw new JsonSyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (Array.isArray(value)) {
+    const to: JsonValue[] = [];
+    pending.push({ list: true, from: value, to, depth });
+    return to;
   }
-  throw new JsonSyntaxError(`not a JSON value: ${typeof value}`);
+  const to: JsonObject = {};
+  pending.push({ list: false, from: value as Record<string, unknown>, to, depth });
+  return to;
 }
