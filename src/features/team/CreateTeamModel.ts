@@ -159,7 +159,8 @@ export class CreateTeamModel extends VersionedModel {
       sport_key: m.sportKey,
       fantasy_type: String(m.fantasyType ?? 0),
       slotes_id: String(m.slotId ?? 0),
-      is_contest_10Plus1: m.combo10Plus1 !== undefined && m.combo10Plus1 !== 0 ? 1 : 0,
+      // Only a flag of 0 asks for the 7+4 list; an unset flag counts as the 10+1 combo.
+      is_contest_10Plus1: m.combo10Plus1 === 0 ? 0 : 1,
     });
     const dialog = LoadingDialog.show();
     try {
