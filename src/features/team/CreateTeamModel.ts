@@ -226,6 +226,7 @@ export class CreateTeamModel extends VersionedModel {
   dispose(): void {
     this.isDisposed = true;
     alarmService.cancel(0);
+    this.match.forgetPendingJoin();
   }
 
   // --- picks ----------------------------------------------------------------------------
@@ -412,7 +413,7 @@ export class CreateTeamModel extends VersionedModel {
 
   /** Back leaves the screen whatever overlay shows, and forgets the contest that opened it. */
   onBack(): void {
-    this.match.pendingContest = undefined;
+    this.match.forgetPendingJoin();
     popCurrentRoute();
   }
 }
