@@ -104,6 +104,23 @@ test.describe('team save and join', () => {
     // The balance refresh after the join is the last balance query; the lobby may ask its own.
     const balances = await receivedRequests('api/auth/mybalance');
     expect(balances.filter((r) => bodyOf(r).matchkey === 'cricket-101')).toHaveLength(1);
+
+    // The contest that opened the first builder went with it: editing the team later only saves.
+    await page.getByTestId('lobby-tab-2').click();
+    await page.getByTestId('team-card-1').getByLabel('Edit team').click();
+    await expect(page.getByTestId('progress-dot-on')).toHaveCount(11);
+    await page.getByTestId('continue').click();
+    await expect(page.getByText('Choose Captain and Vice Captain')).toBeVisible();
+    await page.getByTestId('save-team').click();
+    await expect(page.getByText('Team updated successfully')).toBeVisible();
+    await expect(page.getByText('Choose Captain and Vice Captain')).toHaveCount(0);
+    await expect(page.getByTestId('credits-left')).toHaveCount(0);
+    await expect(page.getByTestId('join-sheet')).toHaveCount(0);
+    await expect.poll(() => count(receivedRequests, 'create-team')).toBe(2);
+    const [, edited] = await receivedRequests('api/auth/create-team');
+    expect(Number(bodyOf(edited).teamid)).toBeGreaterThan(0);
+    expect(await count(receivedRequests, 'myusablebalance')).toBe(1);
+    expect(await count(receivedRequests, 'joinleague-v2')).toBe(1);
   });
 
   test('a one-team user joins from the card, choosing five copies', async ({

@@ -26,6 +26,11 @@ export class CallbackSlot<Args extends unknown[] = []> {
     return true;
   }
 
+  /** The held callback itself, for a caller that must still call it once its screen has gone. */
+  get current(): ((...args: Args) => void) | undefined {
+    return this.held;
+  }
+
   clear(): void {
     this.held = undefined;
   }

@@ -89,6 +89,15 @@ export class MatchContext {
   readonly onReloadLeaderboard = new CallbackSlot();
   readonly onReloadPrizeCards = new CallbackSlot();
 
+  /**
+   * The team builder has gone, by whatever road: the contest whose join opened it and that
+   * join's callback go with it, so a later save in another builder joins nothing.
+   */
+  forgetPendingJoin(): void {
+    this.pendingContest = undefined;
+    this.pendingOnJoined.clear();
+  }
+
   /** A match card, the promo popup or an upcoming My Matches entry: the match's facts. */
   static fromMatch(match: Match): MatchContext {
     const ctx = new MatchContext();

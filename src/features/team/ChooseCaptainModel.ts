@@ -254,9 +254,11 @@ export class ChooseCaptainModel extends VersionedModel {
 
   /** The end of a join started here: the chooser and the builder close, then the opener hears of it. */
   onJoined = (isJoined: number, referCode: string): void => {
+    // Taken before the builder closes: its leaving forgets the join that opened it.
+    const openerJoined = this.match.pendingOnJoined.current;
     this.deps.closeWithBuilder();
     if (isJoined === 1) {
-      this.match.pendingOnJoined.call(isJoined, referCode);
+      openerJoined?.(isJoined, referCode);
       this.match.pendingReload.call();
     }
   };

@@ -159,7 +159,8 @@ export class CreateTeamModel extends VersionedModel {
       sport_key: m.sportKey,
       fantasy_type: String(m.fantasyType ?? 0),
       slotes_id: String(m.slotId ?? 0),
-      is_contest_10Plus1: m.combo10Plus1 !== undefined && m.combo10Plus1 !== 0 ? 1 : 0,
+      // Only a flag of 0 asks for the 7+4 list; an unset flag counts as the 10+1 combo.
+      is_contest_10Plus1: m.combo10Plus1 === 0 ? 0 : 1,
     });
     const dialog = LoadingDialog.show();
     try {
@@ -225,6 +226,7 @@ export class CreateTeamModel extends VersionedModel {
   dispose(): void {
     this.isDisposed = true;
     alarmService.cancel(0);
+    this.match.forgetPendingJoin();
   }
 
   // --- picks ----------------------------------------------------------------------------
@@ -411,7 +413,7 @@ export class CreateTeamModel extends VersionedModel {
 
   /** Back leaves the screen whatever overlay shows, and forgets the contest that opened it. */
   onBack(): void {
-    this.match.pendingContest = undefined;
+    this.match.forgetPendingJoin();
     popCurrentRoute();
   }
 }

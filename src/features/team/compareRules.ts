@@ -1,5 +1,6 @@
 import { type JsonValue, anyTextOrEmpty } from '@/core/json';
-import { formatMoney, parseMoney } from '@/ui/join/money';
+import { realOf } from '@/core/money/decimal';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 
 /** "Arjun Kumar Mehta" gives "A Mehta"; one word stays whole; blanks around are dropped. */
 export function compareShortName(name: string | undefined): string {
@@ -22,9 +23,12 @@ export function cutTeamName(name: string | undefined): string {
   return at < 0 ? text : text.slice(0, at);
 }
 
-/** Two decimals, then trailing zeros and a bare point dropped: 120.0 gives "120", 12.50 "12.5"; absent counts 0. */
+/**
+ * Points as a real number with two decimals, then trailing zeros and a bare point dropped:
+ * 120.0 gives "120", 12.50 "12.5", 30.299999999999997 "30.3"; absent counts 0.
+ */
 export function trimmedPoints(value: JsonValue | undefined): string {
-  return formatMoney(parseMoney(value ?? undefined) ?? 0);
+  return ContestHelpers.formatAmountTrimmed(realOf(value) ?? 0);
 }
 
 /** A value shown as the service sent it: text as it is, a number in its plain form. */
@@ -49,6 +53,6 @@ export function captainMark(
 
 /** "25.5x2" for 51 points of a captain, "30.0x1.5" for 45 of a vice-captain. */
 export function multiplierLine(points: JsonValue | undefined, multiplier: number): string {
-  const value = (parseMoney(points ?? undefined) ?? 0) / 10_000;
+  const value = realOf(points) ?? 0;
   return `${(value / multiplier).toFixed(1)}x${multiplier}`;
 }

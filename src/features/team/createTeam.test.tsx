@@ -376,6 +376,19 @@ describe('the builder on screen', () => {
     expect(screen.queryByTestId('sort-Credits-up')).toBeNull();
   });
 
+  it.each([
+    [undefined, 1],
+    [0, 0],
+    [1, 1],
+    [2, 1],
+  ])('a contest flag of %p is sent as "is_contest_10Plus1" %p', async (flag, sent) => {
+    mockList.mockResolvedValue(listAnswer(cricketSquad()));
+    open(context({ combo10Plus1: flag }));
+    await screen.findByText('BAT');
+    const request = mockList.mock.lastCall?.[0] as ContestRequest;
+    expect(request.toJson()).toMatchObject({ is_contest_10Plus1: sent });
+  });
+
   it('basketball shows five tabs, the fifth hinting the Center', async () => {
     mockList.mockResolvedValue(
       listAnswer([{ id: 1, role: 'center', team: 'team1', credit: '9', is_playing: 1 }]),

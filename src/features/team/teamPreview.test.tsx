@@ -108,6 +108,23 @@ describe('the preview of handed-over lists', () => {
     expect(screen.queryByTestId('preview-edit')).toBeNull();
   });
 
+  it('shows points written with many places as the real number they are, and counts them in the total', async () => {
+    const rows = [
+      [player({ points: '30.299999999999997' }), player({ points: new JsonNumber('12.25') })],
+      [player({ points: new JsonNumber('1e-7') })],
+      [],
+      [],
+      [],
+    ];
+    const ctx = context({ isStarted: true, previewRoleLists: rows as MatchContext['previewRoleLists'] });
+    renderWithApp(<></>, { screens: { TeamPreview: TeamPreviewScreen } });
+    act(() => void openTeamPreview(ctx));
+    expect(await screen.findByText('30.299999999999997 Pt.')).toBeTruthy();
+    expect(screen.getByText('12.25 Pt.')).toBeTruthy();
+    expect(screen.getByText('0.0000001 Pt.')).toBeTruthy();
+    expect(screen.getByTestId('preview-total')).toHaveTextContent('42.5500001');
+  });
+
   it.each([
     ['Create Team', 1, false],
     ['CandVc', 2, false],
@@ -223,6 +240,34 @@ describe('team comparison', () => {
       'Common Players',
       'Common Players',
     ]);
+  });
+
+  it('reads points with many places as real numbers in the totals and the captains row', async () => {
+    const answer =
+      '{"status":1,"result":{"team1_name":"Rohan","team2_name":"Kabir","team1_points":"1150.123456","team2_points":98.505000001,' +
+      '"diff_points":"1051.6","player_list":[{"diff_text":"Caps","diff_points":0,"data":[{"player_data":[' +
+      '{"playername":"Arjun Mehta","playerpoints":"30.299999999999997"},{"playername":"Dev Rao","playerpoints":60.599999999999994}]}]}]}}';
+    jest
+      .spyOn(ApiClient.prototype, 'compareNew')
+      .mockResolvedValue(TeamCompareResponse.fromJson(JsonReader.of(parseJsonRaw(answer))));
+    renderWithApp(<></>, { screens: { CompareTeam: CompareTeamScreen } });
+    act(
+      () =>
+        void openCompareTeam({
+          matchKey: 'm',
+          sportKey: 'CRICKET',
+          baseTeamId: '1',
+          otherTeamId: '2',
+          fantasyType: '0',
+          slotId: '0',
+        }),
+    );
+    expect(await screen.findByText('1150.12')).toBeTruthy();
+    expect(screen.getByText('98.51')).toBeTruthy();
+    expect(screen.getByText('30.3')).toBeTruthy();
+    expect(screen.getByText('15.1x2')).toBeTruthy();
+    expect(screen.getByText('60.6')).toBeTruthy();
+    expect(screen.getByText('30.3x2')).toBeTruthy();
   });
 
   it('sends the two teams and shows "Something went wrong!" for a refusal without a message', async () => {

@@ -3,7 +3,14 @@ import type { Player } from '@/api/records/Player';
 import type { PreviewTeam } from '@/api/records/PreviewTeam';
 import { TeamPreviewRequest } from '@/api/records/TeamPreviewRequest';
 import { anyText, type JsonValue } from '@/core/json';
-import { formatMoneyPlain, parseMoney } from '@/ui/join/money';
+import {
+  addDecimals,
+  DECIMAL_ZERO,
+  decimalText,
+  realOf,
+  shortestDecimal,
+  type Decimal,
+} from '@/core/money/decimal';
 
 import { isMarked } from './ChooseCaptainModel';
 
@@ -63,12 +70,20 @@ export function previewRequest(
   });
 }
 
-/** A value the preview writes: the shortest decimal with at least one place ("9.0", "12.5"); 0 when unreadable. */
-export function previewNumber(value: JsonValue | undefined): string {
-  return formatMoneyPlain(parseMoney(value ?? undefined) ?? 0);
+/** A value as the preview reads it: a real number, 0 when absent or no number. */
+function previewValue(value: JsonValue | undefined) {
+  return shortestDecimal(realOf(value) ?? 0);
 }
 
-/** The bottom bar's figures, summed exactly. */
+/**
+ * A value the preview writes: the real number in the shortest decimal that reads back as
+ * it, with at least one place ("9.0", "12.5", "30.299999999999997"); 0 when unreadable.
+ */
+export function previewNumber(value: JsonValue | undefined): string {
+  return decimalText(previewValue(value));
+}
+
+/** The bottom bar's figures. */
 export interface PreviewTotals {
   team1: number;
   team2: number;
@@ -76,18 +91,27 @@ export interface PreviewTotals {
   points: string;
 }
 
+/** The real number nearest an exact decimal, in its shortest form. */
+function shortestText(d: Decimal): string {
+  return decimalText(shortestDecimal(Number(decimalText(d))));
+}
+
+/**
+ * The totals add the tiles' figures exactly and then write the sum as a real number, so
+ * 12.3 and 4.1 make 16.4, never a sum with binary noise of its own.
+ */
 export function previewTotals(rows: readonly Player[][]): PreviewTotals {
   let team1 = 0;
   let team2 = 0;
-  let credits = 0;
-  let points = 0;
+  let credits = DECIMAL_ZERO;
+  let points = DECIMAL_ZERO;
   for (const p of rows.flat()) {
     if (p.team === 'team1') team1 += 1;
     else team2 += 1;
-    credits += parseMoney(p.credit ?? undefined) ?? 0;
-    points += parseMoney(p.points ?? undefined) ?? 0;
+    credits = addDecimals(credits, previewValue(p.credit));
+    points = addDecimals(points, previewValue(p.points));
   }
-  return { team1, team2, credits: formatMoneyPlain(credits), points: formatMoneyPlain(points) };
+  return { team1, team2, credits: shortestText(credits), points: shortestText(points) };
 }
 
 /** The badge of a tile: "C" wins over "VC". */

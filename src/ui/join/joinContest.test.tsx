@@ -284,3 +284,41 @@ describe('the confirmation sheet', () => {
     await expect(answer).resolves.toBe('5');
   });
 });
+
+describe('balances with more places than a paisa', () => {
+  it('opens the sheet on the usable-balance answer and joins from its button', async () => {
+    render(<JoinSheetHost />);
+    const deps = {
+      ...fakeDeps({ usable: [usable('4.8999999999999995', '1150.123456')], join: [joined], balance }),
+      confirm: askJoinConfirmation,
+    };
+    let flow: Promise<void> = Promise.resolve();
+    act(() => {
+      flow = joinContest(joinContext(), undefined, deps);
+    });
+    expect(await screen.findByText('Utilized Balance + Winnings = ₹1150.12')).toBeTruthy();
+    expect(screen.getByText('₹4.9')).toBeTruthy();
+    expect(screen.getByText('Join ₹49 X 1 = ₹44.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('join-confirm'));
+    await act(() => flow);
+    expect(deps.toast).not.toHaveBeenCalledWith('Oops! Something went wrong.');
+    expect(deps.api.joinLeagueV2).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['half a paisa short rounds up to the fee', 0, '0', '48.995', undefined],
+    ['just under half a paisa short stays short', 0, '0', '48.9949999', '0.01'],
+    ['bonus and balance each rounded to the paisa', 1, '24.495', '24.495', undefined],
+    ['a balance written with an exponent', 0, '0', '4.9e1', undefined],
+  ])('%s', async (_name, isBonus, u, t, shortfall) => {
+    const deps = fakeDeps({ usable: [usable(u, t)], join: [joined], balance });
+    await joinContest(joinContext({ isBonus }), undefined, deps);
+    expect(deps.toast).not.toHaveBeenCalledWith('Oops! Something went wrong.');
+    if (shortfall === undefined) {
+      expect(deps.api.joinLeagueV2).toHaveBeenCalledTimes(1);
+    } else {
+      expect(deps.api.joinLeagueV2).not.toHaveBeenCalled();
+      expect(deps.openAddCash).toHaveBeenCalledWith('', shortfall, 'joinpopup');
+    }
+  });
+});

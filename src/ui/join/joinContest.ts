@@ -11,7 +11,7 @@ import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
 import { askJoinConfirmation, type JoinSheetRequest } from './joinSheetStore';
-import { formatMoney, parseMoney } from './money';
+import { formatMoney, paiseToMoney, parseMoney, parseMoneyPaise } from './money';
 
 /** The values of one join, set by the screen that starts it. */
 export interface JoinContext {
@@ -161,8 +161,18 @@ async function runJoin(
   if (!row) return;
   const total = parseMoney(row.usertotalbalance);
   const usableBonus = parseMoney(row.usablebalance);
-  const fee = parseMoney(context.entryFee);
-  if (total === undefined || usableBonus === undefined || fee === undefined) {
+  // The balance check counts whole paise, so a sub-paisa remainder in a balance never
+  // decides a join.
+  const totalPaise = parseMoneyPaise(row.usertotalbalance);
+  const usablePaise = parseMoneyPaise(row.usablebalance);
+  const feePaise = parseMoneyPaise(context.entryFee);
+  if (
+    total === undefined ||
+    usableBonus === undefined ||
+    totalPaise === undefined ||
+    usablePaise === undefined ||
+    feePaise === undefined
+  ) {
     deps.toast(JOIN_FAILED_TEXT);
     return;
   }
@@ -179,10 +189,10 @@ async function runJoin(
   if (count === undefined) return;
 
   // One entry of each team joined at once; the number of contests chosen plays no part.
-  const need = fee * context.multiplier;
-  const covered = context.isBonus === 1 ? usableBonus + total : total;
+  const need = feePaise * context.multiplier;
+  const covered = context.isBonus === 1 ? usablePaise + totalPaise : totalPaise;
   if (covered < need) {
-    deps.openAddCash('', formatMoney(need - covered), 'joinpopup');
+    deps.openAddCash('', formatMoney(paiseToMoney(need - covered)), 'joinpopup');
     return;
   }
 

@@ -1,26 +1,34 @@
-import { anyText, JsonNumber, type JsonValue } from '@/core/json';
+import type { JsonValue } from '@/core/json';
+import { decimalOf, roundToPlaces } from '@/core/money/decimal';
 
 /**
  * Money in ten-thousandths of a rupee, as whole numbers: fees, balances and their products
  * stay exact, so a balance that covers a fee to the paisa passes and no sum shows binary
- * noise.
+ * noise. The places below a paisa are kept for the bonus share of percentage contests.
  */
 export type Money = number;
 
+const PLACES = 4;
 const SCALE = 10_000;
-const DECIMAL = /^\s*(-?)(\d+)(?:\.(\d*))?\s*$/;
 
-/** A decimal text or number ("49", "12.5", 30) as money; undefined when it is none, or finer than a ten-thousandth. */
+/**
+ * A decimal text or number ("49", "12.5", 30, "4.8999999999999995") as money, finer places
+ * rounded to a ten-thousandth, halves away from zero; undefined when it is no decimal number.
+ */
 export function parseMoney(value: JsonValue | undefined): Money | undefined {
-  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof JsonNumber))
-    return undefined;
-  const m = DECIMAL.exec(anyText(value));
-  if (!m) return undefined;
-  const fraction = (m[3] ?? '').replace(/0+$/, '');
-  if (fraction.length > 4) return undefined;
-  const units = Number(m[2]) * SCALE + Number(fraction.padEnd(4, '0'));
-  if (!Number.isSafeInteger(units)) return undefined;
-  return m[1] === '-' ? -units : units;
+  const d = decimalOf(value ?? undefined);
+  return d === undefined ? undefined : roundToPlaces(d, PLACES);
+}
+
+/** The same value in whole paise, rounded once from what was sent, halves away from zero. */
+export function parseMoneyPaise(value: JsonValue | undefined): number | undefined {
+  const d = decimalOf(value ?? undefined);
+  return d === undefined ? undefined : roundToPlaces(d, 2);
+}
+
+/** Whole paise as money. */
+export function paiseToMoney(paise: number): Money {
+  return paise * 100;
 }
 
 /** The pattern "#.##": at most two decimals, rounded half to even, no trailing zeros (49, 12.5, 0.05). */

@@ -51,10 +51,11 @@ function HeaderCountdownText({ remainingMs, isLobby, controller, marker }: Count
   const isZero = isCountdownAtZero(remainingMs);
   useEffect(() => {
     if (!isZero) return;
+    // Pausing here keeps the controller from ever taking the step that reports its own
+    // end, so the text ends the countdown in every layout.
     controller.pause();
-    // The lobby's countdown view reports no end of its own: its text does.
-    if (isLobby) onCountdownEnd(marker);
-  }, [isZero, controller, isLobby, marker]);
+    onCountdownEnd(marker);
+  }, [isZero, controller, marker]);
   const p = { remainingMs, isLobby };
   return (
     <Text style={p.isLobby ? styles.lobbyCountdown : styles.countdown} testID="match-header-countdown">
@@ -95,7 +96,6 @@ export function MatchHeader(p: MatchHeaderProps) {
         beginMs={beginMs}
         endMs={0}
         controller={controller}
-        onEnd={isLobby ? undefined : () => onCountdownEnd(p.marker)}
         builder={(remaining) => (
           <HeaderCountdownText
             remainingMs={remaining}
