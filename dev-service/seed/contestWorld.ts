@@ -49,11 +49,19 @@ const SEEDED_JOINS: [userId: string, contestId: number, teamNumbers: number[]][]
   ['1024', 5011, [1]],
 ];
 
-/** The account whose My Matches the seed fills: its entries in matches still to start. */
+/** The account whose My Matches the seed fills with matches still to start. */
 export const MY_MATCHES_USER = '1';
-/** Per match of that account: its team count and, per contest, the team number entered. */
-const MY_MATCHES_ENTRIES: [matchId: number, teams: number, entries: [contestId: number, team: number][]][] = [
+/** An account waiting for verification, entered once on the combo match before it was asked to verify. */
+const KYC_WAITING_USER = '2107';
+/** Per user and match: the team count and, per contest, the team number entered. */
+const OPEN_MATCH_ENTRIES: [
+  userId: string,
+  matchId: number,
+  teams: number,
+  entries: [contestId: number, team: number][],
+][] = [
   [
+    MY_MATCHES_USER,
     101,
     2,
     [
@@ -61,9 +69,10 @@ const MY_MATCHES_ENTRIES: [matchId: number, teams: number, entries: [contestId: 
       [5002, 2],
     ],
   ],
-  [201, 1, [[20101, 1]]],
-  [105, 1, [[10501, 1]]],
-  [102, 1, [[10201, 1]]],
+  [MY_MATCHES_USER, 201, 1, [[20101, 1]]],
+  [MY_MATCHES_USER, 105, 1, [[10501, 1]]],
+  [MY_MATCHES_USER, 102, 1, [[10201, 1]]],
+  [KYC_WAITING_USER, 101, 1, [[5001, 1]]],
 ];
 
 /** A match's contests exist from the seed on; one that starts later keeps them. */
@@ -143,17 +152,17 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
       }
       addPrivateSeeds(world, combo, (userId) => world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? []);
     }
-    for (const [matchId, teamCount, entries] of MY_MATCHES_ENTRIES) {
+    for (const [userId, matchId, teamCount, entries] of OPEN_MATCH_ENTRIES) {
       const m = home.matches.find((x) => x.id === matchId);
       if (!m?.matchkey) continue;
       const teams = Array.from({ length: teamCount }, (_, i) =>
-        seedTeam(m, home.assetBase, MY_MATCHES_USER, i + 1, world.nextTeamId++),
+        seedTeam(m, home.assetBase, userId, i + 1, world.nextTeamId++),
       );
-      world.teams.set(teamKey(MY_MATCHES_USER, m.matchkey), teams);
+      world.teams.set(teamKey(userId, m.matchkey), teams);
       for (const [contestId, number] of entries)
         world.joins.push({
           joinId: world.nextJoinId++,
-          userId: MY_MATCHES_USER,
+          userId,
           matchKey: m.matchkey,
           contestId,
           teamId: teams[number - 1]?.teamid ?? 0,
