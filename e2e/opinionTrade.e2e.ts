@@ -73,6 +73,14 @@ test.describe('opinion trade', () => {
       'Will India score more than 300 runs in the first innings?',
     );
     await expect(page.getByTestId('opinion-trade-card').first()).toContainText('₹140');
+
+    // The ₹140 left the wallet the app shows, and its history says so.
+    await page.getByTestId('opinion-back').last().click();
+    await page.getByTestId('wallet-chip').click();
+    await expect(page.getByTestId('header-total')).toHaveText('₹1110.50');
+    await page.getByRole('tab', { name: 'Transaction' }).click();
+    await expect(page.getByTestId('transaction-row').first()).toContainText('Opinion Trade Placed');
+    await expect(page.getByTestId('transaction-row').first()).toContainText('- ₹140.00');
   });
 
   test('an order-details answer overtaken by a price step is not applied; a short wallet places nothing', async ({

@@ -1,67 +1,27 @@
 import type { JsonObject } from '../../src/core/json';
-import type { AppSettingsResponse } from '../../src/api/records/AppSettingsResponse';
-import type { Balance } from '../../src/api/records/Balance';
 import { FinishedMatchesResponse } from '../../src/api/records/FinishedMatchesResponse';
 import type { Match } from '../../src/api/records/Match';
 import { MatchListResponse } from '../../src/api/records/MatchListResponse';
 import { MatchPage } from '../../src/api/records/MatchPage';
 import { NotificationListResponse } from '../../src/api/records/NotificationListResponse';
-import type { UserNotification } from '../../src/api/records/UserNotification';
 import type { DevService, EndpointContext } from '../DevService';
-import { optionalTextOf } from '../bodyFields';
-import { seedBalance } from '../seed/balance';
-import { seedMatches } from '../seed/matches';
-import {
-  isCompleted,
-  isLive,
-  isUpcoming,
-  joinedMatches,
-  matchesForSport,
-  startDueMatches,
-} from '../seed/myMatches';
-import { seedNotifications } from '../seed/notifications';
+import { optionalTextOf, textOf } from '../bodyFields';
+import { homeWorld } from '../seed/homeWorld';
+import { isCompleted, isLive, isUpcoming, matchesForSport } from '../seed/myMatches';
+import { joinedMatchesOf, userMatches } from '../seed/userMatches';
 import { seedSettings } from '../seed/settings';
 import { seedUsers } from '../seed/users';
 import { KYC_USER_IDS } from '../seed/verification';
 import { promoteRequests } from './refer';
 
-/** What the home screen reads, built once per reset with start times relative to that moment. */
-export interface HomeWorld {
-  builtAt: Date;
-  assetBase: string;
-  matches: Match[];
-  settings: AppSettingsResponse;
-  balance: Balance;
-  notifications: UserNotification[];
-}
-
 const FINISHED_PAGE_SIZE = 10;
 
-/**
- * The home slice of the stand-in service's state; other areas may read or extend it.
- * Every read first starts the upcoming matches whose start time has passed, as the
- * service does, so a stand-in left running never counts a card into negative times.
- */
-export function homeWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): HomeWorld {
-  const world = ctx.state.slice('home', () => {
-    const builtAt = new Date();
-    const assetBase = `http://${ctx.headers['host'] ?? '127.0.0.1:8080'}/`;
-    const matches = seedMatches(builtAt, assetBase);
-    return {
-      builtAt,
-      assetBase,
-      matches,
-      settings: seedSettings(
-        assetBase,
-        matches.find((m) => m.id === 101),
-      ),
-      balance: seedBalance(),
-      notifications: seedNotifications(builtAt),
-    };
-  });
-  startDueMatches(world.matches, new Date());
-  return world;
+/** The asking user: the body's "user_id", else the session's. */
+function userOf(ctx: EndpointContext): string {
+  return textOf(ctx.body, 'user_id') || ctx.userId || '';
 }
+
+export { homeWorld, type HomeWorld } from '../seed/homeWorld';
 
 function matchList(matches: Match[], users: Match[] | undefined, liveCount: number): JsonObject {
   const res = new MatchListResponse();
@@ -112,29 +72,23 @@ export function register(svc: DevService): void {
   });
 
   svc.endpoint('getmatchlist', (ctx) => {
-    const world = homeWorld(ctx);
     const sport = optionalTextOf(ctx.body, 'sport_key');
-    const upcoming = matchesForSport(world.matches, sport).filter(isUpcoming);
-    const joined = matchesForSport(joinedMatches(world.matches), sport);
+    const all = userMatches(ctx, userOf(ctx)).map((u) => u.match);
+    const upcoming = matchesForSport(all, sport).filter(isUpcoming);
+    const joined = matchesForSport(joinedMatchesOf(ctx, userOf(ctx)), sport);
     // The home row of the user's matches lists the ones still to start and the live ones.
     const mine = joined.filter((m) => isUpcoming(m) || isLive(m));
     return matchList(upcoming, mine, joined.filter(isLive).length);
   });
 
   svc.endpoint('myjoinedmatches_live', (ctx) => {
-    const joined = matchesForSport(
-      joinedMatches(homeWorld(ctx).matches),
-      optionalTextOf(ctx.body, 'sport_key'),
-    );
+    const joined = matchesForSport(joinedMatchesOf(ctx, userOf(ctx)), optionalTextOf(ctx.body, 'sport_key'));
     const open = joined.filter((m) => isUpcoming(m) || isLive(m));
     return matchList(open, undefined, joined.filter(isLive).length);
   });
 
   svc.endpoint('myjoinedmatches_finished', (ctx) => {
-    const joined = matchesForSport(
-      joinedMatches(homeWorld(ctx).matches),
-      optionalTextOf(ctx.body, 'sport_key'),
-    );
+    const joined = matchesForSport(joinedMatchesOf(ctx, userOf(ctx)), optionalTextOf(ctx.body, 'sport_key'));
     const done = joined.filter(isCompleted);
     const page = Math.max(0, Number.parseInt(optionalTextOf(ctx.body, 'page') ?? '0', 10) || 0);
     const res = new FinishedMatchesResponse();

@@ -7,7 +7,7 @@ import { UsableBalanceResponse } from '../../src/api/records/UsableBalanceRespon
 import type { DevService, EndpointContext } from '../DevService';
 import { textOf } from '../bodyFields';
 import { contestWorld, entriesOf, findContest, teamsOf, type ContestWorld } from '../seed/contestWorld';
-import { walletOf } from './wallet';
+import { moveMoney, payFrom, walletOf } from '../walletBook';
 
 /** Money in paise, as whole numbers. */
 const paise = (text: string | undefined) => Math.round(Number(text ?? '0') * 100) || 0;
@@ -99,23 +99,15 @@ function join(ctx: Ctx, body: JsonObject): JsonObject {
     return refused(`You can only enter with upto ${limit} teams`);
 
   // The fee comes out of the usable bonus first, then the deposit, then the winnings.
-  const b = walletOf(ctx).balance;
-  let due = paise(String(contest.entryfee ?? 0)) * entries;
-  let bonus = paise(b.bonus);
-  let deposit = paise(b.balance);
-  let winning = paise(b.winning);
-  const fromBonus = Math.min(usableBonus(contest, bonus) * entries, due, bonus);
-  bonus -= fromBonus;
-  due -= fromBonus;
-  const fromDeposit = Math.min(deposit, due);
-  deposit -= fromDeposit;
-  due -= fromDeposit;
-  if (due > winning) return refused('Insufficient balance to join this contest.');
-  winning -= due;
-  b.bonus = rupees(bonus);
-  b.balance = rupees(deposit);
-  b.winning = rupees(winning);
-  b.total = rupees(bonus + deposit + winning);
+  const account = walletOf(ctx);
+  const due = paise(String(contest.entryfee ?? 0)) * entries;
+  const changes = payFrom(account, due, [
+    { pot: 'bonus', cap: usableBonus(contest, paise(account.balance.bonus)) * entries },
+    { pot: 'balance' },
+    { pot: 'winning' },
+  ]);
+  if (!changes) return refused('Insufficient balance to join this contest.');
+  moveMoney(ctx, account, { kind: 'Withdraw', type: 'Contest Joining Fee', changes });
 
   for (let k = 0; k < copies; k++) {
     for (const teamId of teamIds) {

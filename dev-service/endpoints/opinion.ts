@@ -5,7 +5,6 @@ import { OpinionQuestionListResponse } from '../../src/api/records/OpinionQuesti
 import { OpinionResponse } from '../../src/api/records/OpinionResponse';
 import { OrderDetailsResponse } from '../../src/api/records/OrderDetailsResponse';
 import { OrderQuantities } from '../../src/api/records/OrderQuantities';
-import { parsePaise } from '../../src/core/money/money';
 import type { DevService, EndpointContext } from '../DevService';
 import { textOf } from '../bodyFields';
 import { NO_TRADES_USER_ID, seedCompletedTrades, seedLiveTrades, seedQuestions } from '../seed/opinion';
@@ -18,8 +17,7 @@ import {
   type QuestionMarket,
 } from '../seed/opinionTrade';
 import { serviceDateTime } from '../seed/seedTime';
-import { homeWorld } from './home';
-import { amountText } from './wallet';
+import { moveMoney, paiseOf, payFrom, walletOf } from '../walletBook';
 
 /** Opinion trading as the stand-in keeps it, built once per reset with times from then. */
 export interface OpinionWorld {
@@ -126,21 +124,19 @@ function join(ctx: EndpointContext): JsonObject {
   const level = levelOf(marketOf(world, questionId), side, String(price), true);
   if (!level || level.available < quantity)
     return opinionAnswer({ status: 0, message: `No quantity available at price ${price}` });
-  const balance = homeWorld(ctx).balance;
-  const deposit = parsePaise(balance.balance ?? '0');
+  // A trade is paid from the deposit alone.
+  const account = walletOf(ctx);
   const cost = price * 100 * quantity;
-  if (cost > deposit) {
-    const short = rupeeText(cost - deposit);
+  const changes = payFrom(account, cost, [{ pot: 'balance' }]);
+  if (!changes) {
+    const short = rupeeText(cost - Math.max(0, paiseOf(account.balance.balance)));
     return opinionAnswer({
       status: 2,
       message: `Insufficient balance: add ₹${short} to place this trade`,
       remaining_amount: short,
     });
   }
-  const debit = (text: string | undefined) => amountText(parsePaise(text ?? '0') - cost);
-  balance.balance = debit(balance.balance);
-  balance.total = debit(balance.total);
-  balance.totalamount = debit(balance.totalamount);
+  moveMoney(ctx, account, { kind: 'Withdraw', type: 'Opinion Trade Placed', changes });
   level.available -= quantity;
   level.joined += quantity;
   tradesOf(world, 'live', userId).unshift(

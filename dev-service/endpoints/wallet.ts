@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../src/core/json';
-import { readPaise } from '../../src/core/money/money';
 import { BalanceResponse } from '../../src/api/records/BalanceResponse';
 import { PlayHistoryResponse } from '../../src/api/records/PlayHistoryResponse';
 import { StatusResponse } from '../../src/api/records/StatusResponse';
@@ -12,76 +11,19 @@ import { UploadImageResult } from '../../src/api/records/UploadImageResult';
 import type { DevService, EndpointContext } from '../DevService';
 import { textOf } from '../bodyFields';
 import { acceptMultipart, readMultipart } from './verify';
-import {
-  seedWallet,
-  TRANSACTION_PAGE_SIZE,
-  transaction,
-  type StoredTransaction,
-  type WalletAccount,
-} from '../seed/wallet';
+import { TRANSACTION_PAGE_SIZE, type StoredTransaction, type WalletAccount } from '../seed/wallet';
+import { amountText, moveMoney, paiseOf, walletOf } from '../walletBook';
 
-// ---- money in whole paise, so the stand-in never rounds a balance ----------------
+export { amountText, paiseOf, walletOf } from '../walletBook';
 
-/** An amount text as whole paise; text that is not an amount counts as none. */
-export function paiseOf(text: string | undefined): number {
-  return readPaise(text) ?? 0;
-}
-
-export function amountText(paise: number): string {
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(paise);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
-// ---- state -------------------------------------------------------------------
-
-interface WalletWorld {
-  accounts: Map<string, WalletAccount>;
-  /** Uploaded pictures by id, served back at "/__dev/img/upload/<id>". */
+/** Uploaded pictures by id, served back at "/__dev/img/upload/<id>". */
+interface PictureStore {
   pictures: Map<string, { bytes: Buffer; type: string }>;
-  nextTransactionId: number;
   nextPictureId: number;
 }
 
-function world(ctx: Pick<EndpointContext, 'state'>): WalletWorld {
-  return ctx.state.slice('wallet', () => ({
-    accounts: new Map(),
-    pictures: new Map(),
-    nextTransactionId: 9000,
-    nextPictureId: 1,
-  }));
-}
-
-/** The account of the request's "user_id" (else the session's user), made on first use. */
-export function walletOf(ctx: Pick<EndpointContext, 'state' | 'body' | 'userId'>): WalletAccount {
-  const userId = textOf(ctx.body, 'user_id') || ctx.userId || '';
-  const w = world(ctx);
-  let account = w.accounts.get(userId);
-  if (!account) {
-    account = seedWallet(userId, new Date());
-    w.accounts.set(userId, account);
-  }
-  return account;
-}
-
-/** Recomputes "total" from its parts after money moved. */
-export function settleTotal(account: WalletAccount): void {
-  const b = account.balance;
-  b.total = amountText(
-    paiseOf(b.balance) + paiseOf(b.winning) + paiseOf(b.bonus) + paiseOf(b.affiliation_balance),
-  );
-}
-
-/** Adds a transaction at the top of the account's history. */
-export function addTransaction(
-  ctx: Pick<EndpointContext, 'state'>,
-  account: WalletAccount,
-  kind: StoredTransaction['kind'],
-  type: string,
-  amounts: { deduct: string; add: string },
-): void {
-  const w = world(ctx);
-  account.transactions.unshift(transaction(kind, new Date(), type, amounts, w.nextTransactionId++));
+function pictureStore(ctx: Pick<EndpointContext, 'state'>): PictureStore {
+  return ctx.state.slice('walletPictures', () => ({ pictures: new Map(), nextPictureId: 1 }));
 }
 
 function status(code: number, message: string): JsonObject {
@@ -176,12 +118,13 @@ function registerTransfer(
     const account = walletOf(ctx);
     const preview = previewOf(rule, account, ctx.body);
     if (typeof preview === 'string') return transferAnswer(0, preview);
-    const b = account.balance;
-    const moved = paiseOf(preview.amount);
-    b[rule.from] = amountText(paiseOf(b[rule.from]) - moved);
-    b.balance = amountText(paiseOf(b.balance) + paiseOf(preview.total_amount));
-    settleTotal(account);
-    addTransaction(ctx, account, 'Deposit', rule.label, { deduct: '0', add: preview.total_amount ?? '0' });
+    const arrived = paiseOf(preview.total_amount);
+    moveMoney(ctx, account, {
+      kind: 'Deposit',
+      type: rule.label,
+      changes: { [rule.from]: -paiseOf(preview.amount), balance: arrived },
+      shown: { add: arrived },
+    });
     return transferAnswer(1, 'Amount transferred successfully', preview);
   });
 }
@@ -227,7 +170,7 @@ function registerUpload(svc: DevService): void {
     const file = parts.find((p) => p.name === 'file' && p.filename !== undefined);
     if (!userId || !file || file.data.length === 0)
       return send(Object.assign(new UploadImageResponse(), { status: 0, message: 'No image received' }));
-    const w = world(svc);
+    const w = pictureStore(svc);
     const id = String(w.nextPictureId++);
     w.pictures.set(id, { bytes: Buffer.from(file.data), type: sniffImageType(file.data) });
     const image = `http://${headers['host'] ?? '127.0.0.1:8080'}/__dev/img/upload/${id}`;
@@ -241,7 +184,7 @@ function registerUpload(svc: DevService): void {
   });
 
   svc.app.get<{ Params: { id: string } }>('/__dev/img/upload/:id', (req, reply) => {
-    const picture = world(svc).pictures.get(req.params.id);
+    const picture = pictureStore(svc).pictures.get(req.params.id);
     if (!picture) return reply.code(404).send();
     return reply.type(picture.type).send(picture.bytes);
   });

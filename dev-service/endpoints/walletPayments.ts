@@ -13,10 +13,11 @@ import { WithdrawResponse } from '../../src/api/records/WithdrawResponse';
 import { WithdrawResult } from '../../src/api/records/WithdrawResult';
 import type { DevService, EndpointContext } from '../DevService';
 import { textOf } from '../bodyFields';
-import { addTransaction, amountText, paiseOf, settleTotal, walletOf } from './wallet';
+import { accountOf, moveMoney, paiseOf, walletOf } from '../walletBook';
 
 // The stand-in as the payment provider too: it prepares orders, serves the test
-// payment page and records what was chosen on it. No money moves anywhere.
+// payment page and records what was chosen on it. No real money moves anywhere; an
+// approved payment credits the user's stand-in wallet.
 
 export const PROMO_CODES: Record<string, { id: number; minRupees: number }> = {
   FIRST100: { id: 7, minRupees: 100 },
@@ -49,10 +50,11 @@ function status(code: number, message: string, extra: Partial<StatusResponse> = 
 function credit(ctx: Pick<EndpointContext, 'state'>, order: Order): void {
   if (order.state === 'paid') return;
   order.state = 'paid';
-  const account = walletOf({ state: ctx.state, body: { user_id: order.userId }, userId: undefined });
-  account.balance.balance = amountText(paiseOf(account.balance.balance) + order.amountPaise);
-  settleTotal(account);
-  addTransaction(ctx, account, 'Deposit', 'Cash Added', { deduct: '0', add: amountText(order.amountPaise) });
+  moveMoney(ctx, accountOf(ctx, order.userId), {
+    kind: 'Deposit',
+    type: 'Cash Added',
+    changes: { balance: order.amountPaise },
+  });
 }
 
 const PAGE = (
@@ -135,7 +137,7 @@ export function register(svc: DevService): void {
     const w = payments(svc);
     const order: Order = {
       id: `ORD${w.next++}`,
-      userId: get('user_id'),
+      userId: get('user_id') || (svc.state.sessions.get(headers['authorization']) ?? ''),
       amountPaise: paiseOf(get('amount')),
       promoId: get('promoid'),
       state: 'open',
@@ -209,18 +211,11 @@ export function register(svc: DevService): void {
       return result(0, 'Amount is outside the limits');
     const from = fromAffiliate ? 'affiliation_balance' : 'winning';
     if (paise > paiseOf(b[from])) return result(0, 'Insufficient balance');
-    b[from] = amountText(paiseOf(b[from]) - paise);
-    settleTotal(account);
-    addTransaction(
-      ctx,
-      account,
-      'Withdraw',
-      method === 'bank_instant' ? 'Instant Withdrawal' : 'Bank Withdrawal',
-      {
-        deduct: amountText(paise),
-        add: '0',
-      },
-    );
+    moveMoney(ctx, account, {
+      kind: 'Withdraw',
+      type: method === 'bank_instant' ? 'Instant Withdrawal' : 'Bank Withdrawal',
+      changes: { [from]: -paise },
+    });
     return result(1, 'Your withdrawal request has been received');
   });
 

@@ -5,12 +5,12 @@ import { LeaderboardEntry } from '../../src/api/records/LeaderboardEntry';
 import { UserTeam } from '../../src/api/records/UserTeam';
 import { JsonReader } from '../../src/core/json';
 import type { EndpointContext } from '../DevService';
-import { homeWorld } from '../endpoints/home';
+import { homeWorld } from './homeWorld';
+import { MatchState, matchSeeds } from './matches';
 import { CATEGORIES, contestsForMatch, type ContestSeed } from './contestSeeds';
 import { addPrivateSeeds } from './contestPrivateSeeds';
 import { seedPlayers } from './teamPlayers';
 import { buildSavedTeam, pickValidTeam } from './teamSaved';
-import { isUpcoming } from './myMatches';
 
 /** One entry of a user in a contest, with the team it plays. */
 export interface JoinedEntry {
@@ -49,6 +49,37 @@ const SEEDED_JOINS: [userId: string, contestId: number, teamNumbers: number[]][]
   ['1024', 5011, [1]],
 ];
 
+/** The account whose My Matches the seed fills with matches still to start. */
+export const MY_MATCHES_USER = '1';
+/** An account waiting for verification, entered once on the combo match before it was asked to verify. */
+const KYC_WAITING_USER = '2107';
+/** Per user and match: the team count and, per contest, the team number entered. */
+const OPEN_MATCH_ENTRIES: [
+  userId: string,
+  matchId: number,
+  teams: number,
+  entries: [contestId: number, team: number][],
+][] = [
+  [
+    MY_MATCHES_USER,
+    101,
+    2,
+    [
+      [5001, 1],
+      [5002, 2],
+    ],
+  ],
+  [MY_MATCHES_USER, 201, 1, [[20101, 1]]],
+  [MY_MATCHES_USER, 105, 1, [[10501, 1]]],
+  [MY_MATCHES_USER, 102, 1, [[10201, 1]]],
+  [KYC_WAITING_USER, 101, 1, [[5001, 1]]],
+];
+
+/** A match's contests exist from the seed on; one that starts later keeps them. */
+function openedAtSeed(m: Match): boolean {
+  return m.is_fixture !== 1 && matchSeeds.find((s) => s.id === m.id)?.state === MatchState.upcoming;
+}
+
 const teamKey = (userId: string, matchKey: string) => `${userId}|${matchKey}`;
 
 function cloneContest(c: Contest): Contest {
@@ -83,7 +114,7 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
       nextJoinId: 7001,
     };
     for (const m of home.matches) {
-      const seeds = contestsForMatch(m.id ?? 0, isUpcoming(m) && m.is_fixture !== 1, m.slotes?.[0]?.id ?? 0);
+      const seeds = contestsForMatch(m.id ?? 0, openedAtSeed(m), m.slotes?.[0]?.id ?? 0);
       for (const s of seeds) {
         s.contest.matchkey = m.matchkey;
         if (s.contest.gadget_image) s.contest.gadget_image = home.assetBase + s.contest.gadget_image;
@@ -120,6 +151,22 @@ export function contestWorld(ctx: Pick<EndpointContext, 'state' | 'headers'>): C
         }
       }
       addPrivateSeeds(world, combo, (userId) => world.teams.get(teamKey(userId, combo.matchkey ?? '')) ?? []);
+    }
+    for (const [userId, matchId, teamCount, entries] of OPEN_MATCH_ENTRIES) {
+      const m = home.matches.find((x) => x.id === matchId);
+      if (!m?.matchkey) continue;
+      const teams = Array.from({ length: teamCount }, (_, i) =>
+        seedTeam(m, home.assetBase, userId, i + 1, world.nextTeamId++),
+      );
+      world.teams.set(teamKey(userId, m.matchkey), teams);
+      for (const [contestId, number] of entries)
+        world.joins.push({
+          joinId: world.nextJoinId++,
+          userId,
+          matchKey: m.matchkey,
+          contestId,
+          teamId: teams[number - 1]?.teamid ?? 0,
+        });
     }
     return world;
   });

@@ -1,25 +1,5 @@
-import { Match } from '../../src/api/records/Match';
+import type { Match } from '../../src/api/records/Match';
 import { MatchState } from './matches';
-
-/** The matches the signed-in user has joined contests in, by id. */
-export const joinedMatchIds: number[] = [101, 201, 151, 751, 181, 182, 281, 102, 105, 183];
-
-/**
- * Joined matches whose status comes in the service's lower-case spelling "upcoming": the
- * one spelling (with "Pending") under which a my-match card shows its lock-end line.
- */
-const joinedStatusSpellings = new Map<number, string>([[105, 'upcoming']]);
-
-export function joinedMatches(all: Match[]): Match[] {
-  return all
-    .filter((m) => m.id !== undefined && joinedMatchIds.includes(m.id))
-    .map((m) => {
-      const status = m.id === undefined ? undefined : joinedStatusSpellings.get(m.id);
-      return status === undefined || !isUpcoming(m)
-        ? m
-        : Object.assign(new Match(), m, { match_status: status });
-    });
-}
 
 /** "sport_key" as the home requests send it: a sport, "LIVE" for live fantasy, or none for all. */
 export function matchesForSport(matches: Match[], sportKey: string | undefined): Match[] {

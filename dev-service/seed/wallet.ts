@@ -2,6 +2,7 @@ import { Balance } from '../../src/api/records/Balance';
 import { PlayHistory } from '../../src/api/records/PlayHistory';
 import { WalletTransaction } from '../../src/api/records/WalletTransaction';
 import { seedBalance } from './balance';
+import { HOUR, MINUTE, shifted } from './seedTime';
 
 /** The kinds the transaction filter asks for ("All" asks for every kind). */
 export type TransactionKind = 'Deposit' | 'Winning' | 'Withdraw';
@@ -67,17 +68,12 @@ const SHAPES: { kind: TransactionKind; type: string; deduct: string; add: string
   { kind: 'Winning', type: 'Winnings Adjustment Reversed After Review', deduct: '-20', add: '0' },
 ];
 
+/** Rows every five hours back from `now`, the newest 40 minutes ago, so none is dated later than now. */
 function verifiedTransactions(now: Date): StoredTransaction[] {
   const out: StoredTransaction[] = [];
   for (let i = 0; i < 25; i++) {
     const shape = SHAPES[i % SHAPES.length];
-    const at = new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() - Math.floor(i / 3),
-      18 - (i % 3) * 3,
-      15,
-    );
+    const at = shifted(now, -(40 * MINUTE + i * 5 * HOUR));
     out.push(transaction(shape.kind, at, shape.type, shape, 5000 - i));
   }
   return out;
