@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bodyOf, expect, test } from './fixtures';
+import { bodyOf, expect, pasteInto, test } from './fixtures';
 
 const VERIFIED = {
   is_logged_in: true,
@@ -147,6 +147,38 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
       ['300', 'bank_instant', 0],
       ['150', 'bank', 1],
     ]);
+  });
+
+  test('a pasted amount that is not whole is refused, never sent as another number; a grouped one is sent whole', async ({
+    page,
+    seedPrefs,
+    openApp,
+    receivedRequests,
+  }) => {
+    // Stored winnings and limits as a balance load leaves them; the banner opens the screen on them.
+    await seedPrefs({
+      ...VERIFIED,
+      key_user_wining_amount: '5000.00',
+      BANK_MIN_LIMIT: 100,
+      BANK_MAX_LIMIT: 10000,
+      INSTANT_MIN_LIMIT: 100,
+      INSTANT_MAX_LIMIT: 5000,
+    });
+    await openApp();
+    await page.getByTestId('banner-5').first().click();
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('₹5000.00');
+    await pasteInto(page, 'withdraw-amount', '5.50');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('5.50');
+    await page.getByTestId('withdraw-button').click();
+    await expect(page.getByText('Please enter minimum ₹100 balance')).toBeVisible();
+    expect(await receivedRequests('api/auth/request-withdraw')).toHaveLength(0);
+
+    await pasteInto(page, 'withdraw-amount', '₹ 2,500');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('2500');
+    await page.getByTestId('withdraw-button').click();
+    await expect.poll(async () => (await receivedRequests('api/auth/request-withdraw')).length).toBe(1);
+    const [sent] = await receivedRequests('api/auth/request-withdraw');
+    expect(bodyOf(sent)).toMatchObject({ amount: '2500', payment_type: 'bank' });
   });
 
   test('the tax dashboard shows the year and the deductions between two dates', async ({

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
@@ -10,6 +10,7 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -18,7 +19,7 @@ import { OpinionCountdownText } from './OpinionCountdownText';
 import { OpinionPage } from './OpinionPage';
 import { OpinionTeams } from './OpinionTeams';
 import { OrderBookView } from './OrderBookView';
-import { CHIP_VALUES, sliderPrice } from './tradeRules';
+import { CHIP_VALUES, QUANTITY_FIELD, sliderPrice } from './tradeRules';
 import { useOpinionTradeScreen } from './useOpinionTradeScreen';
 
 const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
@@ -203,13 +204,13 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               </View>
             </View>
             <View style={[styles.field, { width: width * 0.82 }]}>
-              <TextInput
+              <FilteredTextInput
+                {...QUANTITY_FIELD}
                 ref={field}
                 value={state.quantityText}
                 onChangeText={model.onQuantityTyped}
                 keyboardType="number-pad"
                 inputMode="numeric"
-                maxLength={5}
                 style={styles.input}
                 testID="trade-quantity-field"
               />
