@@ -153,17 +153,22 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     page,
     seedPrefs,
     openApp,
+    answerNext,
     receivedRequests,
   }) => {
-    // Stored winnings and limits as a balance load leaves them; the banner opens the screen on them.
-    await seedPrefs({
-      ...VERIFIED,
-      key_user_wining_amount: '5000.00',
-      BANK_MIN_LIMIT: 100,
-      BANK_MAX_LIMIT: 10000,
-      INSTANT_MIN_LIMIT: 100,
-      INSTANT_MAX_LIMIT: 5000,
+    // Winnings enough for 2,500: every balance load this run answers with them.
+    const balance = {
+      winning: '5000.00',
+      bank_withdraw_min_limit: 100,
+      bank_withdraw_max_limit: 10000,
+      bank_withdraw_instant_min_limit: 200,
+      bank_withdraw_instant_max_limit: 5000,
+    };
+    await answerNext('api/auth/mybalance', {
+      body: JSON.stringify({ status: 1, result: [balance] }),
+      times: 20,
     });
+    await seedPrefs(VERIFIED);
     await openApp();
     await page.getByTestId('banner-5').first().click();
     await expect(page.getByTestId('withdraw-balance')).toHaveText('₹5000.00');

@@ -15,7 +15,7 @@ import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
-import { OpinionCountdownText } from './OpinionCountdownText';
+import { OpinionCountdownPill } from './OpinionCountdownText';
 import { OpinionPage } from './OpinionPage';
 import { OpinionTeams } from './OpinionTeams';
 import { OrderBookView } from './OrderBookView';
@@ -44,9 +44,7 @@ const QuestionCard = memo(function QuestionCard({
       <View style={styles.teams}>
         <OpinionTeams teams={question} />
       </View>
-      <View style={styles.countdown}>
-        <OpinionCountdownText beginMs={beginMs} controller={controller} />
-      </View>
+      <OpinionCountdownPill style={styles.countdown} beginMs={beginMs} controller={controller} />
     </View>
   );
 });
@@ -114,8 +112,10 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
 
   return (
     <OpinionPage title="Overview" backSize={18}>
+      {/* A tap that no control takes dismisses the keyboard (the scroll view does it); a press
+          handler around the form would also take the taps on the field and blur it at once. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <View>
           <QuestionCard
             question={state.question}
             beginMs={model.countdownBeginMs}
@@ -272,7 +272,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
           >
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
-        </Pressable>
+        </View>
       </ScrollView>
     </OpinionPage>
   );
