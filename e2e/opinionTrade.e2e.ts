@@ -29,6 +29,8 @@ test.describe('opinion trade', () => {
     await openFirstQuestion(page);
     const field = page.getByTestId('trade-quantity-field');
     await field.click();
+    // The field opens holding "0": the typing replaces it.
+    await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type('45');
     await expect(field).toBeFocused();
     await expect(field).toHaveValue('40');
