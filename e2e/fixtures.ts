@@ -376,3 +376,16 @@ export function bodyOf(req: ServiceRequest): JsonObject {
 }
 
 export { expect };
+
+/**
+ * Pastes `text` into a field the way a user does: the field is focused and emptied, and the
+ * whole text arrives in one input, as a paste does (not key by key), so a length limit the
+ * platform applies to the raw paste would show.
+ */
+export async function pasteInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Delete');
+  await page.keyboard.insertText(text);
+}

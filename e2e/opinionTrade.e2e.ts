@@ -19,6 +19,24 @@ async function openFirstQuestion(page: Page): Promise<void> {
 }
 
 test.describe('opinion trade', () => {
+  test('the quantity field takes typing; above the available quantity it reads the limit', async ({
+    page,
+    seedPrefs,
+    openApp,
+  }) => {
+    await seedPrefs(SESSION);
+    await openApp();
+    await openFirstQuestion(page);
+    const field = page.getByTestId('trade-quantity-field');
+    await field.click();
+    // The field opens holding "0": the typing replaces it.
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('45');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('40');
+    await expect(page.getByTestId('trade-quantity')).toHaveText('40');
+  });
+
   test('YES opens the question at its whole price; a chip prices the trade; a double click places one trade', async ({
     page,
     seedPrefs,

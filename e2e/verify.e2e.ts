@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bodyOf, expect, test, type ServiceRequest } from './fixtures';
+import { bodyOf, expect, pasteInto, test, type ServiceRequest } from './fixtures';
 
 function session(userId: string, extra: Record<string, string | number | boolean> = {}) {
   return {
@@ -234,6 +234,25 @@ test.describe('verify account', () => {
       dobfreeze: null,
     });
     expect(Object.keys(bodyOf(saved))).toHaveLength(29);
+  });
+
+  test('pasted identity numbers keep every digit: the Aadhar number and the pin code', async ({
+    page,
+    seedPrefs,
+    openApp,
+  }) => {
+    await seedPrefs(session('2101'));
+    await openApp();
+    await openVerifyAccount(page);
+    await page.getByTestId('verify-tab-1').click();
+    await pasteInto(page, 'aadhar-number', '1234 5678 9012');
+    await expect(page.getByTestId('aadhar-number')).toHaveValue('123456789012');
+    await page.getByTestId('verify-back').click();
+
+    await page.getByText('Profile', { exact: true }).click();
+    await expect(page.getByTestId('profile-name')).not.toHaveValue('');
+    await pasteInto(page, 'profile-pincode', '110 001');
+    await expect(page.getByTestId('profile-pincode')).toHaveValue('110001');
   });
 
   test('profile: a frozen date of birth and state stay as loaded', async ({

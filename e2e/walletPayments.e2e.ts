@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bodyOf, expect, test } from './fixtures';
+import { bodyOf, expect, pasteInto, test } from './fixtures';
 
 const VERIFIED = {
   is_logged_in: true,
@@ -151,6 +151,43 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
       ['300', 'bank_instant', 0],
       ['150', 'bank', 1],
     ]);
+  });
+
+  test('a pasted amount that is not whole is refused, never sent as another number; a grouped one is sent whole', async ({
+    page,
+    seedPrefs,
+    openApp,
+    answerNext,
+    receivedRequests,
+  }) => {
+    // Winnings enough for 2,500: every balance load this run answers with them.
+    const balance = {
+      winning: '5000.00',
+      bank_withdraw_min_limit: 100,
+      bank_withdraw_max_limit: 10000,
+      bank_withdraw_instant_min_limit: 200,
+      bank_withdraw_instant_max_limit: 5000,
+    };
+    await answerNext('api/auth/mybalance', {
+      body: JSON.stringify({ status: 1, result: [balance] }),
+      times: 20,
+    });
+    await seedPrefs(VERIFIED);
+    await openApp();
+    await page.getByTestId('banner-5').first().click();
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('₹5000.00');
+    await pasteInto(page, 'withdraw-amount', '5.50');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('5.50');
+    await page.getByTestId('withdraw-button').click();
+    await expect(page.getByText('Please enter minimum ₹100 balance')).toBeVisible();
+    expect(await receivedRequests('api/auth/request-withdraw')).toHaveLength(0);
+
+    await pasteInto(page, 'withdraw-amount', '₹ 2,500');
+    await expect(page.getByTestId('withdraw-amount')).toHaveValue('2500');
+    await page.getByTestId('withdraw-button').click();
+    await expect.poll(async () => (await receivedRequests('api/auth/request-withdraw')).length).toBe(1);
+    const [sent] = await receivedRequests('api/auth/request-withdraw');
+    expect(bodyOf(sent)).toMatchObject({ amount: '2500', payment_type: 'bank' });
   });
 
   test('the tax dashboard shows the year and the deductions between two dates', async ({

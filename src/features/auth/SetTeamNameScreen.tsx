@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { SELECT_STATE } from './teamNameRule';
+import { SELECT_STATE, TEAM_NAME_FIELD } from './teamNameRule';
 import { useRefuseSystemBack } from './useRefuseSystemBack';
 import { useSetTeamNameScreen } from './useSetTeamNameScreen';
 
@@ -30,7 +31,8 @@ export function SetTeamNameScreen() {
           <Text style={styles.label}>Refer Code</Text>
         ) : (
           <>
-            <TextInput
+            <FilteredTextInput
+              {...TEAM_NAME_FIELD}
               value={s.teamName}
               onChangeText={s.onTeamNameChange}
               placeholder="Team Name"

@@ -1,3 +1,6 @@
+import { filterChars } from '@/core/forms/loginChecks';
+import type { TextFieldRule } from '@/ui/components/filteredText';
+
 /**
  * One rule for a team name: the field's filter and limit, the help text under it and the
  * submit check all come from here, so what the user is told is what is checked.
@@ -43,3 +46,9 @@ export function checkTeamNameForm(form: TeamNameForm): string | undefined {
   if (form.chosenState === undefined || form.chosenState === SELECT_STATE) return 'Please select your state.';
   return undefined;
 }
+
+/** The team name field: its letters and digits, then its limit. */
+export const TEAM_NAME_FIELD: TextFieldRule = {
+  filter: (t) => filterChars(t, TeamNameRule.allowedChar),
+  maxLength: TeamNameRule.maxLength,
+};

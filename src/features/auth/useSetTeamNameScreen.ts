@@ -10,8 +10,9 @@ import { fetchPublicIp } from '@/platform/ipLookup';
 
 import { referCodeRequest, teamNameRequest } from './authRequests';
 import { filterChars } from '../../core/forms/loginChecks';
+import { filterThenCut } from '../../ui/components/filteredText';
 import { requestWithDialog } from './requestWithDialog';
-import { checkTeamNameForm, TeamNameRule } from './teamNameRule';
+import { checkTeamNameForm, TEAM_NAME_FIELD, TeamNameRule } from './teamNameRule';
 
 const REFER_CHAR = /[0-9a-zA-Z]/;
 
@@ -92,8 +93,7 @@ export function useSetTeamNameScreen() {
     referCode,
     chosenState,
     helpText: TeamNameRule.helpText,
-    onTeamNameChange: (t: string) =>
-      setTeamName(filterChars(t, TeamNameRule.allowedChar, TeamNameRule.maxLength)),
+    onTeamNameChange: (t: string) => setTeamName((previous) => filterThenCut(t, previous, TEAM_NAME_FIELD)),
     onReferCodeChange: (t: string) => setReferCode(filterChars(t, REFER_CHAR)),
     onStateChoose: setChosenState,
     submit,

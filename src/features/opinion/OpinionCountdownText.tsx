@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
@@ -29,7 +29,7 @@ export const OpinionCountdownText = memo(function OpinionCountdownText({
   beginMs,
   controller,
 }: OpinionCountdownTextProps) {
-  if (beginMs === undefined) return <Text style={styles.text} testID="opinion-countdown" />;
+  if (beginMs === undefined) return null;
   return (
     <CountdownTimerView
       beginMs={beginMs}
@@ -39,6 +39,19 @@ export const OpinionCountdownText = memo(function OpinionCountdownText({
     />
   );
 });
+
+/** The countdown on its pill; a question with no start to count to shows no pill at all. */
+export function OpinionCountdownPill({
+  style,
+  ...countdown
+}: OpinionCountdownTextProps & { style: StyleProp<ViewStyle> }) {
+  if (countdown.beginMs === undefined) return null;
+  return (
+    <View style={style} testID="opinion-countdown-pill">
+      <OpinionCountdownText {...countdown} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   text: { color: AppColors.primaryRed, fontSize: 12, fontWeight: '500', fontFamily: 'sans-serif' },

@@ -7,7 +7,7 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OPINION_LINE, questionCardTexts } from './opinionCards';
-import { OpinionCountdownText } from './OpinionCountdownText';
+import { OpinionCountdownPill } from './OpinionCountdownText';
 import { OpinionTeams } from './OpinionTeams';
 
 export interface OpinionQuestionCardProps {
@@ -33,11 +33,7 @@ export const OpinionQuestionCard = memo(function OpinionQuestionCard({
       <View style={styles.matchRow}>
         <OpinionTeams
           teams={row}
-          centre={
-            <View style={styles.pill}>
-              <OpinionCountdownText beginMs={beginMs} controller={controller} />
-            </View>
-          }
+          centre={<OpinionCountdownPill style={styles.pill} beginMs={beginMs} controller={controller} />}
         />
       </View>
       <View style={styles.bar}>

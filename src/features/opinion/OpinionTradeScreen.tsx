@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
@@ -10,16 +10,17 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
-import { OpinionCountdownText } from './OpinionCountdownText';
+import { OpinionCountdownPill } from './OpinionCountdownText';
 import { OpinionPage } from './OpinionPage';
 import { OpinionTeams } from './OpinionTeams';
 import { OrderBookView } from './OrderBookView';
-import { CHIP_VALUES, sliderPrice } from './tradeRules';
+import { CHIP_VALUES, QUANTITY_FIELD, sliderPrice } from './tradeRules';
 import { useOpinionTradeScreen } from './useOpinionTradeScreen';
 
 const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
@@ -44,9 +45,7 @@ const QuestionCard = memo(function QuestionCard({
       <View style={styles.teams}>
         <OpinionTeams teams={question} />
       </View>
-      <View style={styles.countdown}>
-        <OpinionCountdownText beginMs={beginMs} controller={controller} />
-      </View>
+      <OpinionCountdownPill style={styles.countdown} beginMs={beginMs} controller={controller} />
     </View>
   );
 });
@@ -118,8 +117,10 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
 
   return (
     <OpinionPage title="Overview" backSize={18}>
+      {/* A tap that no control takes dismisses the keyboard (the scroll view does it); a press
+          handler around the form would also take the taps on the field and blur it at once. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <View>
           <QuestionCard
             question={state.question}
             beginMs={model.countdownBeginMs}
@@ -208,13 +209,13 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               </View>
             </View>
             <View style={[styles.field, { width: width * 0.82 }]}>
-              <TextInput
+              <FilteredTextInput
+                {...QUANTITY_FIELD}
                 ref={field}
                 value={state.quantityText}
                 onChangeText={model.onQuantityTyped}
                 keyboardType="number-pad"
                 inputMode="numeric"
-                maxLength={5}
                 style={styles.input}
                 testID="trade-quantity-field"
               />
@@ -276,7 +277,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
           >
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
-        </Pressable>
+        </View>
       </ScrollView>
     </OpinionPage>
   );

@@ -78,7 +78,7 @@ describe('Upcoming questions on the shared clock', () => {
     countdownDraws.mockRestore();
   });
 
-  it('runs on past a whole day, counts a passed start up to zero and stops there; no start, no text', async () => {
+  it('runs on past a whole day, counts a passed start up to zero and stops there; no start, no pill', async () => {
     const lines: string[] = [];
     const previous = logger.setSink((line) => lines.push(line));
     mockQuestions = [
@@ -88,9 +88,10 @@ describe('Upcoming questions on the shared clock', () => {
       question(3, 'soon'),
     ];
     await renderList();
-    expect(texts()).toEqual(['1 Day ', ' 00m : -2s', undefined, undefined]);
+    expect(texts()).toEqual(['1 Day ', ' 00m : -2s']);
+    expect(screen.getAllByTestId('opinion-countdown-pill')).toHaveLength(2);
     for (let i = 0; i < 4; i++) act(() => jest.advanceTimersByTime(1000));
-    expect(texts()).toEqual(['23h : 59m ', ' 00m : 00s', undefined, undefined]);
+    expect(texts()).toEqual(['23h : 59m ', ' 00m : 00s']);
     // Rows without a start keep their buttons.
     expect(screen.getAllByTestId('opinion-yes')).toHaveLength(4);
     fireEvent.press(screen.getAllByTestId('opinion-no')[2]);

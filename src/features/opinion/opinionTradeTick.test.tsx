@@ -52,12 +52,8 @@ function mockRead<T>(read: (r: JsonReader) => T, obj: object): T {
 const mockJoinDetail = (obj: object) => mockRead(OpinionResponse.fromJson, obj);
 const mockOrderDetails = (obj: object) => mockRead(OrderDetailsResponse.fromJson, obj);
 
-async function renderTrade() {
-  renderWithApp(
-    <OpinionTradeView
-      params={{ side: 1, matchKey: 'm1', questionId: 'q1', startDate: '2026-05-01 12:45:09' }}
-    />,
-  );
+async function renderTrade(startDate = '2026-05-01 12:45:09') {
+  renderWithApp(<OpinionTradeView params={{ side: 1, matchKey: 'm1', questionId: 'q1', startDate }} />);
   for (let i = 0; i < 8; i++) await act(async () => {});
 }
 
@@ -84,6 +80,16 @@ describe('trade screen', () => {
     screenDraws.mockRestore();
     countdownDraws.mockRestore();
   });
+
+  it.each(['', 'yyyy-MM-dd HH:mm:ss', 'soon'])(
+    'a start of %p that cannot be read shows no pill',
+    async (start) => {
+      await renderTrade(start);
+      expect(screen.getByTestId('trade-available')).toBeTruthy();
+      expect(screen.queryByTestId('opinion-countdown-pill')).toBeNull();
+      expect(screen.queryByTestId('opinion-countdown')).toBeNull();
+    },
+  );
 
   it('builds no book rows while folded; open, "length" 3 of five a side', async () => {
     await renderTrade();

@@ -1,15 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { DatePickerHost } from '@/platform/DatePickerHost';
+import type { TextFieldRule } from '@/ui/components/filteredText';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 
-import { NO_STATE } from './profileRules';
+import { NO_STATE, PROFILE_FIELDS } from './profileRules';
 import { useUpdateProfileScreen } from './useUpdateProfileScreen';
 
 function Label({ text }: { text: string }) {
@@ -20,24 +22,24 @@ function InputField({
   label,
   value,
   onChange,
-  maxLength,
+  rule,
   testID,
 }: {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  maxLength: number;
+  rule: TextFieldRule;
   testID: string;
 }) {
   return (
     <View style={styles.block}>
       <Label text={label} />
-      <TextInput
+      <FilteredTextInput
+        {...rule}
         value={value}
         onChangeText={onChange}
         placeholder={label}
         placeholderTextColor="#9E9E9E"
-        maxLength={maxLength}
         style={styles.field}
         testID={testID}
       />
@@ -110,7 +112,7 @@ export function UpdateProfileScreen() {
           label="Name"
           value={f.name}
           onChange={s.onNameChange}
-          maxLength={35}
+          rule={PROFILE_FIELDS.name}
           testID="profile-name"
         />
         <ShownField label="Team Name" value={f.teamName} testID="profile-team" />
@@ -147,14 +149,14 @@ export function UpdateProfileScreen() {
           label="City"
           value={f.city}
           onChange={s.onCityChange}
-          maxLength={35}
+          rule={PROFILE_FIELDS.city}
           testID="profile-city"
         />
         <InputField
           label="Pin Code"
           value={f.pinCode}
           onChange={s.onPinCodeChange}
-          maxLength={6}
+          rule={PROFILE_FIELDS.pinCode}
           testID="profile-pincode"
         />
         <Pressable

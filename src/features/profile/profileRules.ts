@@ -1,5 +1,7 @@
 import { UserProfile } from '@/api/records/UserProfile';
 import { AppConstants } from '@/core/constants/AppConstants';
+import { DIGIT, filterChars } from '@/core/forms/loginChecks';
+import type { TextFieldRule } from '@/ui/components/filteredText';
 import { JsonNumber } from '@/core/json';
 
 export const NO_STATE = 'Select State';
@@ -119,3 +121,13 @@ export function formatDob(d: Date): string {
   const mm = String(d.getMonth() + 1).padStart(2, '0');
   return `${dd}/${mm}/${d.getFullYear()}`;
 }
+
+const NAME_CHARS = /[0-9 a-zA-Z]/;
+const CITY_CHARS = /[a-z A-Z]/;
+
+/** What each typed profile field admits; the view's field and the handler both apply it. */
+export const PROFILE_FIELDS = {
+  name: { filter: (t: string) => filterChars(t, NAME_CHARS), maxLength: 35 },
+  city: { filter: (t: string) => filterChars(t, CITY_CHARS), maxLength: 35 },
+  pinCode: { filter: (t: string) => filterChars(t, DIGIT), maxLength: 6 },
+} satisfies Record<string, TextFieldRule>;

@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
-import { DIGIT, filterChars } from '@/core/forms/loginChecks';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { REQUEST_FAILED_MESSAGE } from '@/core/session/sessionWrites';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { pickDate } from '@/platform/datePicker';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { filterThenCut } from '@/ui/components/filteredText';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import {
@@ -19,11 +19,10 @@ import {
   fieldsOf,
   formatDob,
   profileBody,
+  PROFILE_FIELDS,
   type ProfileFields,
 } from './profileRules';
 
-const NAME_CHARS = /[0-9 a-zA-Z]/;
-const CITY_CHARS = /[a-z A-Z]/;
 const SAVED_MESSAGE = 'Profile Updated Successfully.';
 
 export function useUpdateProfileScreen(today: () => Date = () => new Date()) {
@@ -100,9 +99,12 @@ export function useUpdateProfileScreen(today: () => Date = () => new Date()) {
     fields,
     isDobFrozen,
     isStateFrozen,
-    onNameChange: (t: string) => set({ name: filterChars(t, NAME_CHARS, 35) }),
-    onCityChange: (t: string) => set({ city: filterChars(t, CITY_CHARS, 35) }),
-    onPinCodeChange: (t: string) => set({ pinCode: filterChars(t, DIGIT, 6) }),
+    onNameChange: (t: string) =>
+      setFields((f) => ({ ...f, name: filterThenCut(t, f.name, PROFILE_FIELDS.name) })),
+    onCityChange: (t: string) =>
+      setFields((f) => ({ ...f, city: filterThenCut(t, f.city, PROFILE_FIELDS.city) })),
+    onPinCodeChange: (t: string) =>
+      setFields((f) => ({ ...f, pinCode: filterThenCut(t, f.pinCode, PROFILE_FIELDS.pinCode) })),
     onGenderTap: (gender: 'male' | 'female') => set({ gender }),
     setSelectedState: (state: string) => set({ state }),
     pickDateOfBirth,

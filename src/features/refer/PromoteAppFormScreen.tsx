@@ -1,26 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
+import type { TextFieldRule } from '@/ui/components/filteredText';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 
 import { ChannelDetailsCard } from './ChannelDetailsCard';
 import { NO_STATE } from './referRules';
-import { usePromoteAppForm } from './usePromoteAppForm';
+import { PROMOTE_FIELDS, usePromoteAppForm } from './usePromoteAppForm';
 
 const ADD_ICON = require('../../../assets/images/add_channel.png');
 
@@ -29,7 +22,7 @@ function Field(p: {
   value: string;
   onChange: (t: string) => void;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
+  rule?: TextFieldRule;
   prefix?: string;
   testID: string;
 }) {
@@ -38,14 +31,14 @@ function Field(p: {
       <Text style={styles.label}>{p.label}</Text>
       <View style={styles.field}>
         {p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : null}
-        <TextInput
+        <FilteredTextInput
+          {...p.rule}
           value={p.value}
           onChangeText={p.onChange}
           placeholder={p.label}
           placeholderTextColor="#9E9E9E"
           keyboardType={p.keyboardType ?? 'default'}
           autoCapitalize="none"
-          maxLength={p.maxLength}
           style={styles.input}
           testID={p.testID}
         />
@@ -78,11 +71,17 @@ export function PromoteAppFormScreen() {
           value={s.fields.mobile}
           onChange={s.onMobileChange}
           keyboardType="number-pad"
-          maxLength={10}
+          rule={PROMOTE_FIELDS.mobile}
           prefix="+91"
           testID="promote-mobile"
         />
-        <Field label="City" value={s.fields.city} onChange={s.onCityChange} testID="promote-city" />
+        <Field
+          label="City"
+          value={s.fields.city}
+          onChange={s.onCityChange}
+          rule={PROMOTE_FIELDS.city}
+          testID="promote-city"
+        />
         <View style={styles.block}>
           <Text style={styles.label}>State</Text>
           <Pressable

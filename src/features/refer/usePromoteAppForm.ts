@@ -7,6 +7,7 @@ import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 
@@ -18,6 +19,13 @@ export type { ChannelEntry } from './referRequests';
 
 const CITY_CHARS = /[a-z A-Z]/;
 const CHANNEL_NAME_CHARS = /[a-z A-Z0-9]/;
+
+/** What the typed fields admit; the view's field and the handler both apply it. */
+export const PROMOTE_FIELDS = {
+  mobile: { filter: (t: string) => filterChars(t, DIGIT), maxLength: 10 },
+  city: { filter: (t: string) => filterChars(t, CITY_CHARS) },
+  channelName: { filter: (t: string) => filterChars(t, CHANNEL_NAME_CHARS) },
+} satisfies Record<string, TextFieldRule>;
 
 export function usePromoteAppForm() {
   const [fields, setFields] = useState<PromoteFields>({
@@ -75,14 +83,14 @@ export function usePromoteAppForm() {
     channels,
     onNameChange: (name: string) => set({ name }),
     onEmailChange: (email: string) => set({ email }),
-    onMobileChange: (t: string) => set({ mobile: filterChars(t, DIGIT, 10) }),
-    onCityChange: (t: string) => set({ city: filterChars(t, CITY_CHARS) }),
+    onMobileChange: (t: string) => set({ mobile: filterThenCut(t, fields.mobile, PROMOTE_FIELDS.mobile) }),
+    onCityChange: (t: string) => set({ city: filterThenCut(t, fields.city, PROMOTE_FIELDS.city) }),
     onStateChanged: (state: string) => set({ state }),
     addChannel: () =>
       setChannels((list) => [...list, { key: nextKey.current++, name: '', url: '', type: undefined }]),
     removeChannel: (index: number) => setChannels((list) => list.filter((_, i) => i !== index)),
     onChannelName: (index: number, t: string) =>
-      setChannel(index, { name: filterChars(t, CHANNEL_NAME_CHARS) }),
+      setChannel(index, { name: filterThenCut(t, '', PROMOTE_FIELDS.channelName) }),
     onChannelUrl: (index: number, url: string) => setChannel(index, { url }),
     onChannelType: (index: number, type: string) => setChannel(index, { type }),
     validateAndSubmit: async () => {

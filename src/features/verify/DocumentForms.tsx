@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
+import type { TextFieldRule } from '@/ui/components/filteredText';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 
+import { DOCUMENT_FIELDS } from './documentChecks';
 import type { VerifyAccountState } from './useVerifyAccountScreen';
 
 const PLACEHOLDER = require('../../../assets/images/upload_placeholder.webp');
@@ -20,7 +23,7 @@ function Field(props: {
   onChange: (t: string) => void;
   keyboardType?: KeyboardTypeOptions;
   isCapitals?: boolean;
-  maxLength?: number;
+  rule: TextFieldRule;
   testID: string;
 }) {
   return (
@@ -29,7 +32,8 @@ function Field(props: {
         {props.label}
         {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
       </Text>
-      <TextInput
+      <FilteredTextInput
+        {...props.rule}
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.label}
@@ -37,7 +41,6 @@ function Field(props: {
         keyboardType={props.keyboardType ?? 'default'}
         autoCapitalize={props.isCapitals ? 'characters' : 'none'}
         autoCorrect={false}
-        maxLength={props.maxLength}
         style={styles.field}
         testID={props.testID}
       />
@@ -132,6 +135,7 @@ export function AadharForm({ s }: { s: VerifyAccountState }) {
         note="(Same as on Aadhar Card)"
         value={f.name}
         onChange={s.onAadharName}
+        rule={DOCUMENT_FIELDS.name}
         testID="aadhar-name"
       />
       <Field
@@ -140,7 +144,7 @@ export function AadharForm({ s }: { s: VerifyAccountState }) {
         value={f.aadharNumber}
         onChange={s.onAadharNumber}
         keyboardType="number-pad"
-        maxLength={12}
+        rule={DOCUMENT_FIELDS.aadharNumber}
         testID="aadhar-number"
       />
       <SubmitButton onPress={() => void s.submitAadhar()} testID="aadhar-submit" />
@@ -165,6 +169,7 @@ export function PanForm({ s }: { s: VerifyAccountState }) {
         value={f.name}
         onChange={s.onPanName}
         isCapitals
+        rule={DOCUMENT_FIELDS.name}
         testID="pan-name"
       />
       <Field
@@ -172,7 +177,7 @@ export function PanForm({ s }: { s: VerifyAccountState }) {
         value={f.panNumber}
         onChange={s.onPanNumber}
         isCapitals
-        maxLength={10}
+        rule={DOCUMENT_FIELDS.panNumber}
         testID="pan-number"
       />
       <Field
@@ -180,7 +185,7 @@ export function PanForm({ s }: { s: VerifyAccountState }) {
         value={f.confirmPanNumber}
         onChange={s.onPanConfirm}
         isCapitals
-        maxLength={10}
+        rule={DOCUMENT_FIELDS.panNumber}
         testID="pan-confirm"
       />
       <SubmitButton onPress={() => void s.submitPan()} testID="pan-submit" />
@@ -210,6 +215,7 @@ export function BankForm({ s }: { s: VerifyAccountState }) {
         value={f.holderName}
         onChange={s.onBankHolder}
         isCapitals
+        rule={DOCUMENT_FIELDS.name}
         testID="bank-holder"
       />
       <Field
@@ -217,7 +223,7 @@ export function BankForm({ s }: { s: VerifyAccountState }) {
         value={f.accountNumber}
         onChange={s.onBankAccount}
         keyboardType="number-pad"
-        maxLength={35}
+        rule={DOCUMENT_FIELDS.accountNumber}
         testID="bank-account"
       />
       <Field
@@ -225,7 +231,7 @@ export function BankForm({ s }: { s: VerifyAccountState }) {
         value={f.confirmAccountNumber}
         onChange={s.onBankConfirm}
         keyboardType="number-pad"
-        maxLength={35}
+        rule={DOCUMENT_FIELDS.accountNumber}
         testID="bank-confirm"
       />
       <Field
@@ -233,10 +239,17 @@ export function BankForm({ s }: { s: VerifyAccountState }) {
         value={f.ifsc}
         onChange={s.onBankIfsc}
         isCapitals
-        maxLength={20}
+        rule={DOCUMENT_FIELDS.ifsc}
         testID="bank-ifsc"
       />
-      <Field label="Bank Name" value={f.bankName} onChange={s.onBankName} isCapitals testID="bank-name" />
+      <Field
+        label="Bank Name"
+        value={f.bankName}
+        onChange={s.onBankName}
+        isCapitals
+        rule={DOCUMENT_FIELDS.name}
+        testID="bank-name"
+      />
       <SubmitButton onPress={() => void s.submitBank()} testID="bank-submit" />
     </FormCard>
   );

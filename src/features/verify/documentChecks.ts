@@ -1,7 +1,24 @@
+import { DIGIT, filterChars } from '@/core/forms/loginChecks';
+import type { TextFieldRule } from '@/ui/components/filteredText';
+
 /** Input rules of the three document forms; each check stops at the first failure. */
 
 export const LETTERS_AND_SPACE = /[A-Za-z ]/;
 export const LETTERS_AND_DIGITS = /[0-9A-Za-z]/;
+
+const only =
+  (allowed: RegExp) =>
+  (text: string): string =>
+    filterChars(text, allowed);
+
+/** What each document field admits; the view's field and the handler both apply it. */
+export const DOCUMENT_FIELDS = {
+  name: { filter: only(LETTERS_AND_SPACE) },
+  aadharNumber: { filter: only(DIGIT), maxLength: 12 },
+  panNumber: { filter: only(LETTERS_AND_DIGITS), maxLength: 10 },
+  accountNumber: { filter: only(DIGIT), maxLength: 35 },
+  ifsc: { filter: only(LETTERS_AND_DIGITS), maxLength: 20 },
+} satisfies Record<string, TextFieldRule>;
 
 export interface BankFields {
   holderName: string;

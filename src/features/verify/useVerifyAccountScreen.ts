@@ -7,7 +7,6 @@ import { AadharDetails } from '@/api/records/AadharDetails';
 import { BankDetails } from '@/api/records/BankDetails';
 import { PanDetails } from '@/api/records/PanDetails';
 import { VerificationFlags } from '@/api/records/VerificationFlags';
-import { filterChars, DIGIT } from '@/core/forms/loginChecks';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { REQUEST_FAILED_MESSAGE } from '@/core/session/sessionWrites';
@@ -15,14 +14,14 @@ import { openVerifyMobileEmail, popCurrentRoute } from '@/navigation/RouteHelper
 import type { ImageSource } from '@/platform/imagePicker';
 import { imagePicker } from '@/platform/imagePickerPort';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { filterThenCut } from '@/ui/components/filteredText';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import {
   checkAadhar,
   checkBank,
   checkPan,
-  LETTERS_AND_DIGITS,
-  LETTERS_AND_SPACE,
+  DOCUMENT_FIELDS,
   type AadharFields,
   type BankFields,
   type PanFields,
@@ -325,20 +324,38 @@ export function useVerifyAccountScreen() {
     sendVerificationMail,
     onPictureTap,
     onSheetChoice,
-    onAadharName: (t: string) => setAadharForm((f) => ({ ...f, name: filterChars(t, LETTERS_AND_SPACE) })),
-    onAadharNumber: (t: string) => setAadharForm((f) => ({ ...f, aadharNumber: filterChars(t, DIGIT, 12) })),
-    onPanName: (t: string) => setPanForm((f) => ({ ...f, name: filterChars(t, LETTERS_AND_SPACE) })),
+    onAadharName: (t: string) =>
+      setAadharForm((f) => ({ ...f, name: filterThenCut(t, f.name, DOCUMENT_FIELDS.name) })),
+    onAadharNumber: (t: string) =>
+      setAadharForm((f) => ({
+        ...f,
+        aadharNumber: filterThenCut(t, f.aadharNumber, DOCUMENT_FIELDS.aadharNumber),
+      })),
+    onPanName: (t: string) =>
+      setPanForm((f) => ({ ...f, name: filterThenCut(t, f.name, DOCUMENT_FIELDS.name) })),
     onPanNumber: (t: string) =>
-      setPanForm((f) => ({ ...f, panNumber: filterChars(t, LETTERS_AND_DIGITS, 10) })),
+      setPanForm((f) => ({ ...f, panNumber: filterThenCut(t, f.panNumber, DOCUMENT_FIELDS.panNumber) })),
     onPanConfirm: (t: string) =>
-      setPanForm((f) => ({ ...f, confirmPanNumber: filterChars(t, LETTERS_AND_DIGITS, 10) })),
+      setPanForm((f) => ({
+        ...f,
+        confirmPanNumber: filterThenCut(t, f.confirmPanNumber, DOCUMENT_FIELDS.panNumber),
+      })),
     onBankHolder: (t: string) =>
-      setBankForm((f) => ({ ...f, holderName: filterChars(t, LETTERS_AND_SPACE) })),
-    onBankAccount: (t: string) => setBankForm((f) => ({ ...f, accountNumber: filterChars(t, DIGIT, 35) })),
+      setBankForm((f) => ({ ...f, holderName: filterThenCut(t, f.holderName, DOCUMENT_FIELDS.name) })),
+    onBankAccount: (t: string) =>
+      setBankForm((f) => ({
+        ...f,
+        accountNumber: filterThenCut(t, f.accountNumber, DOCUMENT_FIELDS.accountNumber),
+      })),
     onBankConfirm: (t: string) =>
-      setBankForm((f) => ({ ...f, confirmAccountNumber: filterChars(t, DIGIT, 35) })),
-    onBankIfsc: (t: string) => setBankForm((f) => ({ ...f, ifsc: filterChars(t, LETTERS_AND_DIGITS, 20) })),
-    onBankName: (t: string) => setBankForm((f) => ({ ...f, bankName: filterChars(t, LETTERS_AND_SPACE) })),
+      setBankForm((f) => ({
+        ...f,
+        confirmAccountNumber: filterThenCut(t, f.confirmAccountNumber, DOCUMENT_FIELDS.accountNumber),
+      })),
+    onBankIfsc: (t: string) =>
+      setBankForm((f) => ({ ...f, ifsc: filterThenCut(t, f.ifsc, DOCUMENT_FIELDS.ifsc) })),
+    onBankName: (t: string) =>
+      setBankForm((f) => ({ ...f, bankName: filterThenCut(t, f.bankName, DOCUMENT_FIELDS.name) })),
     submitAadhar: () => submitChecked(checkAadhar(aadharForm), verifyAadhar),
     submitPan: () => submitChecked(checkPan(panForm), verifyPan),
     submitBank: () => submitChecked(checkBank(bankForm), verifyBank),

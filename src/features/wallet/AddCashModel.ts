@@ -4,14 +4,22 @@ import type { PromoCodeListResponse } from '@/api/records/PromoCodeListResponse'
 import type { StatusResponse } from '@/api/records/StatusResponse';
 import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
 
 import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
-import { digitsOnly, toPaise } from './money';
+import { amountFieldText, toPaise } from './money';
 import { amountBoundsError } from './walletRules';
 import { OOPS, type WalletUi } from './WalletScreenModel';
 
 export const JOIN_POPUP = 'joinpopup';
 export const AMOUNT_CHIPS = [100, 300, 500] as const;
+
+/** Seven characters is what may be typed; a chip may add past it and leave the bound check to refuse. */
+export const ADD_CASH_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxLength: 7 };
+export const PROMO_CODE_FIELD: TextFieldRule = {
+  filter: (text) => text.replace(/[^0-9 A-Za-z]/g, ''),
+  maxLength: 30,
+};
 
 export interface AddCashState {
   userId: string;
@@ -62,6 +70,8 @@ export function withChip(field: string, chip: number): string {
 
 /** The check of "Add Cash": the first failure's message, or undefined when the amount may be paid. */
 export function addCashError(amount: string, min: number, max: number): string | undefined {
+  // A pasted "5.50" stays as it was pasted and is refused here, never paid as 550.
+  if (!/^\d*$/.test(amount)) return 'Please enter amount';
   return amountBoundsError(amount, min, max);
 }
 
@@ -137,15 +147,18 @@ export class AddCashModel {
   }
 
   onAmountChange = (text: string): void => {
-    this.patch({ amountField: digitsOnly(text).slice(0, 7), promoId: 0 });
+    this.patch({
+      amountField: filterThenCut(text, this.state.amountField, ADD_CASH_AMOUNT_FIELD),
+      promoId: 0,
+    });
   };
 
   onPromoChange = (text: string): void => {
-    this.patch({ promoField: text.replace(/[^0-9 A-Za-z]/g, '').slice(0, 30), promoId: 0 });
+    this.patch({ promoField: filterThenCut(text, this.state.promoField, PROMO_CODE_FIELD), promoId: 0 });
   };
 
   onChipTap = (chip: number): void => {
-    this.patch({ amountField: withChip(this.state.amountField, chip).slice(0, 7), promoId: 0 });
+    this.patch({ amountField: withChip(this.state.amountField, chip), promoId: 0 });
   };
 
   onApplyPromo = (): void => {

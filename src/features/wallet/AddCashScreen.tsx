@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { TitleBar } from '@/ui/components/TitleBar';
 
-import { AMOUNT_CHIPS } from './AddCashModel';
+import { ADD_CASH_AMOUNT_FIELD, AMOUNT_CHIPS, PROMO_CODE_FIELD } from './AddCashModel';
 import { rupees } from './money';
 import { useAddCashScreen } from './useMoneyScreens';
 
@@ -48,13 +49,13 @@ export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamLi
           ))}
         </View>
         <Text style={styles.label}>Enter Amount</Text>
-        <TextInput
+        <FilteredTextInput
+          {...ADD_CASH_AMOUNT_FIELD}
           value={state.amountField}
           onChangeText={model.onAmountChange}
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={7}
           style={styles.field}
           testID="add-cash-amount"
         />
@@ -74,11 +75,11 @@ export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamLi
         </View>
         <Text style={styles.label}>Do you have a promotion code ?</Text>
         <View style={styles.promoRow}>
-          <TextInput
+          <FilteredTextInput
+            {...PROMO_CODE_FIELD}
             value={state.promoField}
             onChangeText={model.onPromoChange}
             placeholder="Enter Promo Code"
-            maxLength={30}
             autoCapitalize="characters"
             style={[styles.field, styles.promoField]}
             testID="add-cash-promo"

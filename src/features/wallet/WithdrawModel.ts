@@ -6,12 +6,16 @@ import type { WithdrawResponse } from '@/api/records/WithdrawResponse';
 import { doubleText } from '@/core/json';
 import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
 
 import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
-import { digitsOnly, rupeesToPaise, toPaise } from './money';
+import { amountFieldText, rupeesToPaise, toPaise } from './money';
 import { OOPS, type WalletUi } from './WalletScreenModel';
 
 export type WithdrawMethod = 'bank' | 'bank_instant';
+
+/** The amount field: what is not a whole number stays visible and is refused by the check. */
+export const WITHDRAW_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxLength: 6 };
 
 export interface WithdrawState {
   userId: string;
@@ -40,6 +44,8 @@ export interface WithdrawDeps {
   api: WithdrawApi;
   prefs: BalancePrefs;
   ui: WalletUi;
+  /** Takes the keyboard away, so it does not stand over the loader and the answer. */
+  dismissKeyboard(): void;
   logError(e: unknown): void;
 }
 
@@ -152,7 +158,8 @@ export class WithdrawModel {
     }
   }
 
-  onAmountChange = (text: string): void => this.patch({ amountField: digitsOnly(text).slice(0, 6) });
+  onAmountChange = (text: string): void =>
+    this.patch({ amountField: filterThenCut(text, this.state.amountField, WITHDRAW_AMOUNT_FIELD) });
   onMethodTap = (method: WithdrawMethod): void => this.patch({ method });
   onWalletChoiceTap = (walletChoice: number): void => this.patch({ walletChoice });
 
@@ -173,6 +180,7 @@ export class WithdrawModel {
   private async requestWithdraw(): Promise<void> {
     const { userId, amountField, method, walletChoice } = this.state;
     this.patch({ isRequesting: true });
+    this.deps.dismissKeyboard();
     const dialog = this.deps.ui.showLoading();
     let reload = false;
     try {

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 
 import { useWithdrawScreen } from './useMoneyScreens';
-import { instantNoteHtml, type WithdrawMethod } from './WithdrawModel';
+import { instantNoteHtml, WITHDRAW_AMOUNT_FIELD, type WithdrawMethod } from './WithdrawModel';
 
 /** Our own fixed note, written as HTML: bold runs, line breaks and bullets. */
 function NoteText({ html }: { html: string }) {
@@ -62,13 +63,13 @@ export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamL
         <Text style={styles.label}>Amount</Text>
         <View style={styles.fieldRow}>
           <Text style={styles.prefix}>₹</Text>
-          <TextInput
+          <FilteredTextInput
+            {...WITHDRAW_AMOUNT_FIELD}
             value={state.amountField}
             onChangeText={model.onAmountChange}
             placeholder="Enter Amount"
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={6}
             style={styles.field}
             testID="withdraw-amount"
           />

@@ -19,3 +19,13 @@ export function rupees(text: string | undefined): string {
 export function digitsOnly(text: string): string {
   return text.replace(/\D+/g, '');
 }
+
+/**
+ * An amount as its field keeps it: blanks, a leading rupee sign and commas that group the
+ * digits ("2,500", "2,50,000") go; every other character stays for the check to refuse, so
+ * a pasted "5.50" is never read as 550.
+ */
+export function amountFieldText(text: string): string {
+  const bare = text.replace(/\s+/g, '').replace(/^₹/, '');
+  return /^\d{1,3}(,\d{2,3})*,\d{3}$/.test(bare) ? bare.replace(/,/g, '') : bare;
+}

@@ -76,6 +76,8 @@ describe('add cash', () => {
     ['100', undefined],
     ['10000', undefined],
     ['10001', 'Please enter amount upto ₹10000'],
+    ['5.50', 'Please enter amount'],
+    ['5,50', 'Please enter amount'],
   ])('%p within 100..10000 → %p', (amount, message) => {
     expect(addCashError(amount, 100, 10000)).toBe(message);
   });
@@ -366,6 +368,7 @@ describe('withdrawal', () => {
       },
       prefs: h.prefs,
       ui: h.uiDeps,
+      dismissKeyboard: () => undefined,
       logError: () => {},
     });
     return { ...h, model };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { AppConfig } from '@/core/config';
@@ -72,6 +72,7 @@ export function useWithdrawScreen(source: string | undefined, affiliateAmount: s
         api: new ApiClient(),
         prefs: Prefs.session(),
         ui: walletUi,
+        dismissKeyboard: () => Keyboard.dismiss(),
         logError,
       }),
   );
