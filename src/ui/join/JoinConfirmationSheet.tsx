@@ -6,6 +6,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { openWebPage } from '@/navigation/RouteHelpers';
 import { FontFamilies } from '@/ui/theme/typography';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 import { joinSheetFigures, termsParts } from './joinSheetFigures';
 import { joinSheetStore, type OpenJoinSheet } from './joinSheetStore';
@@ -58,7 +59,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
         testID="join-sheet-backdrop"
         accessible={false}
       />
-      <View style={styles.sheet} testID="join-sheet">
+      <ToastLiftView style={styles.sheet} testID="join-sheet">
         <ScrollView bounces={false} contentContainerStyle={styles.panel}>
           {sheet.joinSimilar === 1 && (
             <>
@@ -121,7 +122,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
             <Text style={styles.joinText}>{figures.button}</Text>
           </Pressable>
         </ScrollView>
-      </View>
+      </ToastLiftView>
     </View>
   );
 }
