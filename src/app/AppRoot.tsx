@@ -11,6 +11,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { useLoadedSignedInScreens } from '@/app/screens/lazyScreen';
 import type { RouteName } from '@/navigation/routes';
 import { hideLaunchSplash } from '@/platform/launchSplash';
+import { useSystemBackFallback } from '@/platform/systemBack';
 
 // The first screen takes the launch splash away once it is drawn; a screen that never
 // manages to (its chunk failed, say) must not leave the splash over a working app.
@@ -19,6 +20,7 @@ const SPLASH_AT_MOST_MS = 3000;
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
   const SignedInSheets = useLoadedSignedInScreens()?.SignedInSheetHosts;
+  useSystemBackFallback(navigationRef);
   useEffect(() => {
     const timer = setTimeout(hideLaunchSplash, SPLASH_AT_MOST_MS);
     return () => clearTimeout(timer);

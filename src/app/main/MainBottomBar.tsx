@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { AppColors } from '@/core/constants/AppColors';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 interface Slot {
   label: string;
@@ -32,7 +33,7 @@ export const MainBottomBar = memo(function MainBottomBar({
   onLeaderboardButtonTap,
 }: MainBottomBarProps) {
   return (
-    <View style={styles.wrap}>
+    <ToastLiftView style={styles.wrap} rise={-styles.centre.top}>
       <View style={styles.bar} accessibilityRole="tablist">
         {SLOTS.map((slot, i) => {
           const isSelected = i === selectedTab;
@@ -65,7 +66,7 @@ export const MainBottomBar = memo(function MainBottomBar({
       >
         <Image source={HomeImages.leaderboard} style={styles.centreImage} resizeMode="cover" />
       </Pressable>
-    </View>
+    </ToastLiftView>
   );
 });
 

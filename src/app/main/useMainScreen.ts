@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -81,13 +81,19 @@ export function useMainScreen() {
     model.initState();
     // A 400 answer anywhere signs out from here while the main container is up.
     const removeSignOut = setForcedSignOutHandler(signOut);
-    const back = BackHandler.addEventListener('hardwareBackPress', model.onBackPressed);
     return () => {
       removeSignOut();
-      back.remove();
       closeHomeDialog();
     };
   }, [model]);
+
+  // Only while on top: a screen opened over the container closes on system back.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', model.onBackPressed);
+      return () => back.remove();
+    }, [model]),
+  );
 
   const handlers = {
     onBannerTap: (index: number) => {
@@ -124,7 +130,11 @@ export function useMainScreen() {
     },
     onUpdatePressed: () => update.onUpdatePressed(AppGlobals.appDownloadUrl),
     onUpdateLinkTap: () => openExternalLink(AppGlobals.appDownloadUrl),
-    onExitYes: () => BackHandler.exitApp(),
+    onExitYes: () => {
+      // Where the app cannot be closed (a browser tab) the container stays, without the dialog.
+      model.onExitNo();
+      BackHandler.exitApp();
+    },
   };
 
   return { model, state, updateState, dialog, handlers };

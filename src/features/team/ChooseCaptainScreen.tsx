@@ -10,6 +10,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { anyText } from '@/core/json';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { ToastLiftView } from '@/ui/components/Toast';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -193,7 +194,11 @@ export function ChooseCaptainScreen({ route }: Props) {
           />
         )}
       />
-      <View style={teamScreenStyles.bottomBar} pointerEvents="box-none">
+      <ToastLiftView
+        style={teamScreenStyles.bottomBar}
+        rise={teamScreenStyles.bottomBar.bottom}
+        pointerEvents="box-none"
+      >
         <Pressable
           style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
           onPress={() => model.openPreview()}
@@ -210,7 +215,7 @@ export function ChooseCaptainScreen({ route }: Props) {
         >
           <Text style={[styles.saveText, { color: isReady ? '#000000' : '#FFFFFF' }]}>Save Team</Text>
         </Pressable>
-      </View>
+      </ToastLiftView>
     </SafeAreaView>
   );
 }

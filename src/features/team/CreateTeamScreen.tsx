@@ -20,6 +20,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 import { CreateTeamModel, type SortKey } from './CreateTeamModel';
 import {
@@ -257,7 +258,11 @@ export function CreateTeamScreen({ route }: Props) {
         ))}
       </ScrollView>
 
-      <View style={teamScreenStyles.bottomBar} pointerEvents="box-none">
+      <ToastLiftView
+        style={teamScreenStyles.bottomBar}
+        rise={teamScreenStyles.bottomBar.bottom}
+        pointerEvents="box-none"
+      >
         <Pressable
           style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
           onPress={() => model.openPreview()}
@@ -273,7 +278,7 @@ export function CreateTeamScreen({ route }: Props) {
         >
           <Text style={[styles.continueText, { color: isComplete ? '#FFFFFF' : '#000000' }]}>Continue</Text>
         </Pressable>
-      </View>
+      </ToastLiftView>
 
       {model.filterVisible && (
         <TeamFilterSheet

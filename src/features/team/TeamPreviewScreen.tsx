@@ -7,6 +7,7 @@ import type { Player } from '@/api/records/Player';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { ToastLiftView } from '@/ui/components/Toast';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { TeamPreviewModel } from './TeamPreviewModel';
@@ -153,7 +154,7 @@ export function TeamPreviewScreen({ route }: Props) {
             )
           )}
         </View>
-        <View style={styles.bottomBar}>
+        <ToastLiftView style={styles.bottomBar}>
           <View style={styles.side}>
             <View style={[styles.countBox, styles.countBox1]}>
               <Text style={styles.count1}>{totals.team1}</Text>
@@ -182,7 +183,7 @@ export function TeamPreviewScreen({ route }: Props) {
             </View>
             <Text style={styles.sideName}>{team2}</Text>
           </View>
-        </View>
+        </ToastLiftView>
       </View>
     </SafeAreaView>
   );

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createOverlayStore } from '../../core/overlayStore';
+import { TITLE_BAR_HEIGHT } from './TitleBar';
 
 export interface MessageBarState {
   id: number;
@@ -17,7 +18,10 @@ const easeOutCirc = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 const current = createOverlayStore<MessageBarState | null>(null);
 let nextId = 1;
 
-/** Shows one floating bar at the top for two seconds; a newer bar replaces an older one. */
+/**
+ * Shows one floating bar for two seconds just below the title bar; a newer bar replaces an
+ * older one. Taps go through it, so the back arrow and the screen stay usable meanwhile.
+ */
 export function showMessageBar(message: string, color: string): void {
   current.set({ id: nextId++, message, color });
 }
@@ -54,29 +58,17 @@ function Bar({ bar }: { bar: MessageBarState }) {
     return () => clearTimeout(timer);
   }, [shift, dismiss, useNativeDriver]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dy) > 20) dismiss();
-        },
-      }),
-    [dismiss],
-  );
-
   const translateY = shift.interpolate({ inputRange: [-1, 0], outputRange: [-200, 0] });
+  // The bar slides out from under the title bar: the clip keeps it off the bar while it moves.
   return (
-    <Animated.View
-      {...swipe.panHandlers}
-      testID="message-bar"
-      style={[
-        styles.bar,
-        { backgroundColor: bar.color, paddingTop: 16 + insets.top, transform: [{ translateY }] },
-      ]}
-    >
-      <Text style={styles.text}>{bar.message}</Text>
-    </Animated.View>
+    <View pointerEvents="none" style={[styles.clip, { top: insets.top + TITLE_BAR_HEIGHT }]}>
+      <Animated.View
+        testID="message-bar"
+        style={[styles.bar, { backgroundColor: bar.color, transform: [{ translateY }] }]}
+      >
+        <Text style={styles.text}>{bar.message}</Text>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -87,6 +79,7 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16, zIndex: 1200 },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1200 },
+  bar: { padding: 16 },
   text: { color: '#FFFFFF', fontSize: 14 },
 });

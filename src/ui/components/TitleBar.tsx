@@ -13,6 +13,9 @@ export interface TitleBarProps {
   onBack?: () => void;
 }
 
+/** The shared title bar's height: the message bars show just below it. */
+export const TITLE_BAR_HEIGHT = 55;
+
 /** A 55-high title bar with the back arrow and a title in "MontserratBold". */
 export function TitleBar({
   title,
@@ -44,7 +47,7 @@ export function TitleBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  bar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   back: { marginRight: 15 },
   arrow: { width: 16, height: 16 },
   title: { fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold, flexShrink: 1 },

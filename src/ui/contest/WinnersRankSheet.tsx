@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { anyText } from '@/core/json';
 import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 import { FontFamilies } from '@/ui/theme/typography';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 export const WINNERS_NOTE =
   'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';
@@ -23,7 +24,7 @@ export function WinnersRankSheetHost() {
   return (
     <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={closeWinnersRankSheet} testID="winners-sheet-backdrop" />
-      <View style={styles.sheet} testID="winners-sheet">
+      <ToastLiftView style={styles.sheet} testID="winners-sheet">
         <Text style={styles.title}>Winners Rank Calculation</Text>
         <Text style={styles.totalLine}>
           <Text style={styles.totalLabel}>Total Winnings </Text>
@@ -46,7 +47,7 @@ export function WinnersRankSheetHost() {
         <View style={styles.noteBox}>
           <Text style={styles.note}>{WINNERS_NOTE}</Text>
         </View>
-      </View>
+      </ToastLiftView>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppGlobals } from '@/core/globals';
 import { openWebPage } from '@/navigation/RouteHelpers';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { FontFamilies } from '@/ui/theme/typography';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 import { joinSheetFigures, termsParts } from './joinSheetFigures';
 import { joinSheetStore, type OpenJoinSheet } from './joinSheetStore';
@@ -60,7 +61,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
         testID="join-sheet-backdrop"
         accessible={false}
       />
-      <View style={styles.sheet} testID="join-sheet">
+      <ToastLiftView style={styles.sheet} testID="join-sheet">
         <ScrollView bounces={false} contentContainerStyle={styles.panel}>
           {sheet.joinSimilar === 1 && (
             <>
@@ -123,7 +124,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
             <Text style={styles.joinText}>{figures.button}</Text>
           </Pressable>
         </ScrollView>
-      </View>
+      </ToastLiftView>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { anyText, anyTextOrEmpty } from '@/core/json';
 import { closeLeaderboardPrizeSheet, prizeSheet as sheet } from './leaderboardPrizeSheetStore';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FontFamilies } from '@/ui/theme/typography';
+import { ToastLiftView } from '@/ui/components/Toast';
 
 /** How much of the screen the sheet takes when it opens, and at most. */
 export const SHEET_START = 0.6;
@@ -52,7 +53,7 @@ function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
   return (
     <View style={styles.layer}>
       <Pressable style={styles.backdrop} onPress={closeLeaderboardPrizeSheet} testID="prize-sheet-backdrop" />
-      <View style={[styles.panel, { height: height * share }]} testID="prize-sheet">
+      <ToastLiftView style={[styles.panel, { height: height * share }]} testID="prize-sheet">
         <View {...drag.panHandlers} style={styles.top}>
           <View style={styles.handle} />
           <Text style={styles.title}>Leaderboard Prizes Breakup</Text>
@@ -84,7 +85,7 @@ function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
             ))}
           </ScrollView>
         )}
-      </View>
+      </ToastLiftView>
     </View>
   );
 }
