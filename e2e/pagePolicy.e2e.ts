@@ -4,7 +4,8 @@ import { expect, test, waitForAppMount } from './fixtures';
 const FOREIGN_SCRIPT = 'https://scripts.example.test/steal.js';
 
 test.describe('the served page', () => {
-  test.use({ allowedConsoleErrors: [/Refused to (load|execute)/] });
+  // Chromium's wording of a refusal ("Refused to load …" in older releases).
+  test.use({ allowedConsoleErrors: [/Content Security Policy directive/] });
 
   test('carries the security headers, and refuses a script injected from another origin or inline', async ({
     page,
@@ -50,8 +51,8 @@ test.describe('the served page', () => {
     await expect
       .poll(() => consoleErrors)
       .toEqual([
-        expect.stringContaining(`Refused to load the script '${FOREIGN_SCRIPT}'`),
-        expect.stringContaining('Refused to execute inline script'),
+        expect.stringMatching(new RegExp(`script '${FOREIGN_SCRIPT}'.* violates .*"script-src 'self'"`)),
+        expect.stringMatching(/inline script violates .*'script-src 'self''/i),
       ]);
   });
 });
