@@ -147,6 +147,8 @@ function stringEnd(text: string, at: number): number {
   return -1;
 }
 
+const PLAIN_VALUE = /-?\d[\d.eE+-]*|true|false/y;
+
 /**
  * The index just past the JSON value that starts at `at`; -1 when none starts there. An
  * object or list cut off before its end runs to the end of the text, so a cut secret is
@@ -171,8 +173,8 @@ function jsonValueEnd(text: string, at: number): number {
     }
     return text.length;
   }
-  const plain = /^(?:-?\d[\d.eE+-]*|true|false)/.exec(text.slice(at, at + 64));
-  return plain ? at + plain[0].length : -1;
+  PLAIN_VALUE.lastIndex = at;
+  return PLAIN_VALUE.test(text) ? PLAIN_VALUE.lastIndex : -1;
 }
 
 function decodeLiteral(literal: string): string | undefined {
@@ -182,6 +184,19 @@ function decodeLiteral(literal: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+// A big answer repeats the same few dozen keys in every row: each is judged once.
+const keyVerdicts = new Map<string, boolean>();
+
+function isMaskedKeyLiteral(literal: string): boolean {
+  let verdict = keyVerdicts.get(literal);
+  if (verdict === undefined) {
+    const key = decodeLiteral(literal);
+    verdict = key !== undefined && isMaskedKey(key);
+    if (keyVerdicts.size < 2000) keyVerdicts.set(literal, verdict);
+  }
+  return verdict;
 }
 
 /** A string literal whose text holds JSON, a form or a query: masked inside, quoted again. */
@@ -217,10 +232,9 @@ function maskJsonIn(text: string, nesting: number): string {
     }
     let at = colon + 1;
     while (isSpace(text[at])) at++;
-    const key = decodeLiteral(literal);
-    const valueEnd = jsonValueEnd(text, at);
     out += literal + text.slice(end, at);
-    if (key !== undefined && valueEnd > at && isMaskedKey(key)) {
+    const valueEnd = isMaskedKeyLiteral(literal) ? jsonValueEnd(text, at) : -1;
+    if (valueEnd > at) {
       out += MASKED_LITERAL;
       i = valueEnd;
     } else i = at;
