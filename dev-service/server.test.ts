@@ -42,7 +42,11 @@ describe('the stand-in serving the web build', () => {
     writeFileSync(path.join(webRoot, 'index.html'), `<html><body>${'<p>x</p>'.repeat(300)}</body></html>`);
     const svc = createDevService();
     register(svc);
-    await serveWebBuild(svc, webRoot);
+    await serveWebBuild(svc, webRoot, {
+      serviceUrl: 'https://api.example.test/v1/',
+      ipLookupUrl: 'https://ip.example.test/',
+      paymentTestPageUrl: 'https://pay.example.test/test-page?x=1',
+    });
     await svc.app.listen({ port: 0, host: '127.0.0.1' });
     base = `http://127.0.0.1:${(svc.app.server.address() as AddressInfo).port}/`;
     close = () => svc.app.close();
@@ -78,6 +82,26 @@ describe('the stand-in serving the web build', () => {
     }
     const font = await raw(`${base}assets/fonts/Face.0123abcd.woff2`, {});
     expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it("serves the app with a policy that names the build's addresses, at every path", async () => {
+    for (const page of ['', 'index.html', 'some/screen']) {
+      const { headers } = await raw(`${base}${page}`, {});
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      const policy = Object.fromEntries(
+        String(headers['content-security-policy'])
+          .split('; ')
+          .map((d) => [d.split(' ')[0], d.split(' ').slice(1).join(' ')]),
+      );
+      expect(policy).toMatchObject({
+        'script-src': "'self'",
+        'connect-src': "'self' https://api.example.test https://ip.example.test",
+        'frame-src':
+          'https://pay.example.test/test-page https://api.example.test/v1/app/ https://api.example.test/v1/account_suspended',
+        'frame-ancestors': "'none'",
+        'object-src': "'none'",
+      });
+    }
   });
 
   it('compresses the service answers too', async () => {

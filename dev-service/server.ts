@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createDevService, type DevService } from './DevService';
+import { addressesOfThisEnvironment, webAppHeaders, type WebAppAddresses } from './webAppHeaders';
 
 /** Every module in endpoints/ exports `register(svc)`; adding an area is adding a file. */
 async function registerEndpoints(svc: DevService): Promise<void> {
@@ -26,13 +27,24 @@ export function cacheControlFor(webRoot: string, filePath: string): string {
   return /^(_expo|assets)\//.test(inRoot) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** Serves the web export in `webRoot` beside the service's endpoints. */
-export async function serveWebBuild(svc: DevService, webRoot: string): Promise<void> {
+/**
+ * Serves the web export in `webRoot` beside the service's endpoints, with the headers of
+ * `webAppHeaders` for the addresses the build was made for.
+ */
+export async function serveWebBuild(
+  svc: DevService,
+  webRoot: string,
+  addresses: WebAppAddresses = addressesOfThisEnvironment(),
+): Promise<void> {
+  const headers = Object.entries(webAppHeaders(addresses));
   await svc.app.register(fastifyStatic, {
     root: webRoot,
     prefix: '/',
     cacheControl: false,
-    setHeaders: (res, filePath) => res.setHeader('Cache-Control', cacheControlFor(webRoot, filePath)),
+    setHeaders: (res, filePath) => {
+      res.setHeader('Cache-Control', cacheControlFor(webRoot, filePath));
+      for (const [name, value] of headers) res.setHeader(name, value);
+    },
   });
   // The web export is a single page: unknown paths outside the API get the app.
   svc.app.setNotFoundHandler((req, reply) => {
@@ -41,11 +53,13 @@ export async function serveWebBuild(svc: DevService, webRoot: string): Promise<v
   });
 }
 
-export async function startDevService(opts: { port?: number; host?: string; webRoot?: string } = {}) {
+export async function startDevService(
+  opts: { port?: number; host?: string; webRoot?: string; webAddresses?: WebAppAddresses } = {},
+) {
   const svc = createDevService();
   await registerEndpoints(svc);
   const webRoot = opts.webRoot ?? path.join(__dirname, '..', 'dist');
-  if (existsSync(webRoot)) await serveWebBuild(svc, webRoot);
+  if (existsSync(webRoot)) await serveWebBuild(svc, webRoot, opts.webAddresses);
   const port = opts.port ?? Number(process.env.PORT ?? 8080);
   const host = opts.host ?? '127.0.0.1';
   await svc.app.listen({ port, host });

@@ -17,12 +17,14 @@
  */
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../src/core/json';
 import { SECRET_PREF_KEYS } from '../src/core/prefs/PrefKeys';
 import { E2E_APP_URL, E2E_OUT, REPO_ROOT } from './e2eSettings';
+import { exportWebBuild } from './webExport';
 
 /** One request as the stand-in service received it. Bodies keep 5 and 5.0 apart. */
 export interface ServiceRequest {
@@ -37,6 +39,15 @@ export interface ServiceRequest {
 interface WorkerService {
   /** Where this worker's service really listens (for requests made from the test itself). */
   directUrl: string;
+}
+
+export interface E2EWorkerOptions {
+  /**
+   * Serve a web export built with EXPO_PUBLIC_LOG_BODIES=true, as a release build that logs
+   * bodies, instead of the run's export. Built once per worker that needs it (a spec file
+   * that uses it runs serially, so in one worker); `E2E_LOG_BODIES_WEB_ROOT` names one to reuse.
+   */
+  bodyLoggingBuild: boolean;
 }
 
 export interface E2EOptions {
@@ -79,6 +90,8 @@ export interface E2EFixtures {
   outsideRequests: string[];
   /** Console errors and uncaught page errors seen so far in this test. */
   consoleErrors: string[];
+  /** Every console message of the page seen so far in this test, of any type. */
+  consoleLines: string[];
 }
 
 export type PrefValue = string | number | boolean;
@@ -126,8 +139,23 @@ function encodePrefs(values: Record<string, PrefValue>): Record<string, string> 
   return out;
 }
 
-function startWorkerService(): Promise<{ child: ChildProcess; directUrl: string }> {
-  const webRoot = process.env.E2E_WEB_ROOT;
+/** The body-logging export for this worker: a reused one, or one built now. */
+function bodyLoggingExport(): { webRoot: string; cleanup: () => void } {
+  const given = process.env.E2E_LOG_BODIES_WEB_ROOT;
+  if (given && existsSync(path.join(given, 'index.html'))) return { webRoot: given, cleanup: () => {} };
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'e2e-web-log-bodies-'));
+  exportWebBuild(webRoot, E2E_APP_URL, { EXPO_PUBLIC_LOG_BODIES: 'true' });
+  return {
+    webRoot,
+    cleanup: () => {
+      if (!process.env.E2E_KEEP_EXPORT) rmSync(webRoot, { recursive: true, force: true });
+    },
+  };
+}
+
+function startWorkerService(
+  webRoot = process.env.E2E_WEB_ROOT,
+): Promise<{ child: ChildProcess; directUrl: string }> {
   if (!webRoot)
     throw new Error('E2E_WEB_ROOT is not set: run the browser tests through playwright.config.ts.');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('e2e', 'serveForTest.ts')], {
@@ -219,21 +247,31 @@ function slug(text: string): string {
   return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '');
 }
 
-export const test = base.extend<E2EFixtures & E2EOptions, { workerService: WorkerService }>({
+export const test = base.extend<
+  E2EFixtures & E2EOptions,
+  E2EWorkerOptions & { workerService: WorkerService }
+>({
   allowedConsoleErrors: [[], { option: true }],
 
+  bodyLoggingBuild: [false, { option: true, scope: 'worker' }],
+
   workerService: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const { child, directUrl } = await startWorkerService();
+    async ({ bodyLoggingBuild }, provide) => {
+      const build = bodyLoggingBuild ? bodyLoggingExport() : undefined;
       try {
-        await provide({ directUrl });
+        const { child, directUrl } = await startWorkerService(build?.webRoot);
+        try {
+          await provide({ directUrl });
+        } finally {
+          child.stdin?.end();
+          child.kill();
+        }
       } finally {
-        child.stdin?.end();
-        child.kill();
+        build?.cleanup();
       }
     },
-    { scope: 'worker' },
+    // A body-logging worker builds its export first.
+    { scope: 'worker', timeout: 300_000 },
   ],
 
   serviceUrl: E2E_APP_URL,
@@ -289,6 +327,12 @@ export const test = base.extend<E2EFixtures & E2EOptions, { workerService: Worke
   context: async ({ context, workerService, outsideRequests }, provide) => {
     await routeAppOrigin(context, workerService.directUrl, outsideRequests);
     await provide(context);
+  },
+
+  consoleLines: async ({ page }, provide) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await provide(lines);
   },
 
   consoleErrors: [

@@ -8,6 +8,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevService } from '../dev-service/server';
+import { E2E_APP_URL } from './e2eSettings';
+import { webBuildAddresses } from './webExport';
 
 const webRoot = process.env.E2E_WEB_ROOT;
 if (!webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
@@ -18,7 +20,13 @@ if (!webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
 process.stdin.resume();
 process.stdin.on('end', () => process.exit(0));
 
-startDevService({ port: 0, host: '127.0.0.1', webRoot })
+// Every export the tests serve is built for the e2e address.
+startDevService({
+  port: 0,
+  host: '127.0.0.1',
+  webRoot,
+  webAddresses: webBuildAddresses(E2E_APP_URL).addresses,
+})
   .then(({ url }) => {
     process.stdout.write(`E2E_SERVICE_URL=${url}\n`);
   })

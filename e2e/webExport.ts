@@ -3,7 +3,32 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { WebAppAddresses } from '../dev-service/webAppHeaders';
 import { REPO_ROOT } from './e2eSettings';
+
+/**
+ * The addresses a test or bench build for `serviceUrl` is made with (the service answers the
+ * IP lookup and serves the test payment page), as build settings and as the stand-in serving
+ * it needs them for the page's content security policy.
+ */
+export function webBuildAddresses(serviceUrl: string): {
+  settings: Record<string, string>;
+  addresses: WebAppAddresses;
+} {
+  const addresses = {
+    serviceUrl,
+    ipLookupUrl: `${serviceUrl}__dev/ip`,
+    paymentTestPageUrl: `${serviceUrl}__dev/pay`,
+  };
+  return {
+    settings: {
+      EXPO_PUBLIC_SERVICE_URL: addresses.serviceUrl,
+      EXPO_PUBLIC_IP_LOOKUP_URL: addresses.ipLookupUrl,
+      EXPO_PUBLIC_PAYMENT_TEST_PAGE_URL: addresses.paymentTestPageUrl,
+    },
+    addresses,
+  };
+}
 
 /**
  * Builds the web export into `outDir` for a service at `serviceUrl` (which also answers
@@ -13,7 +38,11 @@ import { REPO_ROOT } from './e2eSettings';
  * otherwise leak that address into this one, and a cache of its own is one no other
  * export clears under it. Throws with Metro's output when the export fails.
  */
-export function exportWebBuild(outDir: string, serviceUrl: string): void {
+export function exportWebBuild(
+  outDir: string,
+  serviceUrl: string,
+  settings: Record<string, string> = {},
+): void {
   const cache = mkdtempSync(path.join(os.tmpdir(), 'web-export-metro-'));
   try {
     execFileSync(
@@ -27,8 +56,8 @@ export function exportWebBuild(outDir: string, serviceUrl: string): void {
           CI: '1',
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_SERVICE_URL: serviceUrl,
-          EXPO_PUBLIC_IP_LOOKUP_URL: `${serviceUrl}__dev/ip`,
+          ...webBuildAddresses(serviceUrl).settings,
+          ...settings,
           TMPDIR: cache,
         },
         maxBuffer: 64 * 1024 * 1024,

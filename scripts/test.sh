@@ -96,7 +96,9 @@ prebuild_scratch() {
       tar -xf - -C "$copy"
   fi
   ln -s "$PWD/node_modules" "$copy/node_modules"
-  (cd "$copy" && CI=1 timeout -k 30 300 node_modules/.bin/expo prebuild --no-install --platform all </dev/null)
+  (cd "$copy" && CI=1 timeout -k 30 300 node_modules/.bin/expo prebuild --no-install --platform all </dev/null) &&
+    # What the plugins wrote: Android backup must stay off.
+    timeout -k 30 60 node --import tsx scripts/checkPrebuild.ts "$copy"
 }
 prebuild_scratch >"$OUT/prebuild.log" 2>&1 &
 prebuild_pid=$!

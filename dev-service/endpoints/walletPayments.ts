@@ -73,7 +73,9 @@ const body = ${JSON.stringify(body)};
 try { document.getElementById('amount').textContent = 'Amount: ₹' + JSON.parse(atob(body)).amount; } catch (e) {}
 for (const b of document.querySelectorAll('button')) b.addEventListener('click', async () => {
   const choice = b.getAttribute('data-choice');
-  await fetch('/__dev/pay/choice', { method: 'POST', body: JSON.stringify({ body, choice }) });
+  // The frame's sandbox gives this page an opaque origin: the stand-in is another origin
+  // to it, whose answer it need not read.
+  await fetch('/__dev/pay/choice', { method: 'POST', mode: 'no-cors', body: JSON.stringify({ body, choice }) }).catch(() => undefined);
   window.parent.postMessage({ testPaymentResult: choice === '' ? null : choice }, '*');
 });
 </script></body></html>`;

@@ -12,6 +12,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevService } from '../../dev-service/server';
+import { webBuildAddresses } from '../../e2e/webExport';
 import { APP_URL, exportWeb, runBench, STORED_SESSION } from './webBench';
 
 const AIMS = { performance: 80, accessibility: 100, 'best-practices': 96 };
@@ -24,7 +25,12 @@ interface Result {
 runBench(async () => {
   const web = exportWeb();
   const { port } = new URL(APP_URL);
-  const { svc } = await startDevService({ port: Number(port), host: '127.0.0.1', webRoot: web.dir });
+  const { svc } = await startDevService({
+    port: Number(port),
+    host: '127.0.0.1',
+    webRoot: web.dir,
+    webAddresses: webBuildAddresses(APP_URL).addresses,
+  });
   // Lighthouse and its launcher are ES modules.
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');

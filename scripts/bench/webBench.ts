@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startDevService } from '../../dev-service/server';
 import { E2E_APP_URL } from '../../e2e/e2eSettings';
-import { exportWebBuild } from '../../e2e/webExport';
+import { exportWebBuild, webBuildAddresses } from '../../e2e/webExport';
 
 export const APP_URL = E2E_APP_URL;
 const APP_ORIGIN = new URL(APP_URL).origin;
@@ -60,7 +60,12 @@ export async function withBenchPage(
   { signedIn = true }: { signedIn?: boolean } = {},
 ): Promise<void> {
   const web = exportWeb();
-  const { svc, url: serviceUrl } = await startDevService({ port: 0, host: '127.0.0.1', webRoot: web.dir });
+  const { svc, url: serviceUrl } = await startDevService({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot: web.dir,
+    webAddresses: webBuildAddresses(APP_URL).addresses,
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [

@@ -2,6 +2,10 @@
  * Fixed settings of the build, read from EXPO_PUBLIC_* variables at bundle time.
  * Each access must stay a literal `process.env.EXPO_PUBLIC_…` so the bundler can
  * inline it. An unset or empty variable takes the default beside it.
+ *
+ * Every value here is public: the bundler writes it into the shipped bundle in clear,
+ * where anyone holding the app or loading the web build can read it. Nothing that must
+ * stay secret belongs here; a secret stays on the service.
  */
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -17,8 +21,10 @@ export const AppConfig = {
   /** The service base URL; every endpoint path is appended to it. */
   serviceUrl,
   /**
-   * The password that mobile login and registration send for every user. It is
-   * a secret of the build: the logger masks the "password" key wherever it appears.
+   * The password that mobile login and registration send for every user. It is public,
+   * like every value here (anyone can read it in the bundle), so it proves nothing about
+   * who signs in: the one-time code does. The logger still masks the "password" key, as
+   * a log line must show no password at all.
    */
   signInPassword: setting(process.env.EXPO_PUBLIC_SIGN_IN_PASSWORD, '907081'),
   /** Answers a plain GET with the caller's public IP address as text. */

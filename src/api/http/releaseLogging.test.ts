@@ -59,12 +59,12 @@ describe('request and answer log lines', () => {
     ['a development build', true, undefined],
     ['plain node (tests and tools)', undefined, undefined],
     ['a release build with the setting on', false, 'true'],
-  ])('%s writes the bodies, secrets masked', (_name, isDev, setting) => {
+  ])('%s writes the bodies, secrets and personal data masked', (_name, isDev, setting) => {
     const lines = linesOfBuild(isDev, setting);
     expect(lines).toHaveLength(3);
-    expect(lines[0]).toContain('REQUEST[{"email":"9876543210","password":"***","mail":"a@b.co"}]');
+    expect(lines[0]).toContain('REQUEST[{"email":"***","password":"***","mail":"***"}]');
     expect(lines[1]).toBe(
-      'RESPONSE[{"status":1,"result":{"mobile":9876543210,"custom_user_token":"***"}}] => PATH: api/auth/login-new',
+      'RESPONSE[{"status":1,"result":{"mobile":"***","custom_user_token":"***"}}] => PATH: api/auth/login-new',
     );
     expect(lines[2]).toBe('ERROR[500] => PATH: Internal Server Error');
   });
