@@ -138,7 +138,7 @@ describe('what the trade screen sends', () => {
     expect(orders.body).toMatchObject({ join_type: 1, price: '7', amount: null, quantity: null });
     await orders.answer(quantities(25));
     t.model.onQuantityTyped('25');
-    t.model.onConfirm();
+    void t.model.onConfirm();
     expect(t.next('joinOpinionTrading').body).toEqual({
       user_id: '7',
       sport_key: 'CRICKET',
@@ -244,7 +244,7 @@ describe('Confirm and the join', () => {
       Object.assign(new OrderQuantities(), { available_qty: 25, available_qty_new: 40, join_qty: 0 }),
     );
     t.model.onQuantityTyped(String(quantity));
-    t.model.onConfirm();
+    void t.model.onConfirm();
     expect(t.events.at(-1)).toBe(message);
     expect(t.calls).toHaveLength(0);
   });
@@ -253,8 +253,8 @@ describe('Confirm and the join', () => {
     const t = setup();
     await t.ready(25);
     t.model.onQuantityTyped('20');
-    t.model.onConfirm();
-    t.model.onConfirm();
+    void t.model.onConfirm();
+    void t.model.onConfirm();
     void t.model.joinTrade(1);
     expect(t.calls.map((c) => c.op)).toEqual(['joinOpinionTrading']);
     await t.next('joinOpinionTrading').answer('{"status":1,"message":"Placed"}');
@@ -267,7 +267,7 @@ describe('Confirm and the join', () => {
     const t = setup();
     await t.ready(25);
     t.model.onQuantityTyped('20');
-    t.model.onConfirm();
+    void t.model.onConfirm();
     await t.next('joinOpinionTrading').answer('{"status":2,"message":"Add money","remaining_amount":"150"}');
     expect(t.events).toEqual(['add cash "" "150"', 'toast Add money']);
     expect(t.calls).toHaveLength(0);
@@ -277,12 +277,12 @@ describe('Confirm and the join', () => {
     const t = setup();
     await t.ready(25);
     t.model.onQuantityTyped('20');
-    t.model.onConfirm();
+    void t.model.onConfirm();
     await t.next('joinOpinionTrading').answer('{"status":0,"message":"No"}');
     expect(t.events).toEqual([`toast ${OPINION_FAILED_TEXT}`]);
     expect(t.calls).toHaveLength(0);
 
-    t.model.onConfirm();
+    void t.model.onConfirm();
     await t.next('joinOpinionTrading').fail(new Error('timeout'));
     expect(t.events.slice(1)).toEqual([`toast ${OPINION_FAILED_TEXT}`, 'failure Error: timeout']);
     expect(t.calls.map((c) => c.op)).toEqual(['getOpinionOrderDetails']);
@@ -293,7 +293,7 @@ describe('Confirm and the join', () => {
     const t = setup();
     await t.ready(25);
     t.model.onQuantityTyped('20');
-    t.model.onConfirm();
+    void t.model.onConfirm();
     await t.next('joinOpinionTrading').answer('{"status":2,"remaining_amount":150}');
     expect(t.events[0]).toBe(`toast ${OPINION_FAILED_TEXT}`);
     expect(t.events.some((e) => e.startsWith('add cash'))).toBe(false);
