@@ -204,11 +204,11 @@ export class CreateTeamModel extends ScreenModel<CreateTeamState> {
       return;
     }
     const players = answer.result;
-    const tabs = ROLE_TABS.map(() => ({
-      full: [] as Player[],
-      team1: [] as Player[],
-      team2: [] as Player[],
-      shown: [] as Player[],
+    const tabs = ROLE_TABS.map((): { [K in keyof TabLists]: Player[] } => ({
+      full: [],
+      team1: [],
+      team2: [],
+      shown: [],
     }));
     for (const p of players) {
       const tab = roleTabOf(this.sportKey, p.role);
