@@ -10,13 +10,13 @@ import { alarmService } from '@/platform/alarmService';
 import { openPlayerInfo, openTeamPreview } from '@/navigation/areas/team';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
 import { buildJoinContext, joinContest, type JoinContext } from '@/ui/join/joinContest';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { matchAlarmTime, matchStart } from './teamCountdown';
-import { VersionedModel } from './useScreenModel';
 
 export const MARKS_MISSING_TEXT = 'Please select Captain & V. Captain';
 
@@ -95,148 +95,150 @@ const defaultDeps = (): ChooseCaptainDeps => ({
   now: () => ContestHelpers.now(),
 });
 
+/** What the chooser shows; every change is a new snapshot. */
+export interface ChooseCaptainState {
+  userId: string;
+  /** The team's players, a new list whenever a mark moves. */
+  players: readonly Player[];
+  teamId: number;
+  captainName: string;
+  viceCaptainName: string;
+  isSaving: boolean;
+}
+
 /**
  * The captain and vice-captain choice and the save. One save at a time: a tap on "Save
  * Team" while one runs is ignored. After a save that goes on into a join, the saved
- * team's id is kept, so saving again (after leaving the join) updates that team.
+ * team's id is kept, so saving again (after leaving the join) updates that team. The
+ * marks are written on the match's own player records, which the builder and the
+ * preview share.
  */
-export class ChooseCaptainModel extends VersionedModel {
+export class ChooseCaptainModel extends ScreenModel<ChooseCaptainState> {
   readonly match: MatchContext;
   readonly joinSimilar: number | undefined;
   private readonly deps: ChooseCaptainDeps;
-  readonly players: Player[];
   readonly ends: [number, number, number, number];
-  readonly start: Date | undefined;
-
-  userId = '0';
-  teamId: number;
-  captainName = '';
-  viceCaptainName = '';
-  isSaving = false;
-
-  private isDisposed = false;
+  readonly matchStart: Date | undefined;
 
   constructor(match: MatchContext, joinSimilar?: number, deps: ChooseCaptainDeps = defaultDeps()) {
-    super();
+    const players = match.teamPlayers ?? [];
+    super({
+      userId: '0',
+      players,
+      teamId: match.teamId ?? 0,
+      captainName: players.find((p) => isMarked(p.isCaptain))?.name ?? '',
+      viceCaptainName: players.find((p) => isMarked(p.isVcCaptain))?.name ?? '',
+      isSaving: false,
+    });
     this.match = match;
     this.joinSimilar = joinSimilar;
     this.deps = deps;
-    this.players = match.teamPlayers ?? [];
-    this.captainName = this.players.find((p) => isMarked(p.isCaptain))?.name ?? '';
-    this.viceCaptainName = this.players.find((p) => isMarked(p.isVcCaptain))?.name ?? '';
-    this.ends = sectionEnds(this.players);
-    this.teamId = match.teamId ?? 0;
-    this.start = matchStart(match.timeStart);
+    this.ends = sectionEnds(players);
+    this.matchStart = matchStart(match.timeStart);
+    this.onDispose(() => alarmService.cancel(0));
   }
 
-  async begin(): Promise<void> {
-    if (this.start) alarmService.oneShotAt(matchAlarmTime(this.start, this.deps.now()), 0, () => undefined);
+  override async start(): Promise<void> {
+    if (this.matchStart) {
+      alarmService.oneShotAt(matchAlarmTime(this.matchStart, this.deps.now()), 0, () => undefined);
+    }
     try {
       const userId = await this.deps.readUserId();
-      if (this.isDisposed) return;
-      this.userId = userId;
-      this.changed();
+      this.patch({ userId });
     } catch (e) {
       logger.error(e);
     }
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-    alarmService.cancel(0);
-  }
-
   get hasBothMarks(): boolean {
-    return this.captainName !== '' && this.viceCaptainName !== '';
+    return this.state.captainName !== '' && this.state.viceCaptainName !== '';
   }
 
   /** A mark moves to player `i`; it is never removed by a tap. */
-  setCaptainOrViceCaptain(isCaptain: boolean, i: number): void {
-    const p = this.players[i];
+  setCaptainOrViceCaptain = (isCaptain: boolean, i: number): void => {
+    const { players } = this.state;
+    const p = players[i];
     if (!p) return;
+    let { captainName, viceCaptainName } = this.state;
     if (isCaptain) {
-      for (const q of this.players) q.isCaptain = false;
+      for (const q of players) q.isCaptain = false;
       if (isMarked(p.isVcCaptain)) {
-        this.viceCaptainName = '';
+        viceCaptainName = '';
         p.isVcCaptain = false;
       }
       p.isCaptain = true;
-      this.captainName = p.name ?? '';
+      captainName = p.name ?? '';
     } else {
-      for (const q of this.players) q.isVcCaptain = false;
+      for (const q of players) q.isVcCaptain = false;
       if (isMarked(p.isCaptain)) {
-        this.captainName = '';
+        captainName = '';
         p.isCaptain = false;
       }
       p.isVcCaptain = true;
-      this.viceCaptainName = p.name ?? '';
+      viceCaptainName = p.name ?? '';
     }
-    this.changed();
-  }
+    this.patch({ players: [...players], captainName, viceCaptainName });
+  };
 
   /** The save request: ids each followed by ",", the marked captain and vice-captain. */
   buildRequest(): CreateTeamRequest {
     const m = this.match;
+    const { players } = this.state;
     const idOf = (mark: 'isCaptain' | 'isVcCaptain') => {
-      const marked = this.players.filter((p) => isMarked(p[mark]));
+      const marked = players.filter((p) => isMarked(p[mark]));
       const last = marked[marked.length - 1];
       return last?.id === undefined ? '' : String(last.id);
     };
     return CreateTeamRequest.of({
       matchkey: m.matchKey,
-      userid: this.userId,
-      players: this.players.map((p) => (p.isHeader === true ? ',' : `${p.id ?? ''},`)).join(''),
+      userid: this.state.userId,
+      players: players.map((p) => (p.isHeader === true ? ',' : `${p.id ?? ''},`)).join(''),
       vicecaptain: idOf('isVcCaptain'),
       captain: idOf('isCaptain'),
       sport_key: m.sportKey,
       fantasy_type: String(m.fantasyType ?? 0),
       slotes_id: String(m.slotId ?? 0),
-      teamid: this.teamId,
+      teamid: this.state.teamId,
       is_contest_10Plus1: m.combo10Plus1,
     });
   }
 
-  async onSaveTeam(): Promise<void> {
-    if (this.isSaving) return;
+  onSaveTeam = async (): Promise<void> => {
+    if (this.state.isSaving) return;
     if (!this.hasBothMarks) {
       this.deps.showMessage(MARKS_MISSING_TEXT);
       return;
     }
-    this.isSaving = true;
-    this.changed();
+    this.patch({ isSaving: true });
     try {
       await this.saveTeam();
     } finally {
-      this.isSaving = false;
-      if (!this.isDisposed) this.changed();
+      this.patch({ isSaving: false });
     }
-  }
+  };
 
   private async saveTeam(): Promise<void> {
-    const dialog = LoadingDialog.show();
-    let answer;
-    try {
-      answer = await this.deps.api.createTeam(this.buildRequest());
-    } catch (e) {
-      logger.error(e);
+    const body = this.buildRequest();
+    const outcome = await request(() => this.deps.api.createTeam(body), { dialog: true });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.deps.toast(LOAD_FAILED_TEXT);
       return;
-    } finally {
-      dialog.hide();
     }
-    const message = answer.message ?? '';
-    if (answer.status !== 1) {
-      this.deps.toast(message || LOAD_FAILED_TEXT);
+    if (outcome.kind === 'refused') {
+      this.deps.toast(outcome.message ?? LOAD_FAILED_TEXT);
       return;
     }
+    const answer = outcome.answer;
+    const message = answer.message ?? '';
     const contest = this.match.pendingContest;
     const result = answer.result;
     if (contest && (contest.id ?? 0) > 0 && result?.teamcount === 1) {
-      if (result.teamid !== undefined) this.teamId = result.teamid;
+      if (result.teamid !== undefined) this.patch({ teamId: result.teamid });
       const m = this.match;
       this.deps.startJoin(
         buildJoinContext(contest, m, {
-          userId: this.userId,
+          userId: this.state.userId,
           teamId: String(result.teamid ?? ''),
           multiplier: 1,
           matchKey: m.matchKey ?? '',
@@ -263,25 +265,37 @@ export class ChooseCaptainModel extends VersionedModel {
     }
   };
 
-  /** Back clears both marks on every player, so a return to the chooser starts unmarked. */
-  onBack(): void {
-    for (const p of this.players) {
+  /** Leaving clears both marks on every player, so a return to the chooser starts unmarked. */
+  private clearMarks(): void {
+    for (const p of this.state.players) {
       p.isCaptain = false;
       p.isVcCaptain = false;
     }
-    popCurrentRoute();
   }
 
-  openPreview(): void {
-    const selected = this.players.filter((p) => p.isSelected === true);
+  /** The back arrow. */
+  onBack = (): void => {
+    this.clearMarks();
+    popCurrentRoute();
+  };
+
+  /** The system back: the marks go, and the navigator closes the chooser. */
+  override onSystemBack(): boolean {
+    this.clearMarks();
+    return false;
+  }
+
+  openPreview = (): void => {
+    const { players } = this.state;
+    const selected = players.filter((p) => p.isSelected === true);
     this.match.previewRoleLists = previewRows(this.match.sportKey, selected);
     this.match.previewStored = false;
-    this.match.previewTeamSize = this.players.length;
+    this.match.previewTeamSize = players.length;
     openTeamPreview(this.match, 'CandVc').catch((e: unknown) => logger.error(e));
-  }
+  };
 
-  openPlayerInfo(i: number): void {
-    const p = this.players[i];
+  openPlayerInfo = (i: number): void => {
+    const p = this.state.players[i];
     if (!p) return;
     openPlayerInfo({
       matchKey: this.match.matchKey ?? '',
@@ -296,5 +310,5 @@ export class ChooseCaptainModel extends VersionedModel {
       slotId: this.match.slotId ?? 0,
       mode: '1',
     }).catch((e: unknown) => logger.error(e));
-  }
+  };
 }

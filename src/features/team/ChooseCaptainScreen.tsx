@@ -12,12 +12,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { TeamCountdown } from './TeamCountdown';
 import { HEADER_GREY, teamScreenStyles } from './teamScreenStyles';
-import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
 
@@ -63,7 +63,9 @@ interface RowProps {
   index: number;
   isCricket: boolean;
   headerBelow: string | undefined;
-  version: number;
+  /** The marks as values: they are written on the player record, so the row compares them itself. */
+  isCaptain: boolean;
+  isViceCaptain: boolean;
   onPick: (isCaptain: boolean, index: number) => void;
   onPicture: (index: number) => void;
 }
@@ -73,6 +75,8 @@ const CaptainPickRow = memo(function CaptainPickRow({
   index,
   isCricket,
   headerBelow,
+  isCaptain,
+  isViceCaptain,
   onPick,
   onPicture,
 }: RowProps) {
@@ -98,7 +102,7 @@ const CaptainPickRow = memo(function CaptainPickRow({
         <View style={styles.toggleColumn}>
           <Toggle
             label="C"
-            isOn={isMarked(p.isCaptain)}
+            isOn={isCaptain}
             onPress={() => onPick(true, index)}
             testID={`captain-c-${p.id ?? index}`}
           />
@@ -107,7 +111,7 @@ const CaptainPickRow = memo(function CaptainPickRow({
         <View style={styles.toggleColumn}>
           <Toggle
             label="VC"
-            isOn={isMarked(p.isVcCaptain)}
+            isOn={isViceCaptain}
             onPress={() => onPick(false, index)}
             testID={`captain-vc-${p.id ?? index}`}
           />
@@ -119,30 +123,18 @@ const CaptainPickRow = memo(function CaptainPickRow({
   );
 });
 
-function useChooseCaptainModel(params: Props['route']['params']): ChooseCaptainModel {
-  return useScreenModel(
-    () => new ChooseCaptainModel(params.context, params.joinSimilar),
-    (m) => m.onBack(),
-  );
-}
-
 export function ChooseCaptainScreen({ route }: Props) {
-  const model = useChooseCaptainModel(route.params);
+  const { params } = route;
+  const { model, state } = useScreen(() => new ChooseCaptainModel(params.context, params.joinSimilar));
   const m = model.match;
   const [team1 = '', team2 = ''] = (m.title ?? '').split(' VS ');
   const isReady = model.hasBothMarks;
-  const version = model.getVersion();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
       <View style={teamScreenStyles.titleBar}>
-        <Pressable
-          onPress={() => model.onBack()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
+        <Pressable onPress={model.onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
           <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
         </Pressable>
         <Text style={styles.title}>Choose Captain and Vice Captain</Text>
@@ -155,7 +147,7 @@ export function ChooseCaptainScreen({ route }: Props) {
         <Text style={styles.stripTeam}>{team2}</Text>
       </View>
       <View style={styles.countdownBar}>
-        <TeamCountdown start={model.start} screen="chooser" style={styles.countdown} />
+        <TeamCountdown start={model.matchStart} screen="chooser" style={styles.countdown} />
       </View>
       <View style={styles.legend}>
         <View style={styles.chip}>
@@ -178,8 +170,7 @@ export function ChooseCaptainScreen({ route }: Props) {
         <Text style={[styles.head, styles.toggleColumn]}>VC</Text>
       </View>
       <FlatList
-        data={model.players}
-        extraData={version}
+        data={state.players}
         keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
         contentContainerStyle={styles.listEnd}
         renderItem={({ item, index }) => (
@@ -187,10 +178,11 @@ export function ChooseCaptainScreen({ route }: Props) {
             player={item}
             index={index}
             isCricket={m.sportKey === 'CRICKET'}
-            headerBelow={headerAfter(model.players, model.ends, index)}
-            version={version}
-            onPick={(isCaptain, i) => model.setCaptainOrViceCaptain(isCaptain, i)}
-            onPicture={(i) => model.openPlayerInfo(i)}
+            headerBelow={headerAfter(state.players, model.ends, index)}
+            isCaptain={isMarked(item.isCaptain)}
+            isViceCaptain={isMarked(item.isVcCaptain)}
+            onPick={model.setCaptainOrViceCaptain}
+            onPicture={model.openPlayerInfo}
           />
         )}
       />
@@ -201,7 +193,7 @@ export function ChooseCaptainScreen({ route }: Props) {
       >
         <Pressable
           style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
-          onPress={() => model.openPreview()}
+          onPress={model.openPreview}
           accessibilityRole="button"
           testID="captain-preview"
         >

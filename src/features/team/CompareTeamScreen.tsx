@@ -1,22 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '@/api/ApiClient';
-import { CommonRequest } from '@/api/records/CommonRequest';
 import type { ComparePlayer } from '@/api/records/ComparePlayer';
-import type { TeamCompareResult } from '@/api/records/TeamCompareResult';
 import type { TeamCompareSection } from '@/api/records/TeamCompareSection';
 import { AppColors } from '@/core/constants/AppColors';
-import { logger } from '@/core/logger';
-import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
-import type { CompareTeamsParams } from '@/navigation/areas/team';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
@@ -30,47 +22,15 @@ import {
   sectionTitle,
   trimmedPoints,
 } from './compareRules';
+import { CompareTeamModel } from './CompareTeamModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CompareTeam'>;
-
-export const COMPARE_FAILED_TEXT = 'Something went wrong!';
 
 const userAvatar = require('../../../assets/images/user_avatar.webp');
 const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
 const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
 const vsLogo = require('../../../assets/images/compareteamlogo.webp');
 const pointsBg = require('../../../assets/images/compareteambg.webp');
-
-/** Loads the comparison once; undefined leaves the body empty (the error bar has said why). */
-export async function loadComparison(
-  params: CompareTeamsParams,
-  userId: string,
-  api: Pick<ApiClient, 'compareNew'> = new ApiClient(),
-): Promise<TeamCompareResult | undefined> {
-  const dialog = LoadingDialog.show();
-  try {
-    const answer = await api.compareNew(
-      CommonRequest.of({
-        user_id: userId,
-        matchkey: params.matchKey,
-        sport_key: params.sportKey,
-        team1_id: params.baseTeamId,
-        team2_id: params.otherTeamId,
-        fantasy_type: params.fantasyType,
-        slotes_id: params.slotId,
-      }),
-    );
-    if (answer.status === 1) return answer.result;
-    ContestHelpers.showErrorBar(answer.message ?? COMPARE_FAILED_TEXT);
-    return undefined;
-  } catch (e) {
-    logger.error(e);
-    ContestHelpers.showErrorBar(COMPARE_FAILED_TEXT);
-    return undefined;
-  } finally {
-    dialog.hide();
-  }
-}
 
 function Side({
   player,
@@ -175,20 +135,8 @@ function Section({
 }
 
 export function CompareTeamScreen({ route }: Props) {
-  const params = route.params;
-  const [result, setResult] = useState<TeamCompareResult | undefined>();
-  useEffect(() => {
-    let isMounted = true;
-    Prefs.getString(PrefKeys.userId)
-      .then((userId) => (isMounted ? loadComparison(params, userId) : undefined))
-      .then((r) => {
-        if (isMounted && r) setResult(r);
-      })
-      .catch((e: unknown) => logger.error(e));
-    return () => {
-      isMounted = false;
-    };
-  }, [params]);
+  const { state } = useScreen(() => new CompareTeamModel(route.params));
+  const { result } = state;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -250,7 +198,7 @@ export function CompareTeamScreen({ route }: Props) {
           </View>
           <View style={styles.card}>
             {(result.player_list ?? []).map((s, i) => (
-              <Section key={i} section={s} index={i} isCricket={params.sportKey === 'CRICKET'} />
+              <Section key={i} section={s} index={i} isCricket={route.params.sportKey === 'CRICKET'} />
             ))}
           </View>
         </ScrollView>

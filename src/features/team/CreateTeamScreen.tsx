@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -18,6 +18,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { tabLabel, type RoleTab } from '@/core/team/sportRoles';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { useScreen } from '@/ui/screen/useScreen';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { FontFamilies } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
@@ -35,17 +36,8 @@ import { hintLine } from './selectionRules';
 import { rulesPanelContent, teamCapLine } from './selectionRulesPanel';
 import { TeamCountdown } from './TeamCountdown';
 import { HEADER_GREY, teamScreenStyles } from './teamScreenStyles';
-import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateTeam'>;
-
-/** The model of one opened builder, started once and disposed when the screen goes. */
-function useCreateTeamModel(params: Props['route']['params']): CreateTeamModel {
-  return useScreenModel(
-    () => new CreateTeamModel(params.context, params.joinSimilar),
-    (m) => m.onBack(),
-  );
-}
 
 /** The title's two halves: "IND VS AUS" gives "IND" and "AUS". */
 function shortNames(title: string | undefined): [string, string] {
@@ -106,22 +98,16 @@ function SortHeader({ label, state, onPress }: { label: string; state: number; o
 }
 
 export function CreateTeamScreen({ route }: Props) {
-  const model = useCreateTeamModel(route.params);
+  const { params } = route;
+  const { model, state } = useScreen(() => new CreateTeamModel(params.context, params.joinSimilar));
   const { width } = useLayoutFrame();
   const pager = useRef<ScrollView>(null);
   const m = model.match;
   const tabs = model.visibleTabs;
   const [team1Short, team2Short] = shortNames(m.title);
-  const selectedRoleTab = (tabs[model.selectedTab] ?? 1) as RoleTab;
-  const rules = model.rules;
+  const selectedRoleTab = (tabs[state.selectedTab] ?? 1) as RoleTab;
+  const rules = state.rules;
   const isComplete = rules.totalSelected === rules.teamSize;
-  const version = model.getVersion();
-
-  const onRowTap = useCallback((index: number, tab: RoleTab) => model.onRowTap(index, tab), [model]);
-  const onPictureTap = useCallback(
-    (index: number, tab: RoleTab) => void model.openPlayerInfo(index, tab),
-    [model],
-  );
 
   const onTabTap = (index: number) => {
     model.onTabTap(index);
@@ -131,7 +117,7 @@ export function CreateTeamScreen({ route }: Props) {
     if (width > 0) model.onTabTap(Math.round(e.nativeEvent.contentOffset.x / width));
   };
   const sortHeader = (label: string, key: SortKey) => (
-    <SortHeader label={label} state={model.sorts[key]} onPress={() => model.toggleSort(key)} />
+    <SortHeader label={label} state={state.sorts[key]} onPress={() => model.toggleSort(key)} />
   );
 
   return (
@@ -139,7 +125,7 @@ export function CreateTeamScreen({ route }: Props) {
       <StatusBar style="light" />
       <View style={teamScreenStyles.titleBar}>
         <Pressable
-          onPress={() => model.onBack()}
+          onPress={model.onBack}
           hitSlop={12}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -152,7 +138,7 @@ export function CreateTeamScreen({ route }: Props) {
         </Text>
         <Pressable
           style={styles.clearButton}
-          onPress={() => model.onClearTeamTap()}
+          onPress={model.onClearTeamTap}
           accessibilityRole="button"
           testID="clear-team"
         >
@@ -162,7 +148,7 @@ export function CreateTeamScreen({ route }: Props) {
       </View>
 
       <View style={styles.header}>
-        <TeamCountdown start={model.start} style={styles.countdown} />
+        <TeamCountdown start={model.matchStart} style={styles.countdown} />
         <Text style={styles.capLine}>{teamCapLine(m.combo10Plus1)}</Text>
         <View style={styles.teamRow}>
           <TeamSide logo={m.team1Logo} short={team1Short} full={m.team1Name} count={rules.team1Count} />
@@ -181,7 +167,7 @@ export function CreateTeamScreen({ route }: Props) {
           />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dots}>
-          {Array.from({ length: model.limits?.maxPlayers ?? 0 }, (_, i) => (
+          {Array.from({ length: state.limits?.maxPlayers ?? 0 }, (_, i) => (
             <View
               key={i}
               style={[styles.dot, i < rules.totalSelected ? styles.dotOn : styles.dotOff]}
@@ -203,21 +189,21 @@ export function CreateTeamScreen({ route }: Props) {
               accessibilityRole="tab"
               testID={`role-tab-${tab}`}
             >
-              <Text style={[styles.tabText, { color: i === model.selectedTab ? '#000000' : '#9E9E9E' }]}>
+              <Text style={[styles.tabText, { color: i === state.selectedTab ? '#000000' : '#9E9E9E' }]}>
                 {label}
               </Text>
-              {i === model.selectedTab && <View style={styles.tabIndicator} />}
+              {i === state.selectedTab && <View style={styles.tabIndicator} />}
             </Pressable>
           );
         })}
       </View>
       <View style={styles.hintBar}>
-        <Pressable style={styles.hint} onPress={() => model.showSelectionRules()} testID="hint-line">
+        <Pressable style={styles.hint} onPress={model.showSelectionRules} testID="hint-line">
           <Text style={styles.hintText}>{hintLine(rules, m.sportKey, selectedRoleTab)}</Text>
           <Image source={AppAssets.infoIcon} style={styles.hintIcon} />
         </Pressable>
         <Pressable
-          onPress={() => model.openTeamFilter()}
+          onPress={model.openTeamFilter}
           hitSlop={10}
           accessibilityRole="button"
           testID="team-filter"
@@ -240,19 +226,18 @@ export function CreateTeamScreen({ route }: Props) {
         showsHorizontalScrollIndicator={false}
         onScroll={onPagerScroll}
         scrollEventThrottle={32}
-        contentOffset={{ x: model.selectedTab * width, y: 0 }}
+        contentOffset={{ x: state.selectedTab * width, y: 0 }}
         style={styles.pager}
       >
         {tabs.map((tab) => (
           <View key={tab} style={{ width }} testID={`role-page-${tab}`}>
             <RolePlayerList
-              players={model.tabs[tab - 1].shown}
+              players={state.tabs[tab - 1].shown}
               tab={tab}
-              fade={{ state: rules, limits: model.limits, tab, fantasyType: m.fantasyType }}
+              fade={{ state: rules, limits: state.limits, tab, fantasyType: m.fantasyType }}
               sportKey={m.sportKey}
-              version={version}
-              onRowTap={onRowTap}
-              onPictureTap={onPictureTap}
+              onRowTap={model.onRowTap}
+              onPictureTap={model.openPlayerInfo}
             />
           </View>
         ))}
@@ -265,14 +250,14 @@ export function CreateTeamScreen({ route }: Props) {
       >
         <Pressable
           style={[teamScreenStyles.bottomButton, teamScreenStyles.previewButton]}
-          onPress={() => model.openPreview()}
+          onPress={model.openPreview}
           accessibilityRole="button"
         >
           <Text style={teamScreenStyles.previewText}>Team Preview</Text>
         </Pressable>
         <Pressable
           style={[teamScreenStyles.bottomButton, isComplete ? styles.continueReady : styles.continueIdle]}
-          onPress={() => model.onContinue()}
+          onPress={model.onContinue}
           accessibilityRole="button"
           testID="continue"
         >
@@ -280,29 +265,26 @@ export function CreateTeamScreen({ route }: Props) {
         </Pressable>
       </ToastLiftView>
 
-      {model.filterVisible && (
+      {state.filterVisible && (
         <TeamFilterSheet
           team1={team1Short}
           team2={team2Short}
-          chosen={model.teamFilter}
-          onChoose={(f) => model.applyTeamFilter(f)}
-          onClose={() => model.closeTeamFilter()}
+          chosen={state.teamFilter}
+          onChoose={model.applyTeamFilter}
+          onClose={model.closeTeamFilter}
         />
       )}
-      {model.clearConfirmVisible && (
-        <ClearTeamDialog onCancel={() => model.cancelClear()} onClear={() => model.clearTeam()} />
+      {state.clearConfirmVisible && (
+        <ClearTeamDialog onCancel={model.cancelClear} onClear={model.clearTeam} />
       )}
-      {model.rulesVisible && (
+      {state.rulesVisible && (
         <SelectionRulesPanel
           content={rulesPanelContent(m.sportKey, m.combo10Plus1)}
-          onGotIt={() => model.hideSelectionRules()}
+          onGotIt={model.hideSelectionRules}
         />
       )}
-      {model.fantasyAlert && (
-        <FantasyTypeAlertDialog
-          text={model.fantasyAlert.text}
-          onAnswer={(yes) => model.answerFantasyAlert(yes)}
-        />
+      {state.fantasyAlert && (
+        <FantasyTypeAlertDialog text={state.fantasyAlert.text} onAnswer={model.answerFantasyAlert} />
       )}
     </SafeAreaView>
   );

@@ -1,21 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PlayerInfo } from '@/api/records/PlayerInfo';
 import type { PlayerMatchStat } from '@/api/records/PlayerMatchStat';
 import { AppColors } from '@/core/constants/AppColors';
 import { anyTextOrEmpty } from '@/core/json';
-import { logger } from '@/core/logger';
-import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { addOrRemove, loadPlayerInfo } from './playerInfoLoad';
+import { PlayerInfoModel } from './PlayerInfoModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayerInfo'>;
 
@@ -41,33 +37,15 @@ function MatchRow({ row }: { row: PlayerMatchStat }) {
 }
 
 export function PlayerInfoScreen({ route }: Props) {
-  const params = route.params;
-  const [details, setDetails] = useState<PlayerInfo | undefined>();
-
-  useEffect(() => {
-    let isMounted = true;
-    Prefs.getString(PrefKeys.userId)
-      .then((userId) => (isMounted ? loadPlayerInfo(params, userId) : undefined))
-      .then((info) => {
-        if (isMounted && info) setDetails(info);
-      })
-      .catch((e: unknown) => logger.error(e));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      popCurrentRoute();
-      return true;
-    });
-    return () => {
-      isMounted = false;
-      back.remove();
-    };
-  }, [params]);
-
+  const { model, state } = useScreen(() => new PlayerInfoModel(route.params));
+  const { params } = model;
+  const { details } = state;
   const isSelected = params.isSelected ?? false;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
         <Pressable
-          onPress={() => popCurrentRoute()}
+          onPress={model.onClose}
           hitSlop={10}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -102,7 +80,7 @@ export function PlayerInfoScreen({ route }: Props) {
             <View style={styles.actionSlot}>
               {params.mode === '0' && (
                 <RoundedButton
-                  onPress={() => addOrRemove(params, popCurrentRoute)}
+                  onPress={model.onAddOrRemove}
                   width={150}
                   radius={3}
                   color={isSelected ? AppColors.primaryRed : '#000000'}

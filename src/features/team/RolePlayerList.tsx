@@ -29,8 +29,6 @@ export interface RolePlayerListProps {
   tab: RoleTab;
   fade: FadeInputs;
   sportKey: string | undefined;
-  /** Changes whenever the screen's state does, so the rows redraw with it. */
-  version: number;
   onRowTap: (index: number, tab: RoleTab) => void;
   onPictureTap: (index: number, tab: RoleTab) => void;
 }
@@ -145,7 +143,6 @@ export const RolePlayerList = memo(function RolePlayerList({
   tab,
   fade,
   sportKey,
-  version,
   onRowTap,
   onPictureTap,
 }: RolePlayerListProps) {
@@ -153,7 +150,7 @@ export const RolePlayerList = memo(function RolePlayerList({
   return (
     <FlatList
       data={players}
-      extraData={version}
+      extraData={fade}
       keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
       style={styles.page}
       contentContainerStyle={styles.content}

@@ -5,12 +5,12 @@ import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { openCreateTeam } from '@/navigation/areas/team';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { fetchedRows, previewRequest, previewTotals, type PreviewTotals } from './teamPreviewRules';
-import { VersionedModel } from './useScreenModel';
 
 export interface TeamPreviewDeps {
   api: Pick<ApiClient, 'getTeamToShow'>;
@@ -29,26 +29,32 @@ const defaultDeps = (): TeamPreviewDeps => ({
   toast: showToast,
 });
 
+/** What the preview shows; every change is a new snapshot. */
+export interface TeamPreviewState {
+  rows: readonly Player[][];
+  totals: PreviewTotals;
+  /** The size of the team shown: the builder's, or the number of players fetched. */
+  teamSize: number;
+  /** The service's message in place of the rows, when it refused the team with status 0. */
+  refusal: string | undefined;
+}
+
 /**
  * One team on the ground: the lists handed over, or a saved team fetched once. The rows
  * and totals are worked out once per team; redraws reuse them.
  */
-export class TeamPreviewModel extends VersionedModel {
+export class TeamPreviewModel extends ScreenModel<TeamPreviewState> {
   readonly match: MatchContext;
   readonly mode: string | undefined;
   private readonly deps: TeamPreviewDeps;
 
-  rows: Player[][] = [[], [], [], [], []];
-  totals: PreviewTotals = { team1: 0, team2: 0, credits: '0.0', points: '0.0' };
-  /** The size of the team shown: the builder's, or the number of players fetched. */
-  teamSize = 0;
-  status: number | undefined;
-  message = '';
-
-  private isDisposed = false;
-
   constructor(match: MatchContext, mode?: string, deps: TeamPreviewDeps = defaultDeps()) {
-    super();
+    super({
+      rows: [[], [], [], [], []],
+      totals: { team1: 0, team2: 0, credits: '0.0', points: '0.0' },
+      teamSize: 0,
+      refusal: undefined,
+    });
     this.match = match;
     this.mode = mode;
     this.deps = deps;
@@ -65,7 +71,7 @@ export class TeamPreviewModel extends VersionedModel {
       : (this.match.previewTeamName ?? '');
   }
 
-  async begin(): Promise<void> {
+  override async start(): Promise<void> {
     let userId = '';
     try {
       userId = await this.deps.readUserId();
@@ -81,58 +87,63 @@ export class TeamPreviewModel extends VersionedModel {
     this.fillRows(lists, this.match.previewTeamSize);
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-  }
-
   private async loadTeam(userId: string): Promise<void> {
-    const dialog = LoadingDialog.show();
-    try {
-      const answer = await this.deps.api.getTeamToShow(previewRequest(this.match, userId, this.mode));
-      if (this.isDisposed) return;
-      this.status = answer.status;
-      if (answer.status === 1 && answer.result) {
-        const rows = fetchedRows(this.match.sportKey, answer.result);
+    const body = previewRequest(this.match, userId, this.mode);
+    const outcome = await request(() => this.deps.api.getTeamToShow(body), {
+      dialog: true,
+      isNewest: this.newest('team'),
+    });
+    switch (outcome.kind) {
+      case 'answered': {
+        const result = outcome.answer.result;
+        if (!result) return;
+        const rows = fetchedRows(this.match.sportKey, result);
         this.match.previewRoleLists = rows;
         this.fillRows(rows, undefined);
         return;
       }
-      this.message = answer.message ?? '';
-      this.changed();
-    } catch (e) {
-      logger.error(e);
-      this.deps.toast(LOAD_FAILED_TEXT);
-    } finally {
-      dialog.hide();
+      case 'refused':
+        // Only a plain refusal has words for the user; any other status leaves the ground empty.
+        if (outcome.answer.status === 0) this.patch({ refusal: outcome.message ?? '' });
+        return;
+      case 'failed':
+        this.deps.toast(LOAD_FAILED_TEXT);
+        return;
+      case 'dropped':
+        return;
     }
   }
 
   private fillRows(lists: readonly (Player[] | undefined)[], teamSize: number | undefined): void {
-    this.rows = [0, 1, 2, 3, 4].map((i) => lists[i] ?? []);
-    for (const p of this.rows.flat()) {
+    const rows = [0, 1, 2, 3, 4].map((i) => lists[i] ?? []);
+    for (const p of rows.flat()) {
       p.isCaptain ??= false;
       p.isVcCaptain ??= false;
     }
-    this.totals = previewTotals(this.rows);
-    this.teamSize = teamSize ?? this.rows.flat().length;
-    this.changed();
+    this.patch({ rows, totals: previewTotals(rows), teamSize: teamSize ?? rows.flat().length });
   }
 
-  /** The close icon and system back; from the captain chooser they land on the builder. */
-  onClose(): void {
+  /** The close icon; from the captain chooser it lands on the builder. */
+  onClose = (): void => {
     this.deps.close();
     if (this.mode === 'CandVc') this.deps.close();
+  };
+
+  /** The system back closes as the close icon does. */
+  override onSystemBack(): boolean {
+    this.onClose();
+    return true;
   }
 
-  async onEditTeam(): Promise<void> {
+  onEditTeam = async (): Promise<void> => {
     if (this.mode === 'Create Team' || this.mode === 'CandVc') {
       this.onClose();
       return;
     }
     this.match.editTeam = true;
-    this.match.teamPlayers = this.rows.flat();
+    this.match.teamPlayers = this.state.rows.flat();
     await this.deps.openBuilder(this.match);
     // The builder has closed: the preview goes with it.
     if (!this.isDisposed) this.deps.close();
-  }
+  };
 }

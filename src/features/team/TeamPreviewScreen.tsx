@@ -8,11 +8,11 @@ import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { TeamPreviewModel } from './TeamPreviewModel';
 import { previewNumber, previewRowLabels, tileBadge } from './teamPreviewRules';
-import { useScreenModel } from './useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamPreview'>;
 
@@ -80,20 +80,14 @@ function GroundLogos() {
   );
 }
 
-function usePreviewModel(params: Props['route']['params']): TeamPreviewModel {
-  return useScreenModel(
-    () => new TeamPreviewModel(params.context, params.mode),
-    (m) => m.onClose(),
-  );
-}
-
 export function TeamPreviewScreen({ route }: Props) {
-  const model = usePreviewModel(route.params);
+  const { params } = route;
+  const { model, state } = useScreen(() => new TeamPreviewModel(params.context, params.mode));
   const m = model.match;
   const sport = m.sportKey;
   const labels = previewRowLabels(sport);
   const [team1 = '', team2 = ''] = (m.title ?? '').split(' VS ');
-  const { totals } = model;
+  const { totals } = state;
   const ground = (sport !== undefined && GROUNDS[sport]) || OTHER_GROUND;
 
   return (
@@ -102,7 +96,7 @@ export function TeamPreviewScreen({ route }: Props) {
         <Image source={ground} resizeMode="stretch" style={styles.groundPicture} />
         <View style={styles.header}>
           <Pressable
-            onPress={() => model.onClose()}
+            onPress={model.onClose}
             hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -129,10 +123,10 @@ export function TeamPreviewScreen({ route }: Props) {
           )}
         </View>
         <View style={styles.rows}>
-          {model.status === 0 ? (
-            <Text style={styles.message}>{model.message}</Text>
+          {state.refusal !== undefined ? (
+            <Text style={styles.message}>{state.refusal}</Text>
           ) : (
-            model.rows.map((row, i) =>
+            state.rows.map((row, i) =>
               row.length === 0 ? null : (
                 <View key={i} style={styles.row} testID={`preview-row-${i + 1}`}>
                   {sport === 'KABADDI' && i === 1 && <GroundLogos />}
@@ -167,7 +161,7 @@ export function TeamPreviewScreen({ route }: Props) {
               <Text
                 style={styles.figureValue}
                 testID="preview-players"
-              >{`${totals.team1 + totals.team2} / ${model.teamSize}`}</Text>
+              >{`${totals.team1 + totals.team2} / ${state.teamSize}`}</Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.figure}>

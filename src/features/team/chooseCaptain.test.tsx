@@ -133,10 +133,10 @@ describe('marks and the save', () => {
     m.setCaptainOrViceCaptain(false, 4);
     expect(m.hasBothMarks).toBe(true);
     m.setCaptainOrViceCaptain(true, 4);
-    expect([m.captainName, m.viceCaptainName]).toEqual(['Player 5', '']);
-    expect(m.players.filter((p) => p.isCaptain === true).map((p) => p.id)).toEqual([5]);
+    expect([m.state.captainName, m.state.viceCaptainName]).toEqual(['Player 5', '']);
+    expect(m.state.players.filter((p) => p.isCaptain === true).map((p) => p.id)).toEqual([5]);
     m.setCaptainOrViceCaptain(true, 4);
-    expect(m.captainName).toBe('Player 5');
+    expect(m.state.captainName).toBe('Player 5');
   });
 
   it('sends the ids each with a comma, the marks as text and the team id as an integer', async () => {
@@ -144,7 +144,7 @@ describe('marks and the save', () => {
       Object.assign(new Player(), { id, role: 'batsman', name: `P${id}` }),
     );
     const { m, createTeam } = model(context(players, { teamId: 5001, combo10Plus1: 1 }));
-    await m.begin();
+    await m.start();
     m.setCaptainOrViceCaptain(true, 1);
     m.setCaptainOrViceCaptain(false, 2);
     await m.onSaveTeam();
@@ -158,7 +158,11 @@ describe('marks and the save', () => {
     players[0].isCaptain = true;
     players[1].isVcCaptain = 1;
     const { m } = model(context(players));
-    expect([m.captainName, m.viceCaptainName, m.hasBothMarks]).toEqual(['Player 1', 'Player 2', true]);
+    expect([m.state.captainName, m.state.viceCaptainName, m.hasBothMarks]).toEqual([
+      'Player 1',
+      'Player 2',
+      true,
+    ]);
   });
 
   it('an ordinary save refreshes the opener, closes both screens and shows the message', async () => {
@@ -183,7 +187,7 @@ describe('marks and the save', () => {
       message: 'Team created',
       result: { teamid: 987, teamcount: 1 },
     });
-    await m.begin();
+    await m.start();
     m.setCaptainOrViceCaptain(true, 0);
     m.setCaptainOrViceCaptain(false, 1);
     await m.onSaveTeam();
@@ -245,7 +249,7 @@ describe('marks and the save', () => {
     m.setCaptainOrViceCaptain(true, 0);
     m.setCaptainOrViceCaptain(false, 1);
     m.onBack();
-    expect(m.players.every((p) => p.isCaptain === false && p.isVcCaptain === false)).toBe(true);
+    expect(m.state.players.every((p) => p.isCaptain === false && p.isVcCaptain === false)).toBe(true);
   });
 
   it('the preview of a handball team leaves list 4 empty and its forwards in list 3', () => {

@@ -20,7 +20,7 @@ import { renderWithApp, stackRouteNames } from '@/test/renderWithApp';
 import { CreateTeamModel, LOAD_FAILED_TEXT, type CreateTeamDeps } from './CreateTeamModel';
 import { CreateTeamScreen } from './CreateTeamScreen';
 import { PlayerInfoScreen } from './PlayerInfoScreen';
-import { addOrRemove } from './playerInfoLoad';
+import { addOrRemove } from './PlayerInfoModel';
 
 // Rendering a whole screen can take seconds on a busy machine.
 jest.setTimeout(20_000);
@@ -99,13 +99,13 @@ function deps(answer: PlayerListResponse | Error) {
 async function loaded(ctx: MatchContext, answer: PlayerListResponse | Error = listAnswer(cricketSquad())) {
   const { d, getPlayerList, messages } = deps(answer);
   const model = new CreateTeamModel(ctx, undefined, d);
-  await model.begin();
+  await model.start();
   return { model, getPlayerList, messages };
 }
 
 /** Taps the shown row of `tab` holding player `id`. */
 function tapPlayer(model: CreateTeamModel, tab: 1 | 2 | 3 | 4 | 5, id: number) {
-  const index = model.tabs[tab - 1].shown.findIndex((p) => p.id === id);
+  const index = model.state.tabs[tab - 1].shown.findIndex((p) => p.id === id);
   model.onRowTap(index, tab);
 }
 
@@ -134,9 +134,9 @@ describe('loading the players', () => {
       slotes_id: '0',
       is_contest_10Plus1: 1,
     });
-    expect(model.tabs.map((t) => t.full.length)).toEqual([3, 7, 4, 6, 0]);
-    expect(model.allPlayers).toHaveLength(21);
-    expect(model.rules.sparePicks).toBe(7);
+    expect(model.state.tabs.map((t) => t.full.length)).toEqual([3, 7, 4, 6, 0]);
+    expect(model.state.allPlayers).toHaveLength(21);
+    expect(model.state.rules.sparePicks).toBe(7);
     expect(LoadingDialog.isShowing()).toBe(false);
   });
 
@@ -147,8 +147,8 @@ describe('loading the players', () => {
   ])('%s shows the apology over empty tabs and closes the loader', async (_name, answer) => {
     const { model } = await loaded(context(), answer);
     expect(toasts.mock.calls).toEqual([[LOAD_FAILED_TEXT]]);
-    expect(model.tabs.every((t) => t.shown.length === 0)).toBe(true);
-    expect(model.limits).toBeUndefined();
+    expect(model.state.tabs.every((t) => t.shown.length === 0)).toBe(true);
+    expect(model.state.limits).toBeUndefined();
     expect(LoadingDialog.isShowing()).toBe(false);
   });
 
@@ -158,16 +158,16 @@ describe('loading the players', () => {
     );
     const { model } = await loaded(context(), refused);
     expect(toasts).not.toHaveBeenCalled();
-    expect(model.allPlayers).toEqual([]);
+    expect(model.state.allPlayers).toEqual([]);
   });
 
   it('starts on tab 2 in batting fantasy and tab 4 in bowling fantasy, sets and cancels alarm 0', async () => {
     const arm = jest.spyOn(alarmService, 'oneShotAt');
     const cancel = jest.spyOn(alarmService, 'cancel');
     const { model } = await loaded(context({ fantasyType: 2 }));
-    expect(model.selectedTab).toBe(1);
+    expect(model.state.selectedTab).toBe(1);
     expect(
-      new CreateTeamModel(context({ fantasyType: 3 }), undefined, deps(listAnswer([])).d).selectedTab,
+      new CreateTeamModel(context({ fantasyType: 3 }), undefined, deps(listAnswer([])).d).state.selectedTab,
     ).toBe(3);
     expect(arm).toHaveBeenCalledWith(new Date(2099, 0, 2, 10, 0, 0), 0, expect.any(Function));
     model.dispose();
@@ -193,22 +193,22 @@ describe('editing a saved team', () => {
     const { model } = await loaded(ctx);
     expect(ctx.editTeam).toBe(false);
     expect(model.editedTeamId).toBe(5001);
-    expect(model.allPlayers.filter((p) => p.isSelected).map((p) => p.id)).toEqual(elevenIds);
-    expect(model.allPlayers.find((p) => p.id === 1)?.isCaptain).toBe(true);
-    expect(model.allPlayers.find((p) => p.id === 4)?.isVcCaptain).toBe(true);
-    expect([model.rules.totalSelected, model.rules.sparePicks]).toEqual([11, 0]);
+    expect(model.state.allPlayers.filter((p) => p.isSelected).map((p) => p.id)).toEqual(elevenIds);
+    expect(model.state.allPlayers.find((p) => p.id === 1)?.isCaptain).toBe(true);
+    expect(model.state.allPlayers.find((p) => p.id === 4)?.isVcCaptain).toBe(true);
+    expect([model.state.rules.totalSelected, model.state.rules.sparePicks]).toEqual([11, 0]);
     tapPlayer(model, 3, 11);
-    expect([model.rules.totalSelected, model.rules.sparePicks]).toEqual([10, 1]);
+    expect([model.state.rules.totalSelected, model.state.rules.sparePicks]).toEqual([10, 1]);
   });
 
   it('leaves out a player the list no longer has; a clone keeps team id 0', async () => {
     const ctx = context({ editTeam: true, teamId: 0, teamPlayers: saved([...elevenIds.slice(1), 999]) });
     const { model, messages } = await loaded(ctx);
-    expect(model.rules.totalSelected).toBe(10);
+    expect(model.state.rules.totalSelected).toBe(10);
     expect(model.editedTeamId).toBe(0);
     tapPlayer(model, 1, 2);
     expect(messages).toEqual([]);
-    expect(model.rules.totalSelected).toBe(11);
+    expect(model.state.rules.totalSelected).toBe(11);
   });
 });
 
@@ -216,21 +216,21 @@ describe('picks, alerts and the buttons', () => {
   it('batting fantasy asks before a bowler; NO picks nothing, YES picks and is not asked again', async () => {
     const { model } = await loaded(context({ fantasyType: 2 }));
     tapPlayer(model, 4, 15);
-    expect(model.fantasyAlert?.text).toBe('This is batting fantasy! You want to choose a bowler?');
+    expect(model.state.fantasyAlert?.text).toBe('This is batting fantasy! You want to choose a bowler?');
     model.answerFantasyAlert(false);
-    expect(model.rules.totalSelected).toBe(0);
+    expect(model.state.rules.totalSelected).toBe(0);
     tapPlayer(model, 4, 15);
     model.answerFantasyAlert(true);
-    expect(model.rules.tabs[3].count).toBe(1);
+    expect(model.state.rules.tabs[3].count).toBe(1);
     tapPlayer(model, 4, 16);
-    expect(model.fantasyAlert).toBeUndefined();
-    expect(model.rules.tabs[3].count).toBe(2);
+    expect(model.state.fantasyAlert).toBeUndefined();
+    expect(model.state.rules.tabs[3].count).toBe(2);
   });
 
   it('bowling fantasy ignores taps on tab 1', async () => {
     const { model } = await loaded(context({ fantasyType: 3 }));
     tapPlayer(model, 1, 1);
-    expect(model.rules.totalSelected).toBe(0);
+    expect(model.state.rules.totalSelected).toBe(0);
   });
 
   it('"Continue" asks for the full team, then hands the players over tab by tab', async () => {
@@ -272,22 +272,22 @@ describe('picks, alerts and the buttons', () => {
     const { model, messages } = await loaded(context({ battingFantasy: 2 }));
     model.onClearTeamTap();
     expect(messages).toEqual(['No player selected to clear.']);
-    expect(model.clearConfirmVisible).toBe(false);
+    expect(model.state.clearConfirmVisible).toBe(false);
     tapPlayer(model, 1, 1);
     tapPlayer(model, 2, 4);
     model.onClearTeamTap();
     model.cancelClear();
-    expect(model.rules.totalSelected).toBe(2);
+    expect(model.state.rules.totalSelected).toBe(2);
     model.onClearTeamTap();
     model.clearTeam();
-    expect(model.allPlayers.some((p) => p.isSelected)).toBe(false);
+    expect(model.state.allPlayers.some((p) => p.isSelected)).toBe(false);
     expect([
-      model.rules.totalSelected,
-      model.rules.team1Count,
-      model.rules.team2Count,
-      model.rules.creditsUsed,
+      model.state.rules.totalSelected,
+      model.state.rules.team1Count,
+      model.state.rules.team2Count,
+      model.state.rules.creditsUsed,
     ]).toEqual([0, 0, 0, 0]);
-    expect(model.rules.teamSize).toBe(5);
+    expect(model.state.rules.teamSize).toBe(5);
   });
 
   it('sorts tabs 1 to 4 by the tapped header (1, 2, 1), leaves tab 5 alone and resets the other headers', async () => {
@@ -302,7 +302,7 @@ describe('picks, alerts and the buttons', () => {
       context({ sportKey: 'BASKETBALL' }),
       listAnswer(rows, { maxplayers: 8, team_max_player: 7, total_credits: 100 }),
     );
-    const order = (tab: number) => model.tabs[tab - 1].shown.map((p) => p.id);
+    const order = (tab: number) => model.state.tabs[tab - 1].shown.map((p) => p.id);
     model.toggleSort('credits');
     expect(order(1)).toEqual([3, 1, 2]);
     model.toggleSort('credits');
@@ -311,7 +311,7 @@ describe('picks, alerts and the buttons', () => {
     expect(order(1)).toEqual([3, 1, 2]);
     expect(order(5)).toEqual([4, 5]);
     model.toggleSort('selectedBy');
-    expect(model.sorts).toEqual({ selectedBy: 1, avgPoint: 0, credits: 0 });
+    expect(model.state.sorts).toEqual({ selectedBy: 1, avgPoint: 0, credits: 0 });
     expect(order(1)).toEqual([2, 3, 1]);
   });
 
@@ -319,10 +319,10 @@ describe('picks, alerts and the buttons', () => {
     const ctx = context({ pendingContest: new Contest() });
     const { model } = await loaded(ctx);
     model.applyTeamFilter('Team2');
-    expect(model.tabs.every((t) => t.shown.every((p) => p.team === 'team2'))).toBe(true);
-    expect(model.teamFilter).toBe('Team2');
+    expect(model.state.tabs.every((t) => t.shown.every((p) => p.team === 'team2'))).toBe(true);
+    expect(model.state.teamFilter).toBe('Team2');
     model.applyTeamFilter('All');
-    expect(model.tabs[1].shown).toHaveLength(7);
+    expect(model.state.tabs[1].shown).toHaveLength(7);
     model.onBack();
     expect(ctx.pendingContest).toBeUndefined();
   });

@@ -13,7 +13,8 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
-import { CompareTeamScreen, loadComparison } from './CompareTeamScreen';
+import { CompareTeamModel } from './CompareTeamModel';
+import { CompareTeamScreen } from './CompareTeamScreen';
 import {
   captainMark,
   compareShortName,
@@ -136,7 +137,7 @@ describe('the preview of handed-over lists', () => {
       const ctx = context({ previewRoleLists: lists });
       const d = deps();
       const m = new TeamPreviewModel(ctx, mode, d);
-      await m.begin();
+      await m.start();
       await m.onEditTeam();
       expect(d.close).toHaveBeenCalledTimes(closes);
       expect(d.openBuilder).toHaveBeenCalledTimes(opensBuilder ? 1 : 0);
@@ -184,9 +185,9 @@ describe('the preview of a fetched team', () => {
       },
     });
     const m = new TeamPreviewModel(ctx, 'livefinishcontest', d);
-    await m.begin();
-    expect(m.rows.map((r) => r.length)).toEqual([1, 0, 0, 0, 2]);
-    expect(m.teamSize).toBe(3);
+    await m.start();
+    expect(m.state.rows.map((r) => r.length)).toEqual([1, 0, 0, 0, 2]);
+    expect(m.state.teamSize).toBe(3);
     expect(d.api.getTeamToShow).toHaveBeenCalledTimes(1);
   });
 
@@ -195,16 +196,15 @@ describe('the preview of a fetched team', () => {
     [2, 'Nope', ''],
   ])('status %d shows %p in place of the rows', async (status, message, shown) => {
     const m = new TeamPreviewModel(context({ previewStored: true }), undefined, deps({ status, message }));
-    await m.begin();
-    expect(m.status).toBe(status);
-    expect(m.status === 0 ? m.message : '').toBe(shown);
-    expect(m.rows.flat()).toEqual([]);
+    await m.start();
+    expect(m.state.refusal ?? '').toBe(shown);
+    expect(m.state.rows.flat()).toEqual([]);
   });
 
   it('a failed fetch closes the loader and says so', async () => {
     const d = deps();
     d.api.getTeamToShow.mockRejectedValueOnce(new Error('offline'));
-    await new TeamPreviewModel(context({ previewStored: true }), undefined, d).begin();
+    await new TeamPreviewModel(context({ previewStored: true }), undefined, d).start();
     expect(d.toast).toHaveBeenCalledWith('Oops! Something went wrong.');
     expect(LoadingDialog.isShowing()).toBe(false);
   });
@@ -283,7 +283,13 @@ describe('team comparison', () => {
       fantasyType: '0',
       slotId: '0',
     };
-    expect(await loadComparison(params, '1024', { compareNew })).toBeUndefined();
+    const m = new CompareTeamModel(params, {
+      api: { compareNew },
+      readUserId: async () => '1024',
+      showMessage: (t) => ContestHelpers.showErrorBar(t),
+    });
+    await m.start();
+    expect(m.state.result).toBeUndefined();
     expect(bar).toHaveBeenCalledWith('Something went wrong!');
     const body = (compareNew.mock.calls[0] as unknown as [{ toJson(): object }])[0].toJson();
     expect(body).toMatchObject({
