@@ -23,7 +23,9 @@ const KINDS: [string, Fail][] = [
   ['a truncated answer', (_p, answerNext, path) => answerNext(path, { rawBody: '{"status":1,' })],
   [
     'a request that gets no answer',
-    (page, _a, path) => page.route(`**/${path}`, (r) => r.abort('timedout'), { times: 1 }),
+    async (page, _a, path) => {
+      await page.route(`**/${path}`, (r) => r.abort('timedout'), { times: 1 });
+    },
   ],
 ];
 
