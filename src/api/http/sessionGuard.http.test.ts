@@ -17,6 +17,9 @@ import { UpdateFlow } from '@/features/update/UpdateFlow';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register as registerWallet } from '../../../dev-service/endpoints/wallet';
 
+// The request step's loading dialog is drawn by React Native; this test runs in plain node.
+jest.mock('@/ui/components/LoadingDialog', () => ({ LoadingDialog: { show: () => ({ hide: () => {} }) } }));
+
 // Hoisted above the imports by babel-jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -106,6 +109,7 @@ function mainContainer(openWallet: () => Promise<unknown>): MainScreenModel {
       logDebug: () => {},
       logError: () => {},
     }),
+    holdForcedSignOut: () => () => {},
     now: () => new Date(2026, 4, 1, 12, 0, 0),
     readPackageInfo: async () => ({ appName: 'A', version: '1.0', buildNumber: '10' }),
     afterFrame: () => {},

@@ -39,7 +39,7 @@ describe('MainScreen while the settings load', () => {
     await Prefs.setInt('previous_date', Date.now());
   });
 
-  it('covers the page until the answer, and uncovers it when the answer is unusable', async () => {
+  it('covers the page until the answer, and says the load failed when the answer is unusable', async () => {
     renderWithApp(<MainScreen />);
     await settle();
     expect(screen.getByTestId('settings-loading')).toBeTruthy();
@@ -56,7 +56,9 @@ describe('MainScreen while the settings load', () => {
     expect(screen.queryByTestId('settings-loading')).toBeNull();
     // No list can come without the rest of the settings: no endless skeletons either.
     expect(screen.queryByTestId('match-list-loading')).toBeNull();
-    expect(screen.getByText('There are no upcoming matches as of now')).toBeTruthy();
+    // Nor a failure told as "no matches": it says so and offers to load again.
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('There are no upcoming matches as of now')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { AccountScreen } from '@/features/wallet/WalletScreen';
 import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { hideLaunchSplash } from '@/platform/launchSplash';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { HomeHeader } from '../../features/home/HomeHeader';
 import { HomeImages } from '@/core/constants/HomeImages';
@@ -16,16 +18,21 @@ import { HomeScreen } from '../../features/home/HomeScreen';
 import { MatchAlertDialog } from '../../features/home/MatchAlertDialog';
 import { PromoPopupDialog } from '../../features/home/PromoPopupDialog';
 import { SportTabStrip } from '../../features/home/SportTabStrip';
-import { closeHomeDialog } from '../../features/home/homeDialogs';
+import { closeHomeDialog, homeDialog } from '../../features/home/homeDialogs';
 import { MainBottomBar } from './MainBottomBar';
 import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenModel';
 import { AppUpdateDialog } from '../../features/update/AppUpdateDialog';
 import { DownloadOverlay } from '../../features/update/DownloadOverlay';
-import { useMainScreen } from './useMainScreen';
+import { createMainModel, mainTaps } from './mainTaps';
 
 /** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */
 export function MainScreen() {
-  const { model, state, updateState, dialog, handlers } = useMainScreen();
+  const { model, state } = useScreen(createMainModel);
+  const [handlers] = useState(() => mainTaps(model));
+  const update = model.update;
+  const updateState = useSyncExternalStore(update.store.subscribe, update.store.get, update.store.get);
+  const dialog = useSyncExternalStore(homeDialog.subscribe, homeDialog.get, homeDialog.get);
+  useFocusEffect(useCallback(() => model.onFocused(), [model]));
   const isHome = state.selectedTab === TAB_HOME;
   // A signed-in start goes from the launch splash straight to this screen.
   useEffect(hideLaunchSplash, []);
@@ -85,7 +92,7 @@ export function MainScreen() {
               onLoadJoined={model.loadJoinedMatches}
               onLoadFinished={model.loadFinishedMatches}
               joinedMatches={state.joinedMatches}
-              isLoading={state.isJoinedLoading}
+              onRetry={model.onJoinedRetry}
             />
           </>
         ) : null}
@@ -113,7 +120,7 @@ export function MainScreen() {
         <PromoPopupDialog
           image={state.popup.popup_image}
           onTap={handlers.onPromoPopupTap}
-          onClose={handlers.onClosePopup}
+          onClose={model.closePopup}
         />
       ) : null}
       {dialog?.kind === 'matchAlert' ? (

@@ -4,7 +4,9 @@ import { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
+import type { Match } from '@/api/records/Match';
 import { AppGlobals } from '@/core/globals';
+import { valueOr, type Loadable } from '@/ui/screen/Loadable';
 
 import {
   filterJoinedMatches,
@@ -16,9 +18,14 @@ import {
 } from './MainScreenModel';
 import { UpdateFlow } from '../../features/update/UpdateFlow';
 
+// The request step's loading dialog is drawn by React Native; this test runs in plain node.
+jest.mock('@/ui/components/LoadingDialog', () => ({ LoadingDialog: { show: () => ({ hide: () => {} }) } }));
+
 function read<T>(fromJson: (r: JsonReader) => T, obj: object): T {
   return fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(obj))));
 }
+
+const keysOf = (list: Loadable<Match[]>) => valueOr(list, []).map((m) => m.matchkey);
 
 const NOW = new Date(2026, 4, 1, 12, 0, 0);
 
@@ -113,6 +120,7 @@ function setup(
       openWallet: opts.openWallet ?? (async () => undefined),
     },
     update,
+    holdForcedSignOut: () => () => {},
     now: () => NOW,
     readPackageInfo: async () => ({ appName: 'A', version: '1.0', buildNumber: '10' }),
     afterFrame: (fn) => void frames.push(fn),
@@ -138,7 +146,7 @@ function setup(
 describe('start of a signed-in run', () => {
   it('copies the token, loads settings and balance, writes prefs and globals, then loads the first sport', async () => {
     const t = setup();
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(AppGlobals.authToken).toBe('tok-1');
     expect(t.paths()).toEqual(['get-banners', 'mybalance', 'getmatchlist']);
@@ -158,15 +166,14 @@ describe('start of a signed-in run', () => {
     });
     expect(t.model.state).toMatchObject({
       isSettingsLoading: false,
-      isListLoading: false,
       totalBalanceText: '120.50',
     });
-    expect(t.model.state.matches.map((m) => m.matchkey)).toEqual(['m1']);
+    expect(keysOf(t.model.state.matchList)).toEqual(['m1']);
   });
 
   it('opens the popup on a first run and stores when it was shown', async () => {
     const t = setup();
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(t.model.state.popup?.popup_image).toBe('https://example.com/p.png');
     expect(t.store.get('previous_date')).toBe(NOW.getTime());
@@ -177,18 +184,18 @@ describe('start of a signed-in run', () => {
     ['empty', ''],
   ])('a popup whose picture is %s is skipped and the rest of the load goes on', async (_name, image) => {
     const t = setup({ settings: { ...SETTINGS, team: '', popup_image: image } });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(t.paths().filter((p) => p === 'getmatchlist')).toHaveLength(1);
     expect(t.model.state.popup).toBeUndefined();
     expect(t.store.has('previous_date')).toBe(false);
     expect(t.teamNameOpens).toHaveLength(1);
-    expect(t.model.state.matches.map((m) => m.matchkey)).toEqual(['m1']);
+    expect(keysOf(t.model.state.matchList)).toEqual(['m1']);
   });
 
   it('does not open the popup again within its interval', async () => {
     const t = setup({ prefs: { previous_date: NOW.getTime() - 24 * 3_600_000 } });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(t.model.state.popup).toBeUndefined();
   });
@@ -201,9 +208,10 @@ describe('start of a signed-in run', () => {
   ])('%s never leaves the screen covered and loads no list', async (_name, answer) => {
     AppGlobals.appDownloadUrl = '';
     const t = setup({ settings: answer });
-    t.model.initState();
+    t.model.start();
     await t.settle();
-    expect(t.model.state).toMatchObject({ isSettingsLoading: false, isListLoading: false });
+    // No endless skeletons: the list says it failed.
+    expect(t.model.state).toMatchObject({ isSettingsLoading: false, matchList: { phase: 'failed' } });
     expect(t.paths()).not.toContain('getmatchlist');
     // What follows a missing key is not applied.
     expect(AppGlobals.appDownloadUrl).toBe('');
@@ -211,7 +219,7 @@ describe('start of a signed-in run', () => {
 
   it('requests no match list when the service offers no sport tabs', async () => {
     const t = setup({ settings: { ...SETTINGS, visible_sports: [] } });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(t.paths()).not.toContain('getmatchlist');
     expect(t.model.state.isSettingsLoading).toBe(false);
@@ -223,7 +231,7 @@ describe('start of a signed-in run', () => {
     ['an absent team', { team: undefined }, 0],
   ])('asks for team name and state on %s', async (_name, change, opens) => {
     const t = setup({ settings: { ...SETTINGS, ...change } });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     expect(t.teamNameOpens.length).toBe(opens);
   });
@@ -232,7 +240,7 @@ describe('start of a signed-in run', () => {
 describe('tabs', () => {
   it('reloads list and balance when Home is chosen again from another slot, not when tapped while selected', async () => {
     const t = setup();
-    t.model.initState();
+    t.model.start();
     await t.settle();
     const before = t.calls.length;
     t.model.onBottomTabTap(TAB_HOME);
@@ -249,7 +257,7 @@ describe('tabs', () => {
   it('opens trading with the selected sport and comes back to the first tab', async () => {
     const opened: string[] = [];
     const t = setup({ openOpinionTrading: async () => void opened.push('x') });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     t.model.onSportTabTap(2);
     await t.settle();
@@ -266,7 +274,7 @@ describe('wallet chips', () => {
   it("the My Contest chip holds the wallet-open flag and the cards' mode while the wallet is up, then refreshes the balance", async () => {
     let close: () => void = () => {};
     const t = setup({ openWallet: () => new Promise<void>((r) => (close = r)) });
-    t.model.initState();
+    t.model.start();
     await t.settle();
     t.model.onBottomTabTap(TAB_MY_CONTEST);
     const during = t.model.onMyContestWalletChipTap();
@@ -280,7 +288,7 @@ describe('wallet chips', () => {
 
   it('the home chip refreshes the balance when the wallet closes and never touches the flag', async () => {
     const t = setup();
-    t.model.initState();
+    t.model.start();
     await t.settle();
     const before = t.calls.length;
     await t.model.onWalletChipTap();
@@ -292,7 +300,7 @@ describe('wallet chips', () => {
 describe('a match whose start has passed', () => {
   it('asks for one reload after the frame, however often its card is drawn', async () => {
     const t = setup();
-    t.model.initState();
+    t.model.start();
     await t.settle();
     const before = t.paths().filter((p) => p === 'getmatchlist').length;
     for (let i = 0; i < 5; i++) t.model.onMatchRunOut('m1');

@@ -7,13 +7,15 @@ import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import type { Match } from '@/api/records/Match';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
 import type { SportTab } from '@/api/records/SportTab';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { CountdownController } from '@/core/time/CountdownController';
 import { parseServerDateTime } from '@/core/time/dateHelpers';
 import type { PackageInfo } from '@/platform/packageInfo';
+import { loadFailed, loaded, loading, type Loadable } from '@/ui/screen/Loadable';
+import { request, type RequestOutcome } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { countdownBeginSeconds, type CardMode } from '../../features/home/matchCardState';
 import { isPopupDue } from '../../features/home/popupRule';
@@ -44,13 +46,14 @@ export interface MainState {
   selectedSport: number;
   selectedTab: number;
   myContestSubTab: number;
-  matches: Match[];
+  /** The home match list; a failed load is drawn as such, never as "no matches". */
+  matchList: Loadable<Match[]>;
+  /** The user's own matches of the last list that loaded. */
   userMatches: Match[];
-  joinedMatches: MatchListResponse;
+  /** The My Contest list of the selected sub-tab, already filtered. */
+  joinedMatches: Loadable<MatchListResponse>;
   finishedMatches: FinishedMatchesResponse;
   isSettingsLoading: boolean;
-  isListLoading: boolean;
-  isJoinedLoading: boolean;
   isExitDialogVisible: boolean;
   serverVersion: number;
   versionChanges: string;
@@ -93,6 +96,11 @@ export interface MainScreenDeps {
   prefs: MainPrefs;
   nav: MainNavigation;
   update: UpdateFlow;
+  /**
+   * Makes this container the one that signs out on a forced sign-out while it is up;
+   * gives back the step that lets go again.
+   */
+  holdForcedSignOut(): () => void;
   now(): Date;
   readPackageInfo(): Promise<PackageInfo>;
   /** Runs a step after the frame being drawn, never inside a drawing. */
@@ -125,13 +133,11 @@ function initialState(): MainState {
     selectedSport: 0,
     selectedTab: TAB_HOME,
     myContestSubTab: 0,
-    matches: [],
+    matchList: loading(),
     userMatches: [],
-    joinedMatches: new MatchListResponse(),
+    joinedMatches: loading(),
     finishedMatches: new FinishedMatchesResponse(),
     isSettingsLoading: true,
-    isListLoading: false,
-    isJoinedLoading: false,
     isExitDialogVisible: false,
     serverVersion: 0,
     versionChanges: '',
@@ -160,13 +166,32 @@ export function filterJoinedMatches(answer: MatchListResponse, subTab: number): 
   return out;
 }
 
+/** The list a finished request leaves, or undefined when its answer was dropped. */
+function listAfter<A, T>(outcome: RequestOutcome<A>, read: (answer: A) => T): Loadable<T> | undefined {
+  switch (outcome.kind) {
+    case 'dropped':
+      return undefined;
+    case 'refused':
+      return loadFailed(outcome.message);
+    case 'failed':
+      return loadFailed();
+    case 'answered':
+      try {
+        return loaded(read(outcome.answer));
+      } catch (e) {
+        // A success without the keys the list is made of is no list either.
+        if (e instanceof MissingAnswerField) return loadFailed();
+        throw e;
+      }
+  }
+}
+
 /**
  * The state and loads of the signed-in main container: settings, balance, the home
  * match list and the My Contest lists, and what the bottom bar and sport tabs set off.
  * Plain TypeScript, so tests drive it without rendering; the view subscribes to `store`.
  */
-export class MainScreenModel {
-  readonly store: OverlayStore<MainState> = createOverlayStore(initialState());
+export class MainScreenModel extends ScreenModel<MainState> {
   /** Matches whose start has passed and that already asked for a reload this run. */
   private readonly runOutReloads = new Set<string>();
   /**
@@ -175,15 +200,17 @@ export class MainScreenModel {
    */
   private readonly timers = new Map<string, CountdownController>();
   private readonly begins = new Map<string, number | undefined>();
+  /** Why the last settings load gave no list; until settings load, a retry asks for them again. */
+  private settingsFailure: string | undefined;
+  /** Whether the screen has been focused once: a later focus is a screen above it closing. */
+  private hasBeenFocused = false;
 
-  constructor(private readonly deps: MainScreenDeps) {}
-
-  get state(): MainState {
-    return this.store.get();
+  constructor(private readonly deps: MainScreenDeps) {
+    super(initialState());
   }
 
-  private patch(p: Partial<MainState>): void {
-    this.store.set({ ...this.store.get(), ...p });
+  get update(): UpdateFlow {
+    return this.deps.update;
   }
 
   private request(fields: Parameters<typeof CommonRequest.of>[0]): CommonRequest {
@@ -191,8 +218,9 @@ export class MainScreenModel {
   }
 
   /** The start of a signed-in run; each read applies its value when it arrives. */
-  initState(): void {
+  override start(): void {
     const { prefs } = this.deps;
+    this.onDispose(this.deps.holdForcedSignOut());
     this.deps
       .readPackageInfo()
       .then((info) => {
@@ -222,24 +250,27 @@ export class MainScreenModel {
   }
 
   async loadSettings(): Promise<void> {
+    this.settingsFailure = undefined;
     this.patch({ isSettingsLoading: true });
-    let hasStartedList = false;
-    try {
-      const answer = await this.deps.api.getBanners(
-        this.request({ user_id: this.state.userId, fcmToken: '' }),
-      );
-      if (answer.status !== 1) return;
-      await this.applySettings(answer);
-      hasStartedList = true;
-      void this.loadMatches();
-    } catch (e) {
-      this.deps.logError(e);
-    } finally {
-      // Without settings no list is coming: the skeletons go too, and pull-to-refresh can retry.
-      this.patch(
-        hasStartedList ? { isSettingsLoading: false } : { isSettingsLoading: false, isListLoading: false },
-      );
+    const outcome = await request(
+      () => this.deps.api.getBanners(this.request({ user_id: this.state.userId, fcmToken: '' })),
+      { isNewest: this.newest('settings') },
+    );
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'answered') {
+      try {
+        await this.applySettings(outcome.answer);
+        this.patch({ isSettingsLoading: false });
+        void this.loadMatches();
+        return;
+      } catch (e) {
+        this.deps.logError(e);
+      }
     }
+    // Without settings no list is coming: the cover goes, and the list says it failed.
+    const failed = loadFailed<Match[]>(outcome.kind === 'refused' ? outcome.message : undefined);
+    this.settingsFailure = failed.phase === 'failed' ? failed.message : undefined;
+    this.patch({ isSettingsLoading: false, matchList: failed });
   }
 
   private async applySettings(a: AppSettingsResponse): Promise<void> {
@@ -310,9 +341,7 @@ export class MainScreenModel {
     return true;
   }
 
-  closePopup(): void {
-    this.patch({ popup: undefined });
-  }
+  closePopup = (): void => this.patch({ popup: undefined });
 
   /** The balance query out now: a second ask while it is out (a screen closing) shares it. */
   private balanceLoad: Promise<void> | undefined;
@@ -332,26 +361,34 @@ export class MainScreenModel {
     void this.refreshBalance();
   };
 
+  /** The container gained focus: the first time is its start, later ones a screen above closing. */
+  onFocused = (): void => {
+    if (this.hasBeenFocused) this.onScreenAboveClosed();
+    this.hasBeenFocused = true;
+  };
+
+  /** A balance that fails to load leaves the chip as it was: never an amount the service did not send. */
   private async loadBalance(): Promise<void> {
-    try {
-      const answer = await this.deps.api.myBalance(
-        this.request({ user_id: this.state.userId, fcmToken: '' }),
-      );
-      if (answer.status !== 1) return;
-      const b = required(answer.result?.[0], 'result');
-      const { prefs } = this.deps;
-      const writes: [string, string | undefined][] = [
-        [PrefKeys.userBalance, b.balance],
-        [PrefKeys.userWiningAmount, b.winning],
-        [PrefKeys.userBonusBalance, b.bonus],
-        [PrefKeys.userTotalBalance, b.total],
-      ];
-      for (const [key, v] of writes)
-        if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
-      this.patch({ totalBalanceText: b.total });
-    } catch (e) {
-      this.deps.logError(e);
+    const outcome = await request(
+      () => this.deps.api.myBalance(this.request({ user_id: this.state.userId, fcmToken: '' })),
+      { isNewest: this.newest('balance') },
+    );
+    if (outcome.kind !== 'answered') return;
+    const b = outcome.answer.result?.[0];
+    if (!b) {
+      this.deps.logError(new MissingAnswerField('result'));
+      return;
     }
+    const { prefs } = this.deps;
+    const writes: [string, string | undefined][] = [
+      [PrefKeys.userBalance, b.balance],
+      [PrefKeys.userWiningAmount, b.winning],
+      [PrefKeys.userBonusBalance, b.bonus],
+      [PrefKeys.userTotalBalance, b.total],
+    ];
+    for (const [key, v] of writes)
+      if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
+    if (b.total !== undefined) this.patch({ totalBalanceText: b.total });
   }
 
   async loadProfilePrefs(): Promise<void> {
@@ -364,25 +401,37 @@ export class MainScreenModel {
   }
 
   loadMatches = async (): Promise<void> => {
-    this.patch({ isListLoading: true });
     const { userId, sportTabs, selectedSport } = this.state;
     const tab = sportTabs[selectedSport];
+    if (this.settingsFailure !== undefined && !tab) {
+      this.patch({ matchList: loadFailed(this.settingsFailure) });
+      return;
+    }
+    const isNewest = this.newest('matches');
+    this.patch({ matchList: loading() });
     // Until the user id and the sport tabs are known there is nothing to ask for.
     if (userId === undefined || !tab) return;
-    try {
-      const answer = await this.deps.api.getMatchList(
-        this.request({ user_id: userId, sport_key: tab.sport_key }),
-      );
-      if (answer.status === 1) {
-        const matches = required(answer.result, 'result');
-        const userMatches = required(answer.users_matches, 'users_matches');
-        this.patch({ matches, userMatches });
-      }
-    } catch (e) {
-      this.deps.logError(e);
-    } finally {
-      this.patch({ isSettingsLoading: false, isListLoading: false });
+    const outcome = await request(
+      () => this.deps.api.getMatchList(this.request({ user_id: userId, sport_key: tab.sport_key })),
+      { isNewest },
+    );
+    const matchList = listAfter(outcome, (a) => ({
+      matches: required(a.result, 'result'),
+      userMatches: required(a.users_matches, 'users_matches'),
+    }));
+    if (!matchList) return;
+    if (matchList.phase !== 'loaded') {
+      this.patch({ isSettingsLoading: false, matchList });
+      return;
     }
+    const { matches, userMatches } = matchList.value;
+    this.patch({ isSettingsLoading: false, matchList: loaded(matches), userMatches });
+  };
+
+  /** "Try again" under a failed list: the settings first when they are what failed. */
+  onMatchListRetry = (): void => {
+    if (this.settingsFailure !== undefined) void this.loadSettings();
+    else void this.loadMatches();
   };
 
   /**
@@ -432,39 +481,50 @@ export class MainScreenModel {
   };
 
   loadJoinedMatches = async (subTab: number): Promise<void> => {
-    this.patch({ myContestSubTab: subTab, isJoinedLoading: true });
+    const isNewest = this.newest('joined');
+    this.patch({ myContestSubTab: subTab, joinedMatches: loading() });
     this.deps.resetMyMatchesCountdown();
     const tab = this.state.sportTabs[this.state.selectedSport];
-    try {
-      const answer = await this.deps.api.myJoinedMatchesLive(
-        this.request({ user_id: this.state.userId, sport_key: tab?.sport_key }),
-      );
-      this.patch({ joinedMatches: filterJoinedMatches(answer, subTab) });
-    } catch (e) {
-      this.deps.logError(e);
-    } finally {
-      this.patch({ isJoinedLoading: false });
-    }
+    const outcome = await request(
+      () =>
+        this.deps.api.myJoinedMatchesLive(
+          this.request({ user_id: this.state.userId, sport_key: tab?.sport_key }),
+        ),
+      { isNewest },
+    );
+    const joinedMatches = listAfter(outcome, (a) => filterJoinedMatches(a, subTab));
+    if (joinedMatches) this.patch({ joinedMatches });
   };
 
   loadFinishedMatches = async (subTab: number): Promise<void> => {
-    this.patch({ myContestSubTab: subTab, isJoinedLoading: true });
+    const isNewest = this.newest('joined');
+    this.patch({ myContestSubTab: subTab, joinedMatches: loading() });
     const tab = this.state.sportTabs[this.state.selectedSport];
-    try {
-      const answer = await this.deps.api.myJoinedMatchesFinished(
-        this.request({ user_id: this.state.userId, sport_key: tab?.sport_key, page: '0' }),
-      );
-      this.patch({ finishedMatches: answer });
+    const outcome = await request(
+      () =>
+        this.deps.api.myJoinedMatchesFinished(
+          this.request({ user_id: this.state.userId, sport_key: tab?.sport_key, page: '0' }),
+        ),
+      { isNewest },
+    );
+    const joinedMatches = listAfter(outcome, (answer) => {
       const page = required(answer.result, 'result');
-      const joined = Object.assign(new MatchListResponse(), this.state.joinedMatches);
+      const joined = new MatchListResponse();
+      joined.status = answer.status;
+      joined.message = answer.message;
       joined.total_live_match = answer.total_live_match;
       joined.result = page.data;
-      this.patch({ joinedMatches: joined });
-    } catch (e) {
-      this.deps.logError(e);
-    } finally {
-      this.patch({ isJoinedLoading: false });
-    }
+      return joined;
+    });
+    if (outcome.kind === 'answered') this.patch({ finishedMatches: outcome.answer });
+    if (joinedMatches) this.patch({ joinedMatches });
+  };
+
+  /** The My Contest list again, for the sub-tab on screen. */
+  onJoinedRetry = (): void => {
+    const { myContestSubTab } = this.state;
+    if (myContestSubTab > 1) void this.loadFinishedMatches(myContestSubTab);
+    else void this.loadJoinedMatches(myContestSubTab);
   };
 
   onBottomTabTap = (slot: number): void => {
@@ -512,9 +572,7 @@ export class MainScreenModel {
 
   onViewAllTap = (): void => this.onBottomTabTap(TAB_MY_CONTEST);
 
-  onPullToRefresh = (): void => {
-    void this.loadMatches();
-  };
+  onPullToRefresh = (): void => this.onMatchListRetry();
 
   onSportTabTap = (index: number): void => {
     const tapped = this.state.sportTabs[index];
@@ -536,19 +594,17 @@ export class MainScreenModel {
   };
 
   private reloadVisibleList(): void {
-    const { selectedTab, myContestSubTab } = this.state;
-    if (selectedTab === TAB_HOME) void this.loadMatches();
-    else if (myContestSubTab > 1) void this.loadFinishedMatches(myContestSubTab);
-    else void this.loadJoinedMatches(myContestSubTab);
+    if (this.state.selectedTab === TAB_HOME) void this.loadMatches();
+    else this.onJoinedRetry();
   }
 
   /** The back key never leaves the main container; on Home it asks whether to exit. */
-  onBackPressed = (): boolean => {
+  override onSystemBack(): boolean {
     if (this.state.selectedTab === TAB_HOME && !this.deps.update.state.isDownloading) {
       this.patch({ isExitDialogVisible: true });
     }
     return true;
-  };
+  }
 
   onExitNo = (): void => this.patch({ isExitDialogVisible: false });
 }

@@ -2,15 +2,17 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import type { Loadable } from '@/ui/screen/Loadable';
 import type { CountdownController } from '@/core/time/CountdownController';
 
 import { emptyListPicture } from '@/core/constants/HomeImages';
 import { MatchCard } from './MatchCard';
 
 export interface HomeMatchListProps {
-  matches: Match[];
-  isLoading: boolean;
+  list: Loadable<Match[]>;
+  onRetry: () => void;
   sportKey: string | undefined;
   hasRoundedTop: boolean;
   mode: string;
@@ -23,9 +25,12 @@ export interface HomeMatchListProps {
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
 
-/** The match list area: skeletons while loading, a per-sport picture when empty, else the cards. */
+/**
+ * The match list area: skeletons while loading, the failure and "Try again" when the load
+ * failed, a per-sport picture when empty, else the cards.
+ */
 export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) {
-  if (p.isLoading) {
+  if (p.list.phase === 'loading') {
     return (
       <View testID="match-list-loading">
         {SKELETONS.map((k) => (
@@ -34,7 +39,15 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
       </View>
     );
   }
-  if (p.matches.length === 0) {
+  if (p.list.phase === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedView message={p.list.message} onRetry={p.onRetry} />
+      </View>
+    );
+  }
+  const matches = p.list.value;
+  if (matches.length === 0) {
     return (
       <View style={styles.empty} testID="match-list-empty">
         <Image source={emptyListPicture(p.sportKey)} style={styles.emptyPicture} resizeMode="contain" />
@@ -44,7 +57,7 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
   }
   return (
     <View style={[styles.list, p.hasRoundedTop && styles.roundedTop]} testID="match-list">
-      {p.matches.map((m, i) => (
+      {matches.map((m, i) => (
         <MatchCard
           key={m.matchkey ?? `i${i}`}
           match={m}
@@ -63,6 +76,7 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
 const styles = StyleSheet.create({
   list: { paddingTop: 10, backgroundColor: '#FFFFFF' },
   roundedTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  failed: { paddingBottom: 40 },
   empty: { alignItems: 'center', paddingBottom: 20 },
   emptyPicture: { width: 200, height: 200, margin: 20 },
   emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },

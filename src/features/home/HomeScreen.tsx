@@ -5,6 +5,8 @@ import type { Match } from '@/api/records/Match';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { MyMatchCard } from '@/ui/mymatch/MyMatchCard';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import type { Loadable } from '@/ui/screen/Loadable';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import type { CountdownController } from '@/core/time/CountdownController';
@@ -23,9 +25,8 @@ export interface HomeState {
   banners: Banner[];
   sportTabs: SportTab[];
   selectedSport: number;
-  matches: Match[];
+  matchList: Loadable<Match[]>;
   userMatches: Match[];
-  isListLoading: boolean;
   totalBalanceText: string | undefined;
   cardMode: CardMode;
 }
@@ -34,6 +35,8 @@ export interface HomeState {
 export interface HomeModel {
   onSportTabTap(index: number): void;
   onPullToRefresh(): void;
+  /** "Try again" under a list that failed to load. */
+  onMatchListRetry(): void;
   onViewAllTap(): void;
   timerFor(m: Match): CountdownController;
   beginFor(m: Match): number | undefined;
@@ -100,7 +103,22 @@ export const HomeScreen = memo(function HomeScreen({
 }: HomeScreenProps) {
   const frame = useLayoutFrame();
   const hasOwnMatches = state.userMatches.length > 0;
-  if (state.sportTabs.length === 0) return <Backdrop height={frame.height} />;
+  const isListLoading = state.matchList.phase === 'loading';
+  if (state.sportTabs.length === 0) {
+    // No sport tabs: either the service offers none, or the settings that name them failed.
+    if (state.matchList.phase !== 'failed') return <Backdrop height={frame.height} />;
+    return (
+      <View style={styles.fill}>
+        <Backdrop height={frame.height} />
+        <HomeHeader
+          totalBalanceText={state.totalBalanceText}
+          onWalletChipTap={onWalletChipTap}
+          onBellTap={onBellTap}
+        />
+        <LoadFailedView message={state.matchList.message} onRetry={model.onMatchListRetry} />
+      </View>
+    );
+  }
   const sportKey = state.sportTabs[state.selectedSport]?.sport_key;
   return (
     <View style={styles.fill}>
@@ -128,7 +146,7 @@ export const HomeScreen = memo(function HomeScreen({
         {hasOwnMatches ? (
           <MyMatchesStrip
             matches={state.userMatches}
-            isLoading={state.isListLoading}
+            isLoading={isListLoading}
             width={frame.width}
             onViewAllTap={model.onViewAllTap}
           />
@@ -139,8 +157,8 @@ export const HomeScreen = memo(function HomeScreen({
         </View>
         <View style={{ height: hasOwnMatches ? 0 : 20 }} />
         <HomeMatchList
-          matches={state.matches}
-          isLoading={state.isListLoading}
+          list={state.matchList}
+          onRetry={model.onMatchListRetry}
           sportKey={sportKey}
           hasRoundedTop={!hasOwnMatches}
           mode={state.cardMode}

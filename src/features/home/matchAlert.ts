@@ -1,14 +1,13 @@
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { StatusResponse } from '@/api/records/StatusResponse';
+import { request } from '@/ui/screen/request';
 
 export const MATCH_ALERT_FAILED_MESSAGE = 'Oops! Something went wrong.';
 
 export interface MatchAlertDeps {
   addMatchAlerts(req: CommonRequest): Promise<StatusResponse>;
-  showLoading(): { hide(): void };
   showToast(message: string): void;
   closeDialog(): void;
-  logError(e: unknown): void;
 }
 
 let isSending = false;
@@ -24,16 +23,26 @@ export async function addMatchAlert(
 ): Promise<void> {
   if (isSending) return;
   isSending = true;
-  const dialog = deps.showLoading();
   try {
-    const answer = await deps.addMatchAlerts(CommonRequest.of({ user_id: userId, matchkey: matchKey }));
-    if (answer.isSuccess) deps.closeDialog();
-    if (answer.message) deps.showToast(answer.message);
-  } catch (e) {
-    deps.logError(e);
-    deps.showToast(MATCH_ALERT_FAILED_MESSAGE);
+    const outcome = await request(
+      () => deps.addMatchAlerts(CommonRequest.of({ user_id: userId, matchkey: matchKey })),
+      { dialog: true },
+    );
+    switch (outcome.kind) {
+      case 'answered':
+        deps.closeDialog();
+        if (outcome.answer.message) deps.showToast(outcome.answer.message);
+        return;
+      case 'refused':
+        if (outcome.message) deps.showToast(outcome.message);
+        return;
+      case 'failed':
+        deps.showToast(MATCH_ALERT_FAILED_MESSAGE);
+        return;
+      case 'dropped':
+        return;
+    }
   } finally {
-    dialog.hide();
     isSending = false;
   }
 }

@@ -4,6 +4,8 @@ import { Match } from '@/api/records/Match';
 import { CountdownController } from '@/core/time/CountdownController';
 
 import * as countdownText from '@/core/time/matchCountdownText';
+import { loaded } from '@/ui/screen/Loadable';
+
 import { HomeMatchList } from './HomeMatchList';
 import * as cardState from './matchCardState';
 
@@ -31,8 +33,8 @@ describe('home match list on the shared clock', () => {
     const onRunOut = jest.fn();
     render(
       <HomeMatchList
-        matches={list}
-        isLoading={false}
+        list={loaded(list)}
+        onRetry={jest.fn()}
         sportKey="CRICKET"
         hasRoundedTop
         mode="home"
@@ -68,8 +70,8 @@ describe('home match list on the shared clock', () => {
     const controller = new CountdownController();
     render(
       <HomeMatchList
-        matches={[match]}
-        isLoading={false}
+        list={loaded([match])}
+        onRetry={jest.fn()}
         sportKey="CRICKET"
         hasRoundedTop
         mode={mode}

@@ -7,7 +7,9 @@ import { FontFamilies } from '@/ui/theme/typography';
 
 import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
 import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
-import { useMoreScreen } from './useMoreScreen';
+import { useScreen } from '@/ui/screen/useScreen';
+
+import { MoreModel } from './MoreModel';
 
 export interface MoreScreenProps {
   /** Version and build number, both "Unknown" until the main container has read them. */
@@ -54,7 +56,9 @@ function MenuRow({ row, onTap }: { row: MoreMenuRow; onTap: (row: MoreMenuRow) =
 }
 
 export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
-  const { rows, isLogoutDialogVisible, onRowTap, cancelLogout, confirmLogout } = useMoreScreen();
+  const { model, state } = useScreen(() => new MoreModel());
+  const { rows, isLogoutDialogVisible } = state;
+  const { onRowTap, cancelLogout, confirmLogout } = model;
   return (
     // The area under the status bar is painted in the brand colour, as the status bar itself.
     <SafeAreaView style={styles.statusArea} edges={['top', 'left', 'right']}>

@@ -16,7 +16,9 @@ import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/core/constants/AppColors';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
@@ -30,9 +32,9 @@ import {
 } from '../../ui/mymatch/myMatchesCountdownText';
 import { MY_MATCHES_TABS } from '../../ui/mymatch/myMatchTap';
 import { TeamLogo } from '../../ui/mymatch/TeamLogo';
-import { useMyMatchesScreen, type MyMatchesScreenProps } from './useMyMatchesScreen';
+import { MyMatchesModel, type MyMatchesScreenProps } from './MyMatchesModel';
 
-export type { MyMatchesScreenProps } from './useMyMatchesScreen';
+export type { MyMatchesScreenProps } from './MyMatchesModel';
 
 const cardBackground = require('../../../assets/images/HomeBgGameList.png');
 const SKELETON_KEYS = [0, 1, 2, 3, 4, 5, 6];
@@ -176,17 +178,21 @@ const MyMatchRow = memo(function MyMatchRow({ match, index, tab, countdowns, onT
 });
 
 export function MyMatchesScreen(props: MyMatchesScreenProps) {
-  const { isLoading } = props;
-  const { selectedTab, matches, countdowns, onTabChanged, onRefresh, onMatchTap, isRowHidden } =
-    useMyMatchesScreen(props);
+  const { joinedMatches } = props;
+  const { model, state } = useScreen(() => new MyMatchesModel(props));
+  const { selectedTab } = state;
+  const { countdowns, onTabChanged, onRefresh, onMatchTap, isRowHidden } = model;
+  const matches = model.rowsFor(joinedMatches);
 
   let body;
-  if (isLoading) {
+  if (joinedMatches.phase === 'loading') {
     body = SKELETON_KEYS.map((k) => (
       <View key={k} style={styles.skeletonGap}>
         <MatchCardSkeleton />
       </View>
     ));
+  } else if (joinedMatches.phase === 'failed') {
+    body = <LoadFailedView message={joinedMatches.message} onRetry={props.onRetry} />;
   } else if (matches.length === 0) {
     body = <NoJoinedContestView />;
   } else {
@@ -228,7 +234,7 @@ export function MyMatchesScreen(props: MyMatchesScreenProps) {
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {body}
       </ScrollView>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { JsonReader, parseJsonRaw } from '@/core/json';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
@@ -6,11 +7,15 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { registerController } from '@/core/time/controllerRegistry';
 import { MyMatchesCountdownController } from '@/core/time/MyMatchesCountdownController';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { loaded, loading, type Loadable } from '@/ui/screen/Loadable';
+import { renderWithApp } from '@/test/renderWithApp';
 
 import { MyMatchesScreen, type MyMatchesScreenProps } from './MyMatchesScreen';
 
-function matches(list: object[]): MatchListResponse {
-  return MatchListResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify({ status: 1, result: list }))));
+function matches(list: object[]): Loadable<MatchListResponse> {
+  return loaded(
+    MatchListResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify({ status: 1, result: list })))),
+  );
 }
 
 const NOW = new Date(2024, 7, 5, 10, 0, 1, 300);
@@ -30,14 +35,20 @@ function setup(props: Partial<MyMatchesScreenProps> = {}) {
     onLoadJoined: jest.fn(),
     onLoadFinished: jest.fn(),
     joinedMatches: matches([]),
-    isLoading: false,
+    onRetry: jest.fn(),
     ...props,
   };
-  const view = render(<MyMatchesScreen {...all} />);
+  // The main container hands new props on each drawing; the page itself stays mounted.
+  let setProps: (p: MyMatchesScreenProps) => void = () => {};
+  function Host() {
+    const [p, set] = useState(all);
+    setProps = set;
+    return <MyMatchesScreen {...p} />;
+  }
+  renderWithApp(<Host />);
   return {
     ...all,
-    ...view,
-    show: (next: Partial<MyMatchesScreenProps>) => view.rerender(<MyMatchesScreen {...all} {...next} />),
+    show: (next: Partial<MyMatchesScreenProps>) => act(() => setProps({ ...all, ...next })),
   };
 }
 
@@ -59,13 +70,10 @@ describe('My Matches sub-tabs', () => {
   });
 
   it('shows exactly 7 placeholders while loading, whatever the list holds, and the empty view without matches', () => {
-    const { show } = setup({
-      isLoading: true,
-      joinedMatches: matches([upcoming('a', '2024-08-05 12:00:00')]),
-    });
+    const { show } = setup({ joinedMatches: loading() });
     expect(screen.getAllByTestId('match-card-skeleton')).toHaveLength(7);
     expect(screen.queryByTestId('my-match-row')).toBeNull();
-    show({ isLoading: false, joinedMatches: new MatchListResponse() });
+    show({ joinedMatches: loaded(new MatchListResponse()) });
     expect(screen.getByText("You haven't joined a contest yet!")).toBeTruthy();
   });
 });

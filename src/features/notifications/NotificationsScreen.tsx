@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserNotification } from '@/api/records/UserNotification';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { notificationDateLine } from './notificationDateLine';
-import { useNotificationsScreen } from './useNotificationsScreen';
+import { NotificationsModel } from './NotificationsModel';
 
 const backIcon = require('../../../assets/images/back.png');
 const notificationIcon = require('../../../assets/images/notification_icon.webp');
@@ -29,7 +30,8 @@ function NotificationEntry({ row, titleWidth }: { row: UserNotification; titleWi
 }
 
 export function NotificationsScreen() {
-  const { rows } = useNotificationsScreen();
+  const { state } = useScreen(() => new NotificationsModel());
+  const { rows } = state;
   const { width } = useLayoutFrame();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

@@ -1,10 +1,8 @@
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { UserNotification } from '@/api/records/UserNotification';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
-import { logger } from '@/core/logger';
-import { isSessionEnded } from '@/api/http/sessionGuard';
+import { request } from '@/ui/screen/request';
 
 export const NO_NOTIFICATIONS_TEXT = 'No Notification you got yet';
 export const LOAD_FAILED_TEXT = 'Oops Something went wrong...';
@@ -18,19 +16,12 @@ export async function loadNotifications(
   userId: string,
   api: Pick<ApiClient, 'userNotifications'> = new ApiClient(),
 ): Promise<UserNotification[] | undefined> {
-  const dialog = LoadingDialog.show();
-  let rows: UserNotification[] | undefined;
-  try {
-    const answer = await api.userNotifications(CommonRequest.of({ user_id: userId }));
-    if (answer.status !== 1) return undefined;
-    rows = answer.result ?? [];
-  } catch (e) {
-    logger.error(e);
-    if (!isSessionEnded(e)) showToast(LOAD_FAILED_TEXT);
-    return undefined;
-  } finally {
-    dialog.hide();
-  }
+  const outcome = await request(() => api.userNotifications(CommonRequest.of({ user_id: userId })), {
+    dialog: true,
+  });
+  if (outcome.kind === 'failed') showToast(LOAD_FAILED_TEXT);
+  if (outcome.kind !== 'answered') return undefined;
+  const rows = outcome.answer.result ?? [];
   if (rows.length === 0) {
     showToast(NO_NOTIFICATIONS_TEXT);
     return undefined;

@@ -1,8 +1,12 @@
 import { JsonReader, parseJsonRaw } from '@/core/json';
 import type { CommonRequest } from '@/api/records/CommonRequest';
 import { StatusResponse } from '@/api/records/StatusResponse';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import { addMatchAlert, MATCH_ALERT_FAILED_MESSAGE, type MatchAlertDeps } from './matchAlert';
+
+jest.mock('@/core/logger', () => ({ logger: { error: jest.fn(), debug: jest.fn() } }));
+afterEach(() => jest.restoreAllMocks());
 
 function setup(answer: object | Error) {
   const log: string[] = [];
@@ -18,14 +22,13 @@ function setup(answer: object | Error) {
             : resolve(StatusResponse.fromJson(JsonReader.of(parseJsonRaw(JSON.stringify(answer)))));
       });
     },
-    showLoading: () => {
-      log.push('show');
-      return { hide: () => log.push('hide') };
-    },
     showToast: (m) => log.push(`toast:${m}`),
     closeDialog: () => log.push('close'),
-    logError: () => {},
   };
+  jest.spyOn(LoadingDialog, 'show').mockImplementation(() => {
+    log.push('show');
+    return { hide: () => void log.push('hide') };
+  });
   return { deps, log, sent, release: () => release() };
 }
 
@@ -34,18 +37,18 @@ describe('addMatchAlert', () => {
     [
       'success closes the dialog and shows the message',
       { status: 1, message: 'Alert set' },
-      ['show', 'close', 'toast:Alert set', 'hide'],
+      ['show', 'hide', 'close', 'toast:Alert set'],
     ],
     [
       'a refusal keeps the dialog open',
       { status: 0, message: 'Already set' },
-      ['show', 'toast:Already set', 'hide'],
+      ['show', 'hide', 'toast:Already set'],
     ],
     ['an answer without a message shows no toast', { status: 0 }, ['show', 'hide']],
     [
       'no answer at all: the loading dialog still goes',
       new Error('timeout'),
-      ['show', `toast:${MATCH_ALERT_FAILED_MESSAGE}`, 'hide'],
+      ['show', 'hide', `toast:${MATCH_ALERT_FAILED_MESSAGE}`],
     ],
   ])('%s', async (_name, answer, expected) => {
     const t = setup(answer);
