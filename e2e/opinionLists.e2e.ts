@@ -134,7 +134,7 @@ test.describe('opinion trading lists', () => {
     await shot('opinion-completed-empty');
   });
 
-  test('an unreadable list answer shows the apology and no rows', async ({
+  test('an unreadable list answer shows the apology, no rows and the failed load, never the empty text', async ({
     page,
     seedPrefs,
     openApp,
@@ -147,7 +147,63 @@ test.describe('opinion trading lists', () => {
     await openApp();
     await openTrading(page);
     await expect(page.getByTestId('toast')).toHaveText('Oops! Something went wrong.');
-    await expect(page.getByText('No upcoming opinions found....')).toBeVisible();
+    await expect(page.getByTestId('load-failed')).toBeVisible();
+    await expect(page.getByText('No upcoming opinions found....')).toHaveCount(0);
     await expect(page.getByText('Shown?')).toHaveCount(0);
+  });
+
+  test.describe('failed loads', () => {
+    // The dropped connection is reported by the browser itself.
+    test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
+
+    for (const [name, tab, path, answer, rowText] of [
+      [
+        'Upcoming answered status 0 without a message',
+        0,
+        'api/auth/get-match-question-list',
+        { body: '{"status":0}' },
+        'Will India score more than 300 runs in the first innings?',
+      ],
+      [
+        'Trade History cut off mid-answer',
+        1,
+        'api/auth/user-opinion-live',
+        { rawBody: '{"status":1,' },
+        null,
+      ],
+      // The connection drops before any answer, as a time-out leaves it.
+      ['Completed with the connection dropped', 2, 'api/auth/user-opinion-completed', 'abort', null],
+    ] as const) {
+      test(`${name}: the failed load with "Try again", not the empty text; "Try again" loads`, async ({
+        page,
+        seedPrefs,
+        openApp,
+        answerNext,
+        receivedRequests,
+        shot,
+      }) => {
+        await seedPrefs(SESSION);
+        await openApp();
+        await openTrading(page);
+        await expect(page.getByTestId('opinion-question-card').first()).toBeVisible();
+        if (answer === 'abort') await page.route(`**/${path}`, (route) => route.abort(), { times: 1 });
+        else await answerNext(path, answer);
+        await page.getByTestId(`opinion-tab-${tab}`).click();
+        await expect(page.getByTestId('load-failed')).toBeVisible();
+        await expect(page.getByTestId('load-failed')).toContainText(
+          'Could not load this. Check your connection and try again.',
+        );
+        await expect(page.getByText('No upcoming opinions found....')).toHaveCount(0);
+        await expect(page.getByText("You have'nt join any opinions yet....")).toHaveCount(0);
+        await shot(`opinion-load-failed-${tab}`);
+        const before = (await receivedRequests(path)).length;
+        await page.getByTestId('load-failed-retry').click();
+        await expect(page.getByTestId('load-failed')).toHaveCount(0);
+        expect(await receivedRequests(path)).toHaveLength(before + 1);
+        const card = ['opinion-question-card', 'opinion-trade-card', 'completed-opinion-card'][tab];
+        await expect(page.getByTestId(card).first()).toBeVisible();
+        if (rowText) await expect(page.getByTestId(card).first()).toContainText(rowText);
+      });
+    }
   });
 });

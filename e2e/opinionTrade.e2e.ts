@@ -101,6 +101,48 @@ test.describe('opinion trade', () => {
     await expect(page.getByTestId('transaction-row').first()).toContainText('- ₹140.00');
   });
 
+  test('a trade whose answer is cut off after it was placed: the app checks, shows it placed and sends it once', async ({
+    page,
+    seedPrefs,
+    openApp,
+    receivedRequests,
+    request,
+    serviceDirectUrl,
+  }) => {
+    await seedPrefs(SESSION);
+    await openApp();
+    await openFirstQuestion(page);
+    // The service places the trade; its answer breaks off mid-word.
+    const cutOff = await request.post(`${serviceDirectUrl}__dev/answer`, {
+      data: JSON.stringify({
+        path: 'api/auth/join-opinion-trading',
+        act: true,
+        rawBody: '{"status":1,"mess',
+      }),
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(cutOff.ok(), await cutOff.text()).toBe(true);
+    // Quantities come slowly from here on, so the check can be seen while it is out.
+    await page.route('**/api/auth/get_opinion_order_details', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.fallback();
+    });
+
+    await page.getByTestId('trade-chip-20').click();
+    await expect(page.getByTestId('trade-investment')).toHaveText('₹140.0');
+    await page.getByTestId('trade-confirm').click();
+    await expect(page.getByText('Checking what happened to your request…')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText('Your trade has been placed.');
+    await expect(page.getByTestId('trade-joined')).toHaveText('25');
+    await expect(page.getByText('Checking what happened to your request…')).toHaveCount(0);
+
+    // What a placed trade leaves: the quantity back at 0, so Confirm sends nothing.
+    await expect(page.getByTestId('trade-quantity')).toHaveText('0');
+    await page.getByTestId('trade-confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('Please Select trade quantity.');
+    expect(await receivedRequests('api/auth/join-opinion-trading')).toHaveLength(1);
+  });
+
   test('an order-details answer overtaken by a price step is not applied; a short wallet places nothing', async ({
     page,
     seedPrefs,

@@ -5,6 +5,23 @@ import type { CompletedOpinionDetailParams } from '@/navigation/areas/opinion';
 import { CompletedOpinionDetailModel, isCanceled, tradeSummaryRows } from './CompletedOpinionDetailModel';
 import { OPINION_FAILED_TEXT } from './OpinionTradingModel';
 
+// The loading dialog as a count of what was shown and hidden.
+const mockLoaders = { shown: 0, hidden: 0 };
+jest.mock('@/ui/components/LoadingDialog', () => ({
+  LoadingDialog: {
+    show: () => {
+      mockLoaders.shown++;
+      let isOpen = true;
+      return {
+        hide: () => {
+          if (isOpen) mockLoaders.hidden++;
+          isOpen = false;
+        },
+      };
+    },
+  },
+}));
+
 const PARAMS: CompletedOpinionDetailParams = {
   joinType: undefined,
   matchKey: 'm1',
@@ -21,7 +38,7 @@ const PARAMS: CompletedOpinionDetailParams = {
 async function load(answer: string | Error) {
   const bodies: JsonObject[] = [];
   const toasts: string[] = [];
-  const loaders = { shown: 0, hidden: 0 };
+  Object.assign(mockLoaders, { shown: 0, hidden: 0 });
   const model = new CompletedOpinionDetailModel({
     params: PARAMS,
     api: {
@@ -32,15 +49,11 @@ async function load(answer: string | Error) {
       },
     },
     prefs: { getString: async () => '7' },
-    showLoader: () => {
-      loaders.shown++;
-      return { hide: () => void loaders.hidden++ };
-    },
     showToast: (m) => toasts.push(m),
     logFailure: () => undefined,
   });
-  await model.initState();
-  return { model, bodies, toasts, loaders };
+  await model.start();
+  return { model, bodies, toasts, loaders: mockLoaders };
 }
 
 describe('completed opinion detail', () => {

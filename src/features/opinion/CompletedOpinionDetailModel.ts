@@ -4,9 +4,10 @@ import type { OpinionResponse } from '@/api/records/OpinionResponse';
 import type { OrderBook } from '@/api/records/OrderBook';
 import type { OrderBookNoEntry } from '@/api/records/OrderBookNoEntry';
 import type { OrderBookYesEntry } from '@/api/records/OrderBookYesEntry';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { CompletedOpinionDetailParams } from '@/navigation/areas/opinion';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { OPINION_FAILED_TEXT } from './OpinionTradingModel';
 
@@ -27,7 +28,6 @@ export interface CompletedOpinionDetailDeps {
   params: CompletedOpinionDetailParams;
   api: { userOpinionCompletedDetail(req: OpinionRequest): Promise<OpinionResponse> };
   prefs: { getString(key: string): Promise<string> };
-  showLoader(): { hide(): void };
   showToast(message: string): void;
   logFailure(e: unknown): void;
 }
@@ -56,9 +56,9 @@ export function tradeSummaryRows(
 }
 
 /** One completed opinion, loaded once; nothing on it can be changed. */
-export class CompletedOpinionDetailModel {
-  readonly store: OverlayStore<CompletedOpinionDetailState> = createOverlayStore<CompletedOpinionDetailState>(
-    {
+export class CompletedOpinionDetailModel extends ScreenModel<CompletedOpinionDetailState> {
+  constructor(private readonly deps: CompletedOpinionDetailDeps) {
+    super({
       userId: '',
       detail: undefined,
       isYesMarked: true,
@@ -67,48 +67,32 @@ export class CompletedOpinionDetailModel {
       yesEntries: [],
       noEntries: [],
       isOrderBookOpen: false,
-    },
-  );
-  private isClosed = false;
-
-  constructor(private readonly deps: CompletedOpinionDetailDeps) {}
-
-  get state(): CompletedOpinionDetailState {
-    return this.store.get();
+    });
   }
 
-  private patch(p: Partial<CompletedOpinionDetailState>): void {
-    if (this.isClosed) return;
-    this.store.set({ ...this.state, ...p });
-  }
-
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     const userId = await this.deps.prefs.getString(PrefKeys.userId);
     this.patch({ userId });
     await this.loadDetail(this.deps.params.joinType ?? 0);
   }
 
-  close(): void {
-    this.isClosed = true;
-  }
-
   loadDetail = async (joinType: number): Promise<void> => {
-    const loader = this.deps.showLoader();
+    const req = new OpinionRequest('CRICKET', {
+      user_id: this.state.userId,
+      matchkey: this.deps.params.matchKey,
+      question_id: this.deps.params.questionId,
+      join_type: joinType,
+    });
+    const outcome = await request(() => this.deps.api.userOpinionCompletedDetail(req), {
+      dialog: true,
+      isNewest: this.newest('detail'),
+    });
     try {
-      const answer = await this.deps.api.userOpinionCompletedDetail(
-        new OpinionRequest('CRICKET', {
-          user_id: this.state.userId,
-          matchkey: this.deps.params.matchKey,
-          question_id: this.deps.params.questionId,
-          join_type: joinType,
-        }),
-      );
-      if (answer.status === 1) this.applyDetail(answer);
+      if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind === 'answered') this.applyDetail(outcome.answer);
     } catch (e) {
       this.deps.logFailure(e);
-      if (!this.isClosed) this.deps.showToast(OPINION_FAILED_TEXT);
-    } finally {
-      loader.hide();
+      this.deps.showToast(OPINION_FAILED_TEXT);
     }
   };
 

@@ -1,18 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import { AppColors } from '@/core/constants/AppColors';
+import { Prefs } from '@/core/prefs/Prefs';
 import type { CompletedOpinionDetailParams } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
+import { showToast } from '@/ui/components/Toast';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { CANCELED_TEXT, isCanceled, tradeSummaryRows } from './CompletedOpinionDetailModel';
+import {
+  CANCELED_TEXT,
+  CompletedOpinionDetailModel,
+  isCanceled,
+  tradeSummaryRows,
+} from './CompletedOpinionDetailModel';
 import { matchStatusColor, OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionPage } from './OpinionPage';
 import { OpinionTeams } from './OpinionTeams';
+import { debugFailure } from './opinionDebug';
 import { OrderBookView } from './OrderBookView';
-import { useCompletedOpinionDetailScreen } from './useCompletedOpinionDetailScreen';
 
 function Mark({ label, isOn }: { label: string; isOn: boolean }) {
   return (
@@ -30,7 +39,16 @@ export function CompletedOpinionDetailScreen({ route }: Props) {
 
 /** A settled opinion: the question, the side taken, then the cancellation or the summary and the book. */
 export function CompletedOpinionDetailView({ params }: { params: CompletedOpinionDetailParams }) {
-  const { model, state } = useCompletedOpinionDetailScreen(params);
+  const { model, state } = useScreen(
+    () =>
+      new CompletedOpinionDetailModel({
+        params,
+        api: new ApiClient(),
+        prefs: Prefs,
+        showToast,
+        logFailure: debugFailure,
+      }),
+  );
   const d = state.detail;
   return (
     <OpinionPage title="Overview" backSize={18}>

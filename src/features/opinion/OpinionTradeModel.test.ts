@@ -8,6 +8,23 @@ import { paiseToOneDecimal } from '@/core/money/money';
 import { OPINION_FAILED_TEXT } from './OpinionTradingModel';
 import { OpinionTradeModel, type OpinionTradeApi } from './OpinionTradeModel';
 
+// The loading dialog as a count of what was shown and hidden.
+const mockLoaders = { shown: 0, hidden: 0 };
+jest.mock('@/ui/components/LoadingDialog', () => ({
+  LoadingDialog: {
+    show: () => {
+      mockLoaders.shown++;
+      let isOpen = true;
+      return {
+        hide: () => {
+          if (isOpen) mockLoaders.hidden++;
+          isOpen = false;
+        },
+      };
+    },
+  },
+}));
+
 const NOW = new Date(2026, 4, 1, 12, 0, 0);
 
 type Op = keyof OpinionTradeApi;
@@ -77,22 +94,12 @@ function setup(params: { questionId?: string; startDate?: string } = {}) {
     joinOpinionTrading: call('joinOpinionTrading', OpinionResponse.fromJson),
   };
   const events: string[] = [];
-  const loaders = { shown: 0, hidden: 0 };
+  Object.assign(mockLoaders, { shown: 0, hidden: 0 });
   const model = new OpinionTradeModel({
     params: { side: 1, matchKey: 'm1', questionId: params.questionId ?? 'q1', startDate: params.startDate },
     api,
     prefs: { getString: async () => '7' },
     now: () => NOW,
-    showLoader: () => {
-      loaders.shown++;
-      let isOpen = true;
-      return {
-        hide: () => {
-          if (isOpen) loaders.hidden++;
-          isOpen = false;
-        },
-      };
-    },
     showToast: (m) => events.push(`toast ${m}`),
     logDebug: () => undefined,
     logFailure: (e) => events.push(`failure ${String(e)}`),
@@ -105,7 +112,7 @@ function setup(params: { questionId?: string; startDate?: string } = {}) {
   };
   /** Opens the screen and answers its join detail and order details. */
   const ready = async (available = 25, joined = 0) => {
-    await model.initState();
+    await model.start();
     await next('opinionTradingJoinDetail').answer(JSON.stringify(DETAIL));
     await next('getOpinionOrderDetails').answer(quantities(available, joined));
   };
@@ -115,13 +122,13 @@ function setup(params: { questionId?: string; startDate?: string } = {}) {
     investment: paiseToOneDecimal(model.state.investmentPaise),
     return: paiseToOneDecimal(model.state.returnPaise),
   });
-  return { model, calls, next, ready, events, loaders, shown, settle };
+  return { model, calls, next, ready, events, loaders: mockLoaders, shown, settle };
 }
 
 describe('what the trade screen sends', () => {
   it('asks the detail, the quantities at the whole price and joins at it, all under "CRICKET"', async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     const detail = t.next('opinionTradingJoinDetail');
     expect(Object.entries(detail.body)).toEqual([
       ['user_id', '7'],
@@ -153,7 +160,7 @@ describe('what the trade screen sends', () => {
 
   it('a question without an id sends an empty "question_id"', async () => {
     const t = setup({ questionId: '' });
-    await t.model.initState();
+    await t.model.start();
     expect(t.next('opinionTradingJoinDetail').body.question_id).toBe('');
   });
 });
@@ -186,7 +193,7 @@ describe('prices and amounts', () => {
     ['no order book', { ...DETAIL.result, order_book_data: undefined }],
   ])('%s takes the error path and applies nothing', async (_name, result) => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     await t.next('opinionTradingJoinDetail').answer(JSON.stringify({ status: 1, result }));
     expect(t.model.state.question).toBeUndefined();
     expect(t.model.state.pricePaise).toBe(0);
@@ -273,7 +280,7 @@ describe('Confirm and the join', () => {
     expect(t.calls).toHaveLength(0);
   });
 
-  it('another status: the apology; a join without an answer: the apology and the quantities again', async () => {
+  it('another status: the apology, and nothing asked again', async () => {
     const t = setup();
     await t.ready(25);
     t.model.onQuantityTyped('20');
@@ -281,29 +288,52 @@ describe('Confirm and the join', () => {
     await t.next('joinOpinionTrading').answer('{"status":0,"message":"No"}');
     expect(t.events).toEqual([`toast ${OPINION_FAILED_TEXT}`]);
     expect(t.calls).toHaveLength(0);
-
-    void t.model.onConfirm();
-    await t.next('joinOpinionTrading').fail(new Error('timeout'));
-    expect(t.events.slice(1)).toEqual([`toast ${OPINION_FAILED_TEXT}`, 'failure Error: timeout']);
-    expect(t.calls.map((c) => c.op)).toEqual(['getOpinionOrderDetails']);
-    expect(t.loaders.shown).toBe(t.loaders.hidden);
   });
 
-  it('a "remaining_amount" sent as a number makes the answer unreadable: nothing opens', async () => {
-    const t = setup();
-    await t.ready(25);
-    t.model.onQuantityTyped('20');
-    void t.model.onConfirm();
-    await t.next('joinOpinionTrading').answer('{"status":2,"remaining_amount":150}');
-    expect(t.events[0]).toBe(`toast ${OPINION_FAILED_TEXT}`);
-    expect(t.events.some((e) => e.startsWith('add cash'))).toBe(false);
-  });
+  it.each([
+    ['no answer; 5 joined before and after', 'lost', quantities(25, 5), [`toast ${OPINION_FAILED_TEXT}`]],
+    ['no answer; 20 more joined since', 'lost', quantities(5, 25), ['toast Your trade has been placed.']],
+    [
+      'an unreadable answer (a numeric "remaining_amount"); nothing joined',
+      '{"status":2,"remaining_amount":150}',
+      quantities(25, 5),
+      [`toast ${OPINION_FAILED_TEXT}`],
+    ],
+    ['no answer, and the check unanswered', 'lost', 'lost', [`toast ${OPINION_FAILED_TEXT}`]],
+  ])(
+    '%s: asks the quantities at the price sent, then says what they show',
+    async (_name, join, check, toasts) => {
+      const t = setup();
+      await t.ready(25, 5);
+      t.model.onQuantityTyped('20');
+      const confirmed = t.model.onConfirm();
+      const sent = t.next('joinOpinionTrading');
+      await (join === 'lost' ? sent.fail(new Error('timeout')) : sent.answer(join));
+      expect(t.events).toEqual([]);
+      const asked = t.next('getOpinionOrderDetails');
+      expect(asked.body).toMatchObject({ join_type: 1, price: '7', question_id: 'q1' });
+      // "Confirm" is held until the check is answered.
+      expect(t.model.state.isJoining).toBe(true);
+      await (check === 'lost' ? asked.fail(new Error('offline')) : asked.answer(check));
+      await confirmed;
+      expect(t.events.filter((e) => e.startsWith('toast'))).toEqual(toasts);
+      expect(t.events.some((e) => e.startsWith('add cash'))).toBe(false);
+      expect(t.model.state.isJoining).toBe(false);
+      const placed = toasts[0] === 'toast Your trade has been placed.';
+      expect(t.model.state.joinedQty).toBe(placed ? 25 : 5);
+      // A placed trade reloads as a success does; a refused one asks nothing more.
+      expect(t.calls.map((c) => c.op).sort()).toEqual(
+        placed ? ['getOpinionOrderDetails', 'opinionTradingJoinDetail'] : [],
+      );
+      expect(t.loaders.shown).toBe(t.loaders.hidden + (placed ? 1 : 0));
+    },
+  );
 });
 
 describe('answers that arrive late', () => {
   it('drops a join detail once a newer one started', async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     t.model.selectNo();
     const [first, second] = [t.next('opinionTradingJoinDetail'), t.next('opinionTradingJoinDetail')];
     expect(second.body.join_type).toBe(0);

@@ -7,11 +7,13 @@ import type { OrderBookYesEntry } from '@/api/records/OrderBookYesEntry';
 import type { OrderDetailsResponse } from '@/api/records/OrderDetailsResponse';
 import type { OrderQuantities } from '@/api/records/OrderQuantities';
 import { paiseToRoundedRupees, parsePaise } from '@/core/money/money';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { CountdownController } from '@/core/time/CountdownController';
 import { parseServerDateTime } from '@/core/time/dateHelpers';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
+import { runMoneyAction, type MoneyOutcome } from '@/ui/screen/moneyAction';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { OPINION_FAILED_TEXT } from './OpinionTradingModel';
 import { chipQuantity, confirmRefusal, tradeAmounts, typedQuantity } from './tradeRules';
@@ -58,7 +60,6 @@ export interface OpinionTradeDeps {
   api: OpinionTradeApi;
   prefs: { getString(key: string): Promise<string> };
   now(): Date;
-  showLoader(): { hide(): void };
   showToast(message: string): void;
   logDebug(line: string): void;
   /** The debug line of a failure ("Error: " and the error). */
@@ -85,49 +86,37 @@ function required<T>(value: T | undefined, key: string): T {
  * between the side's bounds, a quantity within what is open at that price, and the
  * join. Only the newest join-detail answer applies, and an order-details answer only
  * while the side and the whole price it was asked for are still the ones chosen. One
- * join goes out per tap of "Confirm", never resent. Plain TypeScript; the view
- * subscribes to `store`.
+ * join goes out per tap of "Confirm", never resent; when its answer is lost the service
+ * is asked whether it took the trade before "Confirm" can be tapped again.
  */
-export class OpinionTradeModel {
-  readonly store: OverlayStore<OpinionTradeState> = createOverlayStore<OpinionTradeState>({
-    selectedSide: 1,
-    userId: '',
-    question: undefined,
-    orderBook: undefined,
-    yesEntries: [],
-    noEntries: [],
-    isOrderBookOpen: false,
-    pricePaise: 0,
-    lowestPaise: 0,
-    highestPaise: 1000,
-    quantity: 0,
-    quantityLimit: 100,
-    availableQty: 0,
-    sliderMax: 0,
-    joinedQty: 0,
-    investmentPaise: 0,
-    returnPaise: 0,
-    quantityText: '0',
-    isJoining: false,
-  });
+export class OpinionTradeModel extends ScreenModel<OpinionTradeState> {
   readonly countdown = new CountdownController();
   /** Whole seconds to the question's start; none when the start is unset or unreadable. */
   readonly countdownBeginMs: number | undefined;
-  private joinDetailCalls = 0;
-  private orderDetailsCalls = 0;
-  private isClosed = false;
 
   constructor(private readonly deps: OpinionTradeDeps) {
+    super({
+      selectedSide: 1,
+      userId: '',
+      question: undefined,
+      orderBook: undefined,
+      yesEntries: [],
+      noEntries: [],
+      isOrderBookOpen: false,
+      pricePaise: 0,
+      lowestPaise: 0,
+      highestPaise: 1000,
+      quantity: 0,
+      quantityLimit: 100,
+      availableQty: 0,
+      sliderMax: 0,
+      joinedQty: 0,
+      investmentPaise: 0,
+      returnPaise: 0,
+      quantityText: '0',
+      isJoining: false,
+    });
     this.countdownBeginMs = this.beginOf(deps.params.startDate);
-  }
-
-  get state(): OpinionTradeState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<OpinionTradeState>): void {
-    if (this.isClosed) return;
-    this.store.set({ ...this.state, ...p });
   }
 
   private beginOf(startDate: string | undefined): number | undefined {
@@ -156,7 +145,7 @@ export class OpinionTradeModel {
     });
   }
 
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     this.patch({ quantityText: '0' });
     const userId = await this.deps.prefs.getString(PrefKeys.userId);
     const side = this.deps.params.side === 0 ? 0 : 1;
@@ -164,26 +153,24 @@ export class OpinionTradeModel {
     void this.loadJoinDetail(side);
   }
 
-  close(): void {
-    this.isClosed = true;
-  }
-
   loadJoinDetail = async (side: number): Promise<void> => {
-    const call = ++this.joinDetailCalls;
-    const loader = this.deps.showLoader();
+    const outcome = await request(() => this.deps.api.opinionTradingJoinDetail(this.request(side)), {
+      dialog: true,
+      isNewest: this.newest('joinDetail'),
+    });
+    if (outcome.kind === 'failed') {
+      this.deps.logFailure(outcome.error);
+      this.deps.showToast(OPINION_FAILED_TEXT);
+    }
+    if (outcome.kind !== 'answered') return;
     try {
-      const answer = await this.deps.api.opinionTradingJoinDetail(this.request(side));
-      if (call !== this.joinDetailCalls || this.isClosed) return;
-      if (answer.status === 1) {
-        this.applyJoinDetail(answer);
-        void this.loadOrderDetails(side);
-      }
+      this.applyJoinDetail(outcome.answer);
     } catch (e) {
       this.deps.logFailure(e);
-      if (call === this.joinDetailCalls && !this.isClosed) this.deps.showToast(OPINION_FAILED_TEXT);
-    } finally {
-      loader.hide();
+      this.deps.showToast(OPINION_FAILED_TEXT);
+      return;
     }
+    void this.loadOrderDetails(side);
   };
 
   /** Reads the whole answer first, so an unreadable one changes nothing. */
@@ -209,18 +196,33 @@ export class OpinionTradeModel {
   }
 
   loadOrderDetails = async (side: number): Promise<void> => {
-    const call = ++this.orderDetailsCalls;
-    const price = this.roundedPrice;
+    const quantities = await this.readOrderDetails(side, this.roundedPrice, this.newest('orderDetails'));
+    if (quantities) this.applyOrderDetails(quantities);
+  };
+
+  /**
+   * The quantities at one side and whole price, when the answer is still wanted: the
+   * newest of its kind, for the side and price still chosen; else undefined.
+   */
+  private async readOrderDetails(
+    side: number,
+    price: number,
+    isNewest: () => boolean,
+  ): Promise<OrderQuantities | undefined> {
+    const isCurrent = () => isNewest() && side === this.state.selectedSide && price === this.roundedPrice;
+    const outcome = await request(
+      () => this.deps.api.getOpinionOrderDetails(this.request(side, { price: String(price) })),
+      { isNewest: isCurrent },
+    );
+    if (outcome.kind === 'failed') this.deps.logFailure(outcome.error);
+    if (outcome.kind !== 'answered') return undefined;
     try {
-      const answer = await this.deps.api.getOpinionOrderDetails(this.request(side, { price: String(price) }));
-      const isCurrent =
-        call === this.orderDetailsCalls && side === this.state.selectedSide && price === this.roundedPrice;
-      if (!isCurrent || answer.status !== 1) return;
-      this.applyOrderDetails(required(answer.result, 'result'));
+      return required(outcome.answer.result, 'result');
     } catch (e) {
       this.deps.logFailure(e);
+      return undefined;
     }
-  };
+  }
 
   applyOrderDetails(q: OrderQuantities): void {
     const limit = q.available_qty_new ?? 0;
@@ -309,33 +311,72 @@ export class OpinionTradeModel {
     if (this.state.isJoining) return;
     this.patch({ isJoining: true });
     const price = this.roundedPrice;
+    const quantity = this.state.quantity;
+    const joinedBefore = this.state.joinedQty;
     this.deps.logDebug(String(price));
-    const loader = this.deps.showLoader();
     try {
-      const answer = await this.deps.api.joinOpinionTrading(
-        this.request(side, { price: String(price), quantity: String(this.state.quantity) }),
-      );
-      loader.hide();
-      if (answer.status === 1) {
-        this.deps.showToast(answer.message ?? TRADE_PLACED_TEXT);
-        void this.loadJoinDetail(side);
-        void this.loadOrderDetails(side);
-      } else if (answer.status === 2) {
-        this.deps
-          .openAddCash?.('', answer.remaining_amount ?? '')
-          .catch((e: unknown) => this.deps.logFailure(e));
-        this.deps.showToast(answer.message ?? ADD_CASH_TEXT);
-      } else {
-        this.deps.showToast(OPINION_FAILED_TEXT);
-      }
-    } catch (e) {
-      loader.hide();
-      this.deps.showToast(OPINION_FAILED_TEXT);
-      this.deps.logFailure(e);
-      // The trade may have been taken before the answer was lost: show what the service holds.
-      void this.loadOrderDetails(side);
+      const outcome = await runMoneyAction({
+        send: () =>
+          this.deps.api.joinOpinionTrading(
+            this.request(side, { price: String(price), quantity: String(quantity) }),
+          ),
+        check: () => this.tradeTookEffect(side, price, quantity, joinedBefore),
+      });
+      this.afterJoin(outcome, side);
     } finally {
       this.patch({ isJoining: false });
     }
   };
+
+  private afterJoin(outcome: MoneyOutcome<OpinionResponse>, side: number): void {
+    switch (outcome.kind) {
+      case 'answered':
+        this.tradePlaced(outcome.answer.message ?? TRADE_PLACED_TEXT, side);
+        return;
+      case 'refused':
+        if (outcome.answer.status === 2) {
+          this.deps
+            .openAddCash?.('', outcome.answer.remaining_amount ?? '')
+            .catch((e: unknown) => this.deps.logFailure(e));
+          this.deps.showToast(outcome.message ?? ADD_CASH_TEXT);
+        } else this.deps.showToast(OPINION_FAILED_TEXT);
+        return;
+      case 'failed':
+        this.deps.logFailure(outcome.error);
+        this.deps.showToast(OPINION_FAILED_TEXT);
+        return;
+      case 'checked':
+        if (outcome.tookEffect) this.tradePlaced(TRADE_PLACED_TEXT, side);
+        else this.deps.showToast(OPINION_FAILED_TEXT);
+        return;
+      case 'dropped':
+        return;
+    }
+  }
+
+  private tradePlaced(message: string, side: number): void {
+    this.deps.showToast(message);
+    void this.loadJoinDetail(side);
+    void this.loadOrderDetails(side);
+  }
+
+  /**
+   * Whether the service took a trade whose answer was lost: the question's quantities at
+   * the trade's side and price show at least its quantity joined since it was sent. The
+   * screen takes the quantities it read. Throws when the service cannot say.
+   */
+  private async tradeTookEffect(
+    side: number,
+    price: number,
+    quantity: number,
+    joinedBefore: number,
+  ): Promise<boolean> {
+    const outcome = await request(() =>
+      this.deps.api.getOpinionOrderDetails(this.request(side, { price: String(price) })),
+    );
+    if (outcome.kind !== 'answered') throw new Error(`the trade check was not answered (${outcome.kind})`);
+    const quantities = required(outcome.answer.result, 'result');
+    if (side === this.state.selectedSide && price === this.roundedPrice) this.applyOrderDetails(quantities);
+    return (quantities.join_qty ?? 0) - joinedBefore >= Math.round(quantity);
+  }
 }

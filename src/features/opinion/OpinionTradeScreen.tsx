@@ -3,25 +3,33 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ApiClient } from '@/api/ApiClient';
 import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
 import { AppColors } from '@/core/constants/AppColors';
+import { logger } from '@/core/logger';
 import { paiseToOneDecimal, paiseToRoundedRupees, rupeesToOneDecimal } from '@/core/money/money';
+import { Prefs } from '@/core/prefs/Prefs';
 import type { CountdownController } from '@/core/time/CountdownController';
 import type { OpinionTradeParams } from '@/navigation/areas/opinion';
+import { openAddCash } from '@/navigation/areas/wallet';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { showToast } from '@/ui/components/Toast';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionCountdownPill } from './OpinionCountdownText';
+import { debugFailure } from './opinionDebug';
 import { OpinionPage } from './OpinionPage';
 import { OpinionTeams } from './OpinionTeams';
+import { OpinionTradeModel } from './OpinionTradeModel';
 import { OrderBookView } from './OrderBookView';
 import { CHIP_VALUES, QUANTITY_FIELD, sliderPrice } from './tradeRules';
-import { useOpinionTradeScreen } from './useOpinionTradeScreen';
 
 const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
 const quantityIcon = require('../../../assets/images/qtyavailable.webp');
@@ -91,7 +99,19 @@ export function OpinionTradeScreen({ route }: Props) {
 
 /** One question's trade: side, price, quantity, the order book and "Confirm". */
 export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
-  const { model, state } = useOpinionTradeScreen(params);
+  const { model, state } = useScreen(
+    () =>
+      new OpinionTradeModel({
+        params,
+        api: new ApiClient(),
+        prefs: Prefs,
+        now: () => ContestHelpers.now(),
+        showToast,
+        logDebug: (line) => logger.debug(line),
+        logFailure: debugFailure,
+        openAddCash: (offerCode, amount) => openAddCash(offerCode, amount),
+      }),
+  );
   const { width } = useLayoutFrame();
   const field = useRef<TextInput>(null);
   const [isTipVisible, setTipVisible] = useState(false);

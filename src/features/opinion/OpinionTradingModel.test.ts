@@ -2,6 +2,7 @@ import { JsonReader, parseJsonRaw, type JsonObject } from '@/core/json';
 import type { OpinionItem } from '@/api/records/OpinionItem';
 import { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
 import type { OpinionRequest } from '@/api/records/OpinionRequest';
+import { LOAD_FAILED_TEXT, valueOr } from '@/ui/screen/Loadable';
 
 import {
   OPINION_FAILED_TEXT,
@@ -11,7 +12,12 @@ import {
   TAB_UPCOMING,
   type OpinionListApi,
   type OpinionNavigation,
+  type OpinionTab,
 } from './OpinionTradingModel';
+
+jest.mock('@/ui/components/LoadingDialog', () => ({
+  LoadingDialog: { show: () => ({ hide: () => undefined }) },
+}));
 
 const NOW = new Date(2026, 4, 1, 12, 0, 0);
 
@@ -73,11 +79,12 @@ const rows = (...questions: string[]) =>
   JSON.stringify({ status: 1, result: { opinion: questions.map((question) => ({ question })) } });
 
 const questionsOf = (list: readonly OpinionItem[]) => list.map((r) => r.question);
+const rowsOf = (model: OpinionTradingModel, tab: OpinionTab) => valueOr(model.state.lists[tab], []);
 
 describe('opinion trading lists', () => {
   it('asks each tab with the screen sport key and user id, every other key null', async () => {
     const t = setup({ sportKey: 'FOOTBALL' });
-    await t.model.initState();
+    await t.model.start();
     t.model.onTabChanged(TAB_TRADE_HISTORY);
     t.model.onTabChanged(TAB_COMPLETED);
     expect(t.pending.map((p) => p.op)).toEqual([
@@ -100,85 +107,89 @@ describe('opinion trading lists', () => {
   });
 
   it.each([
-    ['rows in the order sent', rows('a', 'b'), ['a', 'b'], undefined],
-    ['a result without "opinion": no rows', '{"status":1,"result":{}}', [], undefined],
-    ['status 0: the empty text, no message', '{"status":0,"message":"none"}', [], undefined],
-    ['status 1 without "result": the apology', '{"status":1}', [], OPINION_FAILED_TEXT],
+    ['rows in the order sent', rows('a', 'b'), ['a', 'b'], undefined, undefined],
+    ['a result without "opinion": no rows', '{"status":1,"result":{}}', [], undefined, undefined],
+    ['status 0: the load failed, no toast', '{"status":0,"message":"none"}', [], LOAD_FAILED_TEXT, undefined],
+    ['status 1 without "result": the apology', '{"status":1}', [], LOAD_FAILED_TEXT, OPINION_FAILED_TEXT],
     [
       'a numeric "question_id": the whole answer unreadable',
       '{"status":1,"result":{"opinion":[{"question":"a"},{"question_id":12}]}}',
       [],
+      LOAD_FAILED_TEXT,
       OPINION_FAILED_TEXT,
     ],
-  ])('%s', async (_name, json, shown, toast) => {
+  ])('%s', async (_name, json, shown, failedWith, toast) => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     expect(t.model.isLoading).toBe(true);
     await t.answer(json);
     expect(t.model.isLoading).toBe(false);
-    expect(questionsOf(t.model.state.lists[TAB_UPCOMING])).toEqual(shown);
+    expect(questionsOf(rowsOf(t.model, TAB_UPCOMING))).toEqual(shown);
+    const list = t.model.state.lists[TAB_UPCOMING];
+    expect(list.phase === 'failed' ? list.message : undefined).toBe(failedWith);
     expect(t.toasts).toEqual(toast ? [toast] : []);
     expect(t.failures).toHaveLength(toast ? 1 : 0);
   });
 
   it('ends the placeholders when the call fails without an answer', async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     t.pending[0].reject(new Error('offline'));
     await t.settle();
     expect(t.model.isLoading).toBe(false);
+    expect(t.model.state.lists[TAB_UPCOMING].phase).toBe('failed');
     expect(t.toasts).toEqual([OPINION_FAILED_TEXT]);
     expect(t.failures).toEqual([new Error('offline')]);
   });
 
   it('empties the tab and reloads it on a tap of the tab already shown', async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     await t.answer(rows('a'));
     t.model.onTabChanged(TAB_UPCOMING);
-    expect(t.model.state.lists[TAB_UPCOMING]).toEqual([]);
+    expect(rowsOf(t.model, TAB_UPCOMING)).toEqual([]);
     expect(t.model.isLoading).toBe(true);
     await t.answer(rows('b'));
-    expect(questionsOf(t.model.state.lists[TAB_UPCOMING])).toEqual(['b']);
+    expect(questionsOf(rowsOf(t.model, TAB_UPCOMING))).toEqual(['b']);
   });
 
   it('drops an older load of a tab once a newer one started, whichever answers first', async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     t.model.refreshCurrentTab();
     // The newer answer first: the older one, arriving later, adds nothing.
     await t.answer(rows('new'), 1);
     expect(t.model.isLoading).toBe(false);
     await t.answer(rows('old'));
-    expect(questionsOf(t.model.state.lists[TAB_UPCOMING])).toEqual(['new']);
+    expect(questionsOf(rowsOf(t.model, TAB_UPCOMING))).toEqual(['new']);
 
     // The older answer first: the placeholders stay until the newer one is in.
     t.model.refreshCurrentTab();
     t.model.refreshCurrentTab();
     await t.answer(rows('older'));
     expect(t.model.isLoading).toBe(true);
-    expect(t.model.state.lists[TAB_UPCOMING]).toEqual([]);
+    expect(rowsOf(t.model, TAB_UPCOMING)).toEqual([]);
     await t.answer(rows('newer'));
-    expect(questionsOf(t.model.state.lists[TAB_UPCOMING])).toEqual(['newer']);
+    expect(questionsOf(rowsOf(t.model, TAB_UPCOMING))).toEqual(['newer']);
     expect(t.toasts).toEqual([]);
   });
 
   it("keeps the placeholders of the tab shown when another tab's late answer arrives", async () => {
     const t = setup();
-    await t.model.initState();
+    await t.model.start();
     t.model.onTabChanged(TAB_TRADE_HISTORY);
     await t.answer(rows('question'));
     expect(t.model.state.selectedTab).toBe(TAB_TRADE_HISTORY);
     expect(t.model.isLoading).toBe(true);
     await t.answer('{"status":0}');
     expect(t.model.isLoading).toBe(false);
-    expect(t.model.state.lists[TAB_TRADE_HISTORY]).toEqual([]);
+    expect(rowsOf(t.model, TAB_TRADE_HISTORY)).toEqual([]);
   });
 
   it('changes nothing once the screen has closed', async () => {
     const t = setup();
-    await t.model.initState();
-    t.model.close();
+    await t.model.start();
+    t.model.dispose();
     t.pending[0].reject(new Error('late'));
     await t.settle();
     expect(t.toasts).toEqual([]);
@@ -202,9 +213,9 @@ describe('what the cards hand on', () => {
 
   async function loadedRow(json: object, nav: OpinionNavigation) {
     const t = setup({ nav });
-    await t.model.initState();
+    await t.model.start();
     await t.answer(JSON.stringify({ status: 1, result: { opinion: [json] } }));
-    return { t, row: t.model.state.lists[TAB_UPCOMING][0] };
+    return { t, row: rowsOf(t.model, TAB_UPCOMING)[0] };
   }
 
   it('YES and NO open the trade screen with the side, the keys and the start', async () => {

@@ -1,11 +1,13 @@
 import type { OpinionItem } from '@/api/records/OpinionItem';
 import type { OpinionQuestionListResponse } from '@/api/records/OpinionQuestionListResponse';
 import { OpinionRequest } from '@/api/records/OpinionRequest';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { CountdownController } from '@/core/time/CountdownController';
 import { parseServerDateTime } from '@/core/time/dateHelpers';
 import type { CompletedOpinionDetailParams, OpinionTradeParams } from '@/navigation/areas/opinion';
+import { loaded, loadFailed, loading, type Loadable } from '@/ui/screen/Loadable';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { completedDetailParamsOf, tradeParamsOf } from './opinionCards';
 
@@ -21,10 +23,8 @@ export const OPINION_FAILED_TEXT = 'Oops! Something went wrong.';
 
 export interface OpinionTradingState {
   selectedTab: OpinionTab;
-  /** The rows of each tab, by tab index. */
-  lists: readonly [OpinionItem[], OpinionItem[], OpinionItem[]];
-  /** Whether the newest load of each tab is still out. */
-  loadingTabs: readonly [boolean, boolean, boolean];
+  /** The rows of each tab, by tab index: loading, loaded (possibly empty) or failed. */
+  lists: readonly [Loadable<OpinionItem[]>, Loadable<OpinionItem[]>, Loadable<OpinionItem[]>];
   userId: string;
 }
 
@@ -77,49 +77,34 @@ function replaced<T>(tuple: readonly [T, T, T], index: OpinionTab, value: T): [T
 /**
  * The state and loads of the opinion trading screen: three tabs, each loaded with one
  * list request on every tap and pull. Only the newest load of a tab applies: an older
- * answer of that tab is dropped, so overlapping loads never double the rows. Plain
- * TypeScript, so tests drive it without rendering; the view subscribes to `store`.
+ * answer of that tab is dropped, so overlapping loads never double the rows. A load that
+ * fails is its own state, never the tab's empty text. Plain TypeScript, so tests drive it
+ * without rendering.
  */
-export class OpinionTradingModel {
-  readonly store: OverlayStore<OpinionTradingState> = createOverlayStore<OpinionTradingState>({
-    selectedTab: TAB_UPCOMING,
-    lists: [[], [], []],
-    loadingTabs: [false, false, false],
-    userId: '',
-  });
-  private readonly generations: [number, number, number] = [0, 0, 0];
+export class OpinionTradingModel extends ScreenModel<OpinionTradingState> {
   /** Countdowns by row: a recycled card takes the controller of the row it now shows. */
   private readonly timers = new WeakMap<OpinionItem, CountdownController>();
   private readonly begins = new WeakMap<OpinionItem, number | undefined>();
   /** Trade rows whose "Opinion Details" the user left open. */
   private readonly openTrades = new WeakSet<OpinionItem>();
-  private isClosed = false;
 
-  constructor(private readonly deps: OpinionTradingDeps) {}
-
-  get state(): OpinionTradingState {
-    return this.store.get();
+  constructor(private readonly deps: OpinionTradingDeps) {
+    super({
+      selectedTab: TAB_UPCOMING,
+      lists: [loaded([]), loaded([]), loaded([])],
+      userId: '',
+    });
   }
 
   /** The placeholders follow the newest load of the tab on screen. */
   get isLoading(): boolean {
-    return this.state.loadingTabs[this.state.selectedTab];
+    return this.state.lists[this.state.selectedTab].phase === 'loading';
   }
 
-  private patch(p: Partial<OpinionTradingState>): void {
-    if (this.isClosed) return;
-    this.store.set({ ...this.state, ...p });
-  }
-
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     const userId = await this.deps.prefs.getString(PrefKeys.userId);
     this.patch({ userId });
     void this.loadTab(TAB_UPCOMING);
-  }
-
-  /** The screen has closed: answers still out change nothing. */
-  close(): void {
-    this.isClosed = true;
   }
 
   loadUpcoming = (): Promise<void> => this.loadTab(TAB_UPCOMING);
@@ -137,31 +122,22 @@ export class OpinionTradingModel {
   };
 
   private async loadTab(tab: OpinionTab): Promise<void> {
-    const generation = ++this.generations[tab];
-    const isNewest = () => generation === this.generations[tab];
-    this.patch({
-      lists: replaced(this.state.lists, tab, []),
-      loadingTabs: replaced(this.state.loadingTabs, tab, true),
-    });
-    let rows: OpinionItem[] = [];
-    try {
-      const request = new OpinionRequest(this.deps.sportKey, { user_id: this.state.userId });
-      const answer = await this.deps.api[LOADERS[tab]](request);
-      if (answer.status === 1) {
-        if (!answer.result) throw new MissingResult();
-        rows = answer.result.opinion ?? [];
-      }
-    } catch (e) {
-      this.deps.logFailure(e);
-      if (isNewest() && !this.isClosed) this.deps.showToast(OPINION_FAILED_TEXT);
-    } finally {
-      if (isNewest()) {
-        this.patch({
-          lists: replaced(this.state.lists, tab, rows),
-          loadingTabs: replaced(this.state.loadingTabs, tab, false),
-        });
-      }
+    const isNewest = this.newest(`tab-${tab}`);
+    this.patch({ lists: replaced(this.state.lists, tab, loading()) });
+    const req = new OpinionRequest(this.deps.sportKey, { user_id: this.state.userId });
+    const outcome = await request(() => this.deps.api[LOADERS[tab]](req), { isNewest });
+    if (outcome.kind === 'dropped') return;
+    let next: Loadable<OpinionItem[]>;
+    if (outcome.kind === 'answered' && outcome.answer.result) {
+      next = loaded(outcome.answer.result.opinion ?? []);
+    } else if (outcome.kind === 'refused') {
+      next = loadFailed(outcome.message);
+    } else {
+      this.deps.logFailure(outcome.kind === 'failed' ? outcome.error : new MissingResult());
+      this.deps.showToast(OPINION_FAILED_TEXT);
+      next = loadFailed();
     }
+    this.patch({ lists: replaced(this.state.lists, tab, next) });
   }
 
   /** The countdown of a question row, kept as long as the row is in the list. */

@@ -3,15 +3,23 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ApiClient } from '@/api/ApiClient';
 import type { OpinionItem } from '@/api/records/OpinionItem';
 import { AppColors } from '@/core/constants/AppColors';
+import { Prefs } from '@/core/prefs/Prefs';
+import { openCompletedOpinionDetail, openOpinionTrade } from '@/navigation/areas/opinion';
 import type { RootStackParamList } from '@/navigation/routes';
+import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import { showToast } from '@/ui/components/Toast';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { CompletedOpinionCard } from './CompletedOpinionCard';
+import { debugFailure } from './opinionDebug';
 import { OpinionPage } from './OpinionPage';
 import { OpinionQuestionCard } from './OpinionQuestionCard';
 import { OpinionTradeDetailsCard } from './OpinionTradeDetailsCard';
@@ -19,12 +27,16 @@ import {
   NO_TRADES_TEXT,
   NO_UPCOMING_TEXT,
   OPINION_TABS,
+  OpinionTradingModel,
   TAB_COMPLETED,
   TAB_TRADE_HISTORY,
   TAB_UPCOMING,
+  type OpinionNavigation,
   type OpinionTab,
 } from './OpinionTradingModel';
-import { useOpinionTradingScreen } from './useOpinionTradingScreen';
+
+/** The screens the lists open. */
+const navigation: OpinionNavigation = { openOpinionTrade, openCompletedOpinionDetail };
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
 
@@ -85,10 +97,22 @@ export function OpinionTradingScreen({ route }: Props) {
 
 /** Opinion trading: upcoming questions, the user's live trades and settled trades. */
 export function OpinionTradingView({ sportKey }: { sportKey: string }) {
-  const { model, state, isLoading } = useOpinionTradingScreen(sportKey);
+  const { model, state } = useScreen(
+    () =>
+      new OpinionTradingModel({
+        sportKey,
+        api: new ApiClient(),
+        prefs: Prefs,
+        nav: navigation,
+        now: () => ContestHelpers.now(),
+        showToast,
+        logFailure: debugFailure,
+      }),
+  );
   const { width } = useLayoutFrame();
   const tab = state.selectedTab;
-  const rows = isLoading ? [] : state.lists[tab];
+  const list = state.lists[tab];
+  const rows = list.phase === 'loaded' ? list.value : [];
 
   const renderItem = useCallback(
     ({ item }: { item: OpinionItem }) => {
@@ -133,8 +157,10 @@ export function OpinionTradingView({ sportKey }: { sportKey: string }) {
         progressViewOffset={40}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          isLoading ? (
+          list.phase === 'loading' ? (
             <Placeholders />
+          ) : list.phase === 'failed' ? (
+            <LoadFailedView message={list.message} onRetry={model.refreshCurrentTab} />
           ) : (
             <EmptyTab text={tab === TAB_UPCOMING ? NO_UPCOMING_TEXT : NO_TRADES_TEXT} />
           )
