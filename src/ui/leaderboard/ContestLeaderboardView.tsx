@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
 import { AppColors } from '@/core/constants/AppColors';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -89,7 +90,7 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
  * the pages; the view asks for the next one at the end of the list and handles the taps.
  */
 export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
-  const { rows, currentUserId, context, allTeamsCount } = props;
+  const { rows, currentUserId, context, allTeamsCount, loadFailure } = props;
   const view = useContestLeaderboardView(props);
   const isStarted = context.isStarted === true;
   const { onRowTap, switchTeam, selectedIndex, compareOpacity } = view;
@@ -111,6 +112,20 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
     ),
     [currentUserId, isStarted, selectedIndex, compareOpacity, context, onTap, switchTeam],
   );
+
+  if (loadFailure) {
+    // No team count and no controls: nothing of the board is known.
+    return (
+      <View style={styles.root}>
+        <View style={styles.divider} />
+        <LoadFailedView
+          message={loadFailure.message}
+          onRetry={loadFailure.onRetry}
+          testID="leaderboard-load-failed"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.root}>

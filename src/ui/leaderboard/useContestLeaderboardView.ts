@@ -26,6 +26,8 @@ export interface ContestLeaderboardViewProps {
   onNextPage: PageLoad;
   totalPages: number | undefined;
   allTeamsCount: string;
+  /** The first page failed: drawn in place of the board, with a way to load it again. */
+  loadFailure?: { message: string; onRetry: () => void };
 }
 
 const textOrNull = (v: number | undefined) => (v === undefined ? 'null' : String(v));
