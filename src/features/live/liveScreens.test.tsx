@@ -9,6 +9,7 @@ import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 import { readText } from '@/api/records/testing/readText';
 import { logger } from '@/core/logger';
 import { openJoinedContest } from '@/navigation/areas/live';
+import { pushScreen } from '@/navigation/RouteHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { currentToast } from '@/ui/components/Toast';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -16,6 +17,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { JoinedContestCard } from './JoinedContestCard';
 import { JoinedContestModel } from './JoinedContestModel';
 import { MatchCentreModel } from './MatchCentreModel';
+import { MatchCentreScreen } from './MatchCentreScreen';
 
 const mockApi = {
   refreshScoresNew: jest.fn(),
@@ -146,6 +148,28 @@ describe('match centre loads', () => {
     await waitFor(() => expect(currentToast()).toBe('Oops Something went wrong...'));
     expect([m.contests.length, m.state.scores.team1]).toEqual([1, '145/3 (16.2)']);
     expect(LoadingDialog.isShowing()).toBe(false);
+  });
+});
+
+describe('match centre screen', () => {
+  it.each([
+    [
+      'refused',
+      () => mockApi.refreshScoresNew.mockResolvedValueOnce(readText(RefreshScoresResponse, '{"status":0}')),
+    ],
+    ['failed', () => mockApi.refreshScoresNew.mockRejectedValueOnce(new Error('offline'))],
+  ])('a first load %s: says so, no empty text or totals, and "Try again" loads', async (_name, fail) => {
+    fail();
+    renderWithApp(<></>, { screens: { MatchCentre: MatchCentreScreen } });
+    const context = cricket({ matchStatus: 'Completed' });
+    await act(async () => void pushScreen('MatchCentre', { context }));
+    const retry = await screen.findByTestId('load-failed-retry');
+    expect(screen.queryByText(/haven't joined/)).toBeNull();
+    expect(screen.queryByTestId('totals-row')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('totals-row')).toBeTruthy();
+    expect(screen.getByText('My Contests (1)')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -12,10 +12,12 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { currentToast } from '@/ui/components/Toast';
 import { renderWithApp } from '@/test/renderWithApp';
+import { trackSystemBack } from '@/test/systemBack';
 
 import { runPromoAction } from '../home/runPromoAction';
 import { EMPTY_BOARD } from './seriesBoard';
 import { SeriesLeaderboardModel } from './SeriesLeaderboardModel';
+import { SeriesLeaderboardScreen } from './SeriesLeaderboardScreen';
 import { UserStatsModel } from './UserStatsModel';
 
 const mockApi = {
@@ -157,6 +159,45 @@ describe('series and investment leaderboards', () => {
     await act(async () => m.showSeriesTab());
     expect(currentToast()).toBe('Oops Something went wrong...');
     expect(LoadingDialog.isShowing()).toBe(false);
+  });
+});
+
+describe('the series leaderboard screen', () => {
+  it.each([
+    [
+      'the list refused',
+      () => mockApi.getInvestments.mockResolvedValueOnce(readText(SeriesListResponse, '{"status":0}')),
+    ],
+    ['the list failed', () => mockApi.getInvestments.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'the first page refused',
+      () =>
+        mockApi.getInvestmentsLeaderboard.mockResolvedValueOnce(
+          readText(SeriesLeaderboardResponse, '{"status":0}'),
+        ),
+    ],
+  ])('%s: says so in place of the board, and "Try again" loads it', async (_name, fail) => {
+    fail();
+    renderWithApp(<SeriesLeaderboardScreen />);
+    fireEvent.press(await screen.findByTestId('load-failed-retry'));
+    expect(await screen.findByTestId('podium-place-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('the system back closes the prize sheet over it, and only the sheet', async () => {
+    const back = trackSystemBack();
+    try {
+      renderWithApp(<SeriesLeaderboardScreen />);
+      expect(await screen.findByTestId('podium-place-1')).toBeTruthy();
+      fireEvent.press(screen.getByText('Leaderboard Prizes Breakup', { exact: true }));
+      expect(await screen.findByTestId('prize-sheet')).toBeTruthy();
+      act(() => expect(back.press()).toBe(true));
+      expect(screen.queryByTestId('prize-sheet')).toBeNull();
+      expect(screen.getByTestId('podium-place-1')).toBeTruthy();
+      act(() => expect(back.press()).toBe(false));
+    } finally {
+      back.restore();
+    }
   });
 });
 
