@@ -2,24 +2,28 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
+import { valueOr } from '@/ui/screen/Loadable';
+import { useScreen } from '@/ui/screen/useScreen';
 
+import { JoinedContestModel, TAB_LEADERBOARD } from './JoinedContestModel';
 import { MatchScoreHeader } from './MatchScoreHeader';
 import { UnderlineTabs } from './UnderlineTabs';
-import { TAB_LEADERBOARD, useJoinedContestScreen } from './useJoinedContestScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JoinedContest'>;
 
 const TABS = ['Winning Breakup', 'Leaderboard'];
 export const LIVE_FINISH_MODE = 'livefinishcontest';
+const NO_ROWS: readonly LeaderboardEntry[] = [];
 
 /** One contest the user joined in a started match: its prize table and its leaderboard. */
 export function JoinedContestScreen({ route }: Props) {
   const { context, contest } = route.params;
-  const s = useJoinedContestScreen(context, contest);
+  const { model, state: s } = useScreen(() => new JoinedContestModel(context, contest));
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
@@ -27,16 +31,16 @@ export function JoinedContestScreen({ route }: Props) {
         title={context.title}
         team1Name={context.team1Name}
         team2Name={context.team2Name}
-        team1Score={s.team1Score}
-        team2Score={s.team2Score}
+        team1Score={s.scores.team1}
+        team2Score={s.scores.team2}
         sportKey={context.sportKey}
-        winningStatus={s.winningStatus}
+        winningStatus={s.scores.winningStatus}
         matchStatus={context.matchStatus}
       />
       <UnderlineTabs
         labels={TABS}
         selected={s.tab}
-        onSelect={s.onTabChanged}
+        onSelect={model.onTabChanged}
         accent="#000000"
         padding={12}
         style={styles.tabs}
@@ -44,14 +48,17 @@ export function JoinedContestScreen({ route }: Props) {
       <View style={styles.content}>
         {s.tab === TAB_LEADERBOARD ? (
           <ContestLeaderboardView
-            rows={s.rows}
+            rows={valueOr(s.board, NO_ROWS)}
             currentUserId={s.userId ?? ''}
             pdfUrl={contest.pdf ?? ''}
             context={context}
             previewMode={LIVE_FINISH_MODE}
-            onNextPage={s.loadLeaderboardPage}
+            onNextPage={model.loadLeaderboardPage}
             totalPages={s.totalPages}
             allTeamsCount={s.allTeamsCount}
+            loadFailure={
+              s.board.phase === 'failed' ? { message: s.board.message, onRetry: model.retryBoard } : undefined
+            }
           />
         ) : (
           <WinningBreakupView breakupRows={s.prizeRows} viewMode={LIVE_FINISH_MODE} />

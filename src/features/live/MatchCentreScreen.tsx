@@ -3,21 +3,26 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveMatchSummary } from '@/api/records/LiveMatchSummary';
+import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { valueOr } from '@/ui/screen/Loadable';
+import { useScreen } from '@/ui/screen/useScreen';
 import { TeamCard } from '@/ui/team/TeamCard';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { JoinedContestCard } from './JoinedContestCard';
-import { isTotalsShown, plainText, SEGMENT_CONTESTS, SEGMENT_TEAMS } from './liveTexts';
+import { isTotalsShown, plainText, SEGMENT_CONTESTS, SEGMENT_STATS, SEGMENT_TEAMS } from './liveTexts';
 import { MatchPlayerStatsView } from './MatchPlayerStatsView';
+import { MatchCentreModel } from './MatchCentreModel';
 import { MatchScoreHeader } from './MatchScoreHeader';
 import { UnderlineTabs } from './UnderlineTabs';
-import { useMatchCentreScreen } from './useMatchCentreScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchCentre'>;
 
 const COMBO_TABS = ['10+1 Combo', '7+4 Combo'];
+const NO_POINTS: readonly PlayerMatchPoints[] = [];
 
 function Totals({ summary }: { summary: LiveMatchSummary }) {
   const boxes = [
@@ -40,35 +45,40 @@ function Totals({ summary }: { summary: LiveMatchSummary }) {
 /** A live or finished match the user plays: scores, joined contests, teams and player points. */
 export function MatchCentreScreen({ route }: Props) {
   const { context } = route.params;
-  const s = useMatchCentreScreen(context);
-  const segments = [`My Contests (${s.contests.length})`, `My Teams (${s.teams.length})`, 'Stats'];
+  const { model, state: s } = useScreen(() => new MatchCentreModel(context));
+  const { contests, teams } = model;
+  const segments = [`My Contests (${contests.length})`, `My Teams (${teams.length})`, 'Stats'];
 
   let content;
-  if (s.segment === SEGMENT_CONTESTS) {
+  if (s.segment !== SEGMENT_STATS && s.summary.phase === 'failed') {
+    content = <LoadFailedView message={s.summary.message} onRetry={model.retryScores} />;
+  } else if (s.segment === SEGMENT_CONTESTS) {
     content =
-      s.contests.length === 0 ? (
+      contests.length === 0 ? (
         <Text style={styles.empty}>You haven&apos;t joined any challenge for this match.</Text>
       ) : (
-        s.contests.map((contest, i) => (
+        contests.map((contest, i) => (
           <JoinedContestCard
             key={`${contest.id ?? 'c'}-${i}`}
             context={context}
             contest={contest}
-            onContestClosed={s.onContestClosed}
+            onContestClosed={model.onContestClosed}
           />
         ))
       );
   } else if (s.segment === SEGMENT_TEAMS) {
     content =
-      s.teams.length === 0 ? (
+      teams.length === 0 ? (
         <Text style={styles.empty}>You haven&apos;t created any team yet for this fantasy.</Text>
       ) : (
-        s.teams.map((team, i) => (
+        teams.map((team, i) => (
           <TeamCard key={`${team.teamid ?? 't'}-${i}`} context={context} team={team} index={i} />
         ))
       );
+  } else if (s.playerPoints.phase === 'failed') {
+    content = <LoadFailedView message={s.playerPoints.message} onRetry={model.retryPlayerPoints} />;
   } else {
-    content = <MatchPlayerStatsView players={s.playerPoints} context={context} />;
+    content = <MatchPlayerStatsView players={valueOr(s.playerPoints, NO_POINTS)} context={context} />;
   }
 
   return (
@@ -78,17 +88,17 @@ export function MatchCentreScreen({ route }: Props) {
         title={context.title}
         team1Name={context.team1Name}
         team2Name={context.team2Name}
-        team1Score={s.team1Score}
-        team2Score={s.team2Score}
+        team1Score={s.scores.team1}
+        team2Score={s.scores.team2}
         sportKey={context.sportKey}
-        winningStatus={s.winningStatus}
+        winningStatus={s.scores.winningStatus}
         matchStatus={context.matchStatus}
       >
         {context.enable10Plus1 === 1 ? (
           <UnderlineTabs
             labels={COMBO_TABS}
             selected={s.comboTab}
-            onSelect={s.onFantasyTabChanged}
+            onSelect={model.onFantasyTabChanged}
             accent={AppColors.primaryRed}
             padding={8}
             style={styles.comboTabs}
@@ -99,7 +109,7 @@ export function MatchCentreScreen({ route }: Props) {
         {segments.map((label, i) => (
           <Pressable
             key={i}
-            onPress={() => s.selectSegment(i)}
+            onPress={() => model.selectSegment(i)}
             style={[styles.segment, s.segment === i && styles.segmentSelected]}
             accessibilityRole="tab"
             accessibilityState={{ selected: s.segment === i }}
@@ -108,11 +118,13 @@ export function MatchCentreScreen({ route }: Props) {
           </Pressable>
         ))}
       </View>
-      {isTotalsShown(context.matchStatus, s.segment) ? <Totals summary={s.summary} /> : null}
+      {s.summary.phase === 'loaded' && isTotalsShown(context.matchStatus, s.segment) ? (
+        <Totals summary={s.summary.value} />
+      ) : null}
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.contentInner}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={s.onPullToRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={model.onPullToRefresh} />}
         testID="match-centre-content"
       >
         {content}

@@ -8,13 +8,16 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { LeaderboardKind } from '@/navigation/areas/live';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { valueOr } from '@/ui/screen/Loadable';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { plainText } from './liveTexts';
-import { entryValueText } from './seriesBoard';
-import { useSeriesLeaderboardScreen } from './useSeriesLeaderboardScreen';
+import { EMPTY_BOARD, entryValueText } from './seriesBoard';
+import { SeriesLeaderboardModel } from './SeriesLeaderboardModel';
 
 const pageBackground = require('../../../assets/images/bg.png');
 const podiumPicture = require('../../../assets/images/podium.png');
@@ -111,15 +114,17 @@ function Podium({
 
 /** The long-running series and investment leaderboards: a podium, a paged list, the prizes. */
 export function SeriesLeaderboardScreen() {
-  const s = useSeriesLeaderboardScreen();
-  const { kind, onEntryTap } = s;
+  const { model, state: s } = useScreen(() => new SeriesLeaderboardModel());
+  const { kind } = s;
+  const { onEntryTap } = model;
+  const board = valueOr(s.board, EMPTY_BOARD);
   const renderItem = useCallback(
     ({ item, index }: { item: SeriesLeaderboardEntry; index: number }) => (
       <Row entry={item} kind={kind} onTap={onEntryTap} index={index} />
     ),
     [kind, onEntryTap],
   );
-  const options = s.options.map((o) => ({ label: o.name ?? '', value: String(o.id ?? 0) }));
+  const options = s.lists[kind].map((o) => ({ label: o.name ?? '', value: String(o.id ?? 0) }));
   return (
     <ImageBackground source={pageBackground} style={styles.page} imageStyle={fillImage} resizeMode="cover">
       <View style={styles.titleBar}>
@@ -139,7 +144,7 @@ export function SeriesLeaderboardScreen() {
         {(['investment', 'series'] as const).map((k) => (
           <Pressable
             key={k}
-            onPress={k === 'series' ? s.showSeriesTab : s.showInvestmentTab}
+            onPress={k === 'series' ? model.showSeriesTab : model.showInvestmentTab}
             style={[styles.kind, kind === k && styles.kindShown]}
             accessibilityRole="tab"
             accessibilityState={{ selected: kind === k }}
@@ -155,15 +160,15 @@ export function SeriesLeaderboardScreen() {
         labelField="label"
         valueField="value"
         value={null}
-        placeholder={s.label ?? 'Select Series'}
-        onChange={(item) => s.selectSeries(item.value)}
+        placeholder={s.labels[kind] ?? 'Select Series'}
+        onChange={(item) => model.selectSeries(item.value)}
         style={styles.picker}
         placeholderStyle={styles.pickerText}
         selectedTextStyle={styles.pickerText}
         itemTextStyle={styles.pickerItem}
         testID="series-picker"
       />
-      <Podium podium={s.podium} kind={kind} onTap={onEntryTap} />
+      <Podium podium={board.podium} kind={kind} onTap={onEntryTap} />
       <ImageBackground
         source={listBackground}
         style={styles.listArea}
@@ -176,17 +181,23 @@ export function SeriesLeaderboardScreen() {
           <Text style={styles.headerText}>{kind === 'series' ? 'Points' : 'Investment'}</Text>
         </View>
         <View style={styles.list}>
-          <FlashList
-            data={s.rows}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
-            onEndReached={s.onEndReached}
-            onEndReachedThreshold={0.2}
-            testID="series-list"
-          />
+          {s.board.phase === 'failed' ? (
+            <View style={styles.failed}>
+              <LoadFailedView message={s.board.message} onRetry={model.retryBoard} />
+            </View>
+          ) : (
+            <FlashList
+              data={board.rows}
+              renderItem={renderItem}
+              keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
+              onEndReached={model.onEndReached}
+              onEndReachedThreshold={0.2}
+              testID="series-list"
+            />
+          )}
         </View>
       </ImageBackground>
-      <Pressable onPress={s.showPrizeBreakup} style={styles.prizeButton} accessibilityRole="button">
+      <Pressable onPress={model.showPrizeBreakup} style={styles.prizeButton} accessibilityRole="button">
         <Text style={styles.prizeButtonText}>Leaderboard Prizes Breakup</Text>
       </Pressable>
     </ImageBackground>
@@ -237,6 +248,7 @@ const styles = StyleSheet.create({
   rankHead: { width: 46 },
   nameHead: { flex: 1 },
   list: { flex: 1, marginHorizontal: 12 },
+  failed: { flex: 1, backgroundColor: '#FFFFFF' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

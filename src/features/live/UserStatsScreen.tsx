@@ -4,25 +4,29 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LeaderboardMatchRow } from '@/api/records/LeaderboardMatchRow';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { useScreen } from '@/ui/screen/useScreen';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { plainText } from './liveTexts';
-import { useUserStatsScreen } from './useUserStatsScreen';
+import { UserStatsModel } from './UserStatsModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserStats'>;
 
 const userAvatar = require('../../../assets/images/user_avatar.webp');
+const NO_MATCHES: LeaderboardMatchRow[] = [];
 
 /** One user's standing in a series or investment leaderboard, match by match. */
 export function UserStatsScreen({ route }: Props) {
   const { leaderboardId, userId, kind } = route.params;
-  const s = useUserStatsScreen(leaderboardId, userId, kind);
-  const valueLabel = s.isSeries ? 'Points' : 'Investment';
-  const r = s.response;
+  const { model, state } = useScreen(() => new UserStatsModel(leaderboardId, userId, kind));
+  const valueLabel = model.isSeries ? 'Points' : 'Investment';
+  const r = state.stats.phase === 'loaded' ? state.stats.value : undefined;
+  const matches = r?.match_list ?? NO_MATCHES;
 
-  const header = (
+  const header = r && (
     <View>
       <View style={styles.header}>
         <View style={styles.ring}>
@@ -57,14 +61,14 @@ export function UserStatsScreen({ route }: Props) {
       </View>
       <Text style={styles.heading}>Matchwise Fantasy Stats</Text>
       <View style={styles.bar}>
-        <Text style={styles.barText}>Match ({s.matches.length})</Text>
+        <Text style={styles.barText}>Match ({matches.length})</Text>
         <Text style={styles.barText}>{valueLabel}</Text>
       </View>
     </View>
   );
 
   const renderItem = ({ item, index }: { item: LeaderboardMatchRow; index: number }) => (
-    <Pressable onPress={() => s.onMatchTap(item)} style={styles.line} testID={`stats-match-${index}`}>
+    <Pressable onPress={() => model.onMatchTap(item)} style={styles.line} testID={`stats-match-${index}`}>
       <View style={styles.lineLeft}>
         <Text style={styles.matchName}>{item.match_name ?? ''}</Text>
         <Text style={styles.matchDate}>{item.match_date ?? ''}</Text>
@@ -81,9 +85,11 @@ export function UserStatsScreen({ route }: Props) {
         titleColor="#FFFFFF"
         backTint="#FFFFFF"
       />
-      {s.isLoading ? null : (
+      {state.stats.phase === 'failed' ? (
+        <LoadFailedView message={state.stats.message} onRetry={model.load} />
+      ) : r === undefined ? null : (
         <FlatList
-          data={s.matches}
+          data={matches}
           ListHeaderComponent={header}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.teamid ?? 'm'}-${index}`}

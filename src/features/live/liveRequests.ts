@@ -1,28 +1,28 @@
 import { ContestRequest } from '@/api/records/ContestRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
-import { logger } from '@/core/logger';
-import { isSessionEnded } from '@/api/http/sessionGuard';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { type Loadable, loadableOf } from '@/ui/screen/Loadable';
+import type { RequestOutcome } from '@/ui/screen/request';
 
 import { FAILED_REQUEST_TEXT, textOrNull } from './liveTexts';
 
+/** A request that ended without an answer is toasted; a refusal shows nothing on these screens. */
+export function toastIfFailed(outcome: RequestOutcome<unknown>): void {
+  if (outcome.kind === 'failed') showToast(FAILED_REQUEST_TEXT);
+}
+
 /**
- * Runs one request under its own loading dialog. A request that ends without an answer
- * is logged and toasted (unless its session has ended: nothing to tell) and gives
- * undefined, so the caller changes nothing; the dialog closes in every case.
+ * What a list holds after one of its loads: the new value when answered. A failed reload
+ * keeps what is already shown (the user still has it in front of them); a failed first load
+ * becomes the failed state, so it is never drawn as an empty list.
  */
-export async function withLoadingDialog<T>(request: () => Promise<T>): Promise<T | undefined> {
-  const dialog = LoadingDialog.show();
-  try {
-    return await request();
-  } catch (e) {
-    logger.error(e);
-    if (!isSessionEnded(e)) showToast(FAILED_REQUEST_TEXT);
-    return undefined;
-  } finally {
-    dialog.hide();
-  }
+export function afterLoad<A, T>(
+  held: Loadable<T>,
+  outcome: RequestOutcome<A>,
+  value: (answer: A) => T,
+): Loadable<T> {
+  if (held.phase === 'loaded' && outcome.kind !== 'answered') return held;
+  return loadableOf(outcome, value) ?? held;
 }
 
 /** Scores, joined contests and teams, and every player's points: the same six keys. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContestLeaderboardResponse } from '@/api/records/ContestLeaderboardResponse';
 import { LiveJoinedContest } from '@/api/records/LiveJoinedContest';
@@ -9,13 +9,15 @@ import { RefreshScoresResponse } from '@/api/records/RefreshScoresResponse';
 import { readText } from '@/api/records/testing/readText';
 import { logger } from '@/core/logger';
 import { openJoinedContest } from '@/navigation/areas/live';
+import { pushScreen } from '@/navigation/RouteHelpers';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { currentToast } from '@/ui/components/Toast';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { JoinedContestCard } from './JoinedContestCard';
-import { useJoinedContestScreen } from './useJoinedContestScreen';
-import { useMatchCentreScreen } from './useMatchCentreScreen';
+import { JoinedContestModel } from './JoinedContestModel';
+import { MatchCentreModel } from './MatchCentreModel';
+import { MatchCentreScreen } from './MatchCentreScreen';
 
 const mockApi = {
   refreshScoresNew: jest.fn(),
@@ -54,6 +56,14 @@ function cricket(fields: Partial<MatchContext> = {}): MatchContext {
   );
 }
 
+/** A model as its screen starts it; the checks read its state as the view draws it. */
+function started<M extends { start(): void | Promise<void> }>(model: M): M {
+  void model.start();
+  return model;
+}
+
+const rowsOf = (m: JoinedContestModel) => (m.state.board.phase === 'loaded' ? m.state.board.value : []);
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockApi.refreshScoresNew.mockResolvedValue(SCORES);
@@ -69,8 +79,8 @@ beforeEach(() => {
 describe('match centre loads', () => {
   it('opens with flag 1 on a match without combos and sends the six keys, unset ones as "null"', async () => {
     const context = cricket();
-    const { result } = renderHook(() => useMatchCentreScreen(context));
-    await waitFor(() => expect(result.current.team1Score).toBe('145/3 (16.2)'));
+    const m = started(new MatchCentreModel(context));
+    await waitFor(() => expect(m.state.scores.team1).toBe('145/3 (16.2)'));
     expect(context.centre10Plus1).toBe(1);
     const [body] = bodies(mockApi.refreshScoresNew);
     expect(Object.keys(body)).toHaveLength(16);
@@ -92,22 +102,24 @@ describe('match centre loads', () => {
       joinid: null,
       is_contest_10Plus1: 1,
     });
-    expect([result.current.team2Score, result.current.winningStatus, result.current.contests.length]).toEqual(
-      ['0/0 (0)', 'India elected to bat', 1],
-    );
+    expect([m.state.scores.team2, m.state.scores.winningStatus, m.contests.length]).toEqual([
+      '0/0 (0)',
+      'India elected to bat',
+      1,
+    ]);
     expect(LoadingDialog.isShowing()).toBe(false);
   });
 
   it('loads by tap: the combo tab, the two list segments, Stats; pull-to-refresh', async () => {
     const context = cricket({ enable10Plus1: 1, fantasyType: 0, slotId: 4 });
-    const { result } = renderHook(() => useMatchCentreScreen(context));
+    const m = started(new MatchCentreModel(context));
     await waitFor(() => expect(mockApi.refreshScoresNew).toHaveBeenCalledTimes(1));
-    await act(async () => result.current.onFantasyTabChanged(1));
+    await act(async () => m.onFantasyTabChanged(1));
     expect(context.centre10Plus1).toBe(0);
-    await act(async () => result.current.selectSegment(2));
-    await act(async () => result.current.selectSegment(1));
-    await act(async () => result.current.selectSegment(0));
-    await act(async () => result.current.onPullToRefresh());
+    await act(async () => m.selectSegment(2));
+    await act(async () => m.selectSegment(1));
+    await act(async () => m.selectSegment(0));
+    await act(async () => m.onPullToRefresh());
     expect(
       bodies(mockApi.refreshScoresNew).map((b) => [b.is_contest_10Plus1, b.fantasy_type, b.slotes_id]),
     ).toEqual([
@@ -118,23 +130,46 @@ describe('match centre loads', () => {
       [0, '0', '4'],
     ]);
     expect(bodies(mockApi.matchPlayersPoints).map((b) => b.is_contest_10Plus1)).toEqual([0]);
-    expect(result.current.playerPoints).toHaveLength(1);
+    await waitFor(() => expect(m.state.playerPoints).toMatchObject({ phase: 'loaded', value: [{ id: 1 }] }));
   });
 
   it('keeps everything on a refused answer and on a failure, which alone is toasted', async () => {
     const context = cricket();
-    const { result } = renderHook(() => useMatchCentreScreen(context));
-    await waitFor(() => expect(result.current.contests).toHaveLength(1));
+    const m = started(new MatchCentreModel(context));
+    await waitFor(() => expect(m.contests).toHaveLength(1));
     mockApi.refreshScoresNew.mockResolvedValueOnce(
       readText(RefreshScoresResponse, '{"status":0,"message":"No"}'),
     );
-    await act(async () => result.current.selectSegment(0));
+    await act(async () => m.selectSegment(0));
+    await waitFor(() => expect(LoadingDialog.isShowing()).toBe(false));
     expect(currentToast()).toBeUndefined();
     mockApi.refreshScoresNew.mockRejectedValueOnce(new Error('offline'));
-    await act(async () => result.current.selectSegment(0));
-    expect(currentToast()).toBe('Oops Something went wrong...');
-    expect([result.current.contests.length, result.current.team1Score]).toEqual([1, '145/3 (16.2)']);
+    await act(async () => m.selectSegment(0));
+    await waitFor(() => expect(currentToast()).toBe('Oops Something went wrong...'));
+    expect([m.contests.length, m.state.scores.team1]).toEqual([1, '145/3 (16.2)']);
     expect(LoadingDialog.isShowing()).toBe(false);
+  });
+});
+
+describe('match centre screen', () => {
+  it.each([
+    [
+      'refused',
+      () => mockApi.refreshScoresNew.mockResolvedValueOnce(readText(RefreshScoresResponse, '{"status":0}')),
+    ],
+    ['failed', () => mockApi.refreshScoresNew.mockRejectedValueOnce(new Error('offline'))],
+  ])('a first load %s: says so, no empty text or totals, and "Try again" loads', async (_name, fail) => {
+    fail();
+    renderWithApp(<></>, { screens: { MatchCentre: MatchCentreScreen } });
+    const context = cricket({ matchStatus: 'Completed' });
+    await act(async () => void pushScreen('MatchCentre', { context }));
+    const retry = await screen.findByTestId('load-failed-retry');
+    expect(screen.queryByText(/haven't joined/)).toBeNull();
+    expect(screen.queryByTestId('totals-row')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('totals-row')).toBeTruthy();
+    expect(screen.getByText('My Contests (1)')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -143,19 +178,20 @@ describe('joined contest loads', () => {
 
   it('opens on page "1" beside the scores, under the combo it came with, and loads prizes only on a tap', async () => {
     const context = cricket({ centre10Plus1: 0 });
-    const { result } = renderHook(() => useJoinedContestScreen(context, contest));
-    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    const m = started(new JoinedContestModel(context, contest));
+    await waitFor(() => expect(rowsOf(m)).toHaveLength(1));
     expect(mockApi.getScoreCards).not.toHaveBeenCalled();
-    expect([result.current.allTeamsCount, result.current.totalPages]).toEqual(['45', 3]);
+    await waitFor(() => expect(context.userTeam1Name).toBe('India'));
+    expect([m.state.allTeamsCount, m.state.totalPages]).toEqual(['45', 3]);
     expect([context.userTeam1Name, context.userTeam2Name]).toEqual(['India', 'England']);
 
-    await act(async () => result.current.onTabChanged(0));
-    await act(async () => result.current.onTabChanged(0));
+    await act(async () => m.onTabChanged(0));
+    await act(async () => m.onTabChanged(0));
     expect(mockApi.getScoreCards).toHaveBeenCalledTimes(2);
-    expect(result.current.prizeRows).toHaveLength(1);
+    await waitFor(() => expect(m.state.prizeRows).toHaveLength(1));
 
-    await act(async () => result.current.onTabChanged(1));
-    expect(result.current.rows).toHaveLength(1);
+    await act(async () => m.onTabChanged(1));
+    await waitFor(() => expect(rowsOf(m)).toHaveLength(1));
     expect(bodies(mockApi.leaderboard).map((b) => [b.page, b.challenge_id])).toEqual([
       ['1', '9007'],
       ['0', '9007'],
@@ -168,14 +204,14 @@ describe('joined contest loads', () => {
 
   it('reports a refused page as not taken, so it is asked again', async () => {
     const context = cricket();
-    const { result } = renderHook(() => useJoinedContestScreen(context, contest));
-    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    const m = started(new JoinedContestModel(context, contest));
+    await waitFor(() => expect(rowsOf(m)).toHaveLength(1));
     mockApi.leaderboard.mockResolvedValueOnce(readText(ContestLeaderboardResponse, '{"status":0}'));
     const taken: boolean[] = [];
-    await act(async () => void taken.push(await result.current.loadLeaderboardPage(2)));
-    await act(async () => void taken.push(await result.current.loadLeaderboardPage(2)));
+    await act(async () => void taken.push(await m.loadLeaderboardPage(2)));
+    await act(async () => void taken.push(await m.loadLeaderboardPage(2)));
     expect(taken).toEqual([false, true]);
-    expect(result.current.rows).toHaveLength(2);
+    expect(rowsOf(m)).toHaveLength(2);
   });
 });
 

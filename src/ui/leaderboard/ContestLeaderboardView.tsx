@@ -4,17 +4,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
 import { AppColors } from '@/core/constants/AppColors';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { isOwnRow, winLine } from './leaderboardRules';
 import {
   COMPARE_TOOLTIP,
-  useContestLeaderboardView,
+  ContestLeaderboardModel,
   type ContestLeaderboardViewProps,
-} from './useContestLeaderboardView';
+} from './ContestLeaderboardModel';
 
-export type { ContestLeaderboardViewProps } from './useContestLeaderboardView';
+export type { ContestLeaderboardViewProps } from './ContestLeaderboardModel';
 
 const compareIcon = require('../../../assets/images/ic_compare.webp');
 const downloadIcon = require('../../../assets/images/download.webp');
@@ -89,10 +91,13 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
  * the pages; the view asks for the next one at the end of the list and handles the taps.
  */
 export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
-  const { rows, currentUserId, context, allTeamsCount } = props;
-  const view = useContestLeaderboardView(props);
+  const { rows, currentUserId, context, allTeamsCount, loadFailure } = props;
+  const { model, state: view } = useScreen(() => new ContestLeaderboardModel(props));
+  model.show(props);
   const isStarted = context.isStarted === true;
-  const { onRowTap, switchTeam, selectedIndex, compareOpacity } = view;
+  const { onRowTap, switchTeam } = model;
+  const { selectedIndex } = view;
+  const compareOpacity = view.isCompareMode ? 0.3 : 1;
 
   const onTap = useCallback((index: number) => void onRowTap(index), [onRowTap]);
   const renderItem = useCallback(
@@ -112,6 +117,20 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
     [currentUserId, isStarted, selectedIndex, compareOpacity, context, onTap, switchTeam],
   );
 
+  if (loadFailure) {
+    // No team count and no controls: nothing of the board is known.
+    return (
+      <View style={styles.root}>
+        <View style={styles.divider} />
+        <LoadFailedView
+          message={loadFailure.message}
+          onRetry={loadFailure.onRetry}
+          testID="leaderboard-load-failed"
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.root}>
       <View style={styles.divider} />
@@ -125,7 +144,7 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
                 </View>
               ) : null}
               <Pressable
-                onPress={view.startCompare}
+                onPress={model.startCompare}
                 style={[styles.control, { opacity: compareOpacity }]}
                 accessibilityRole="button"
                 testID="compare-teams"
@@ -135,7 +154,7 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
               </Pressable>
             </View>
             <Pressable
-              onPress={view.downloadPdf}
+              onPress={model.downloadPdf}
               style={styles.control}
               accessibilityRole="button"
               testID="download-pdf"
@@ -162,7 +181,7 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
           data={rows}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.team_id ?? 'row'}-${index}`}
-          onEndReached={view.onEndReached}
+          onEndReached={model.onEndReached}
           onEndReachedThreshold={0.2}
           extraData={renderItem}
           testID="leaderboard-list"

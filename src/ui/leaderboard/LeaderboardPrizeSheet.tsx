@@ -1,6 +1,6 @@
 import { Image as NetImage } from 'expo-image';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
 import { anyText, anyTextOrEmpty } from '@/core/json';
@@ -21,7 +21,10 @@ export function hasGadgetPicture(row: LeaderboardPrizeRow): boolean {
   return flag !== undefined && flag !== null && typeof flag !== 'string' && anyText(flag) === '1';
 }
 
-/** A leaderboard's prize table in a bottom sheet that opens at 60 % and grows to 95 %. */
+/**
+ * A leaderboard's prize table in a bottom sheet that opens at 60 % and grows to 95 %. The
+ * screen that opens it closes it on the system back.
+ */
 export function LeaderboardPrizeSheetHost() {
   const rows = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
   // Each opening draws a new sheet, so it starts at its opening height again.
@@ -41,14 +44,6 @@ function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
     }),
   );
   const grow = () => setShare(SHEET_MAX);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeLeaderboardPrizeSheet();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
 
   return (
     <View style={styles.layer}>

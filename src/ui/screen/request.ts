@@ -8,6 +8,8 @@ import { LoadingDialog } from '@/ui/components/LoadingDialog';
 /** What every service answer carries that decides success. */
 export interface StatusAnswer {
   status?: JsonValue;
+  /** The few answers that report success by a boolean in place of "status". */
+  success?: boolean;
   message?: string;
 }
 
@@ -57,7 +59,7 @@ export async function request<T extends StatusAnswer>(
   try {
     const answer = await send();
     if (!isNewest()) return { kind: 'dropped' };
-    if (isSuccess(answer.status)) return { kind: 'answered', answer };
+    if (isSuccess(answer.status) || answer.success === true) return { kind: 'answered', answer };
     return { kind: 'refused', answer, message: answer.message || undefined };
   } catch (e) {
     if (!isNewest() || isSessionEnded(e)) return { kind: 'dropped' };
