@@ -31,6 +31,7 @@ test.describe('the wallet when its loads fail', () => {
       page,
       seedPrefs,
       openApp,
+      shot,
     }) => {
       await seedPrefs(VERIFIED);
       await openApp();
@@ -42,6 +43,7 @@ test.describe('the wallet when its loads fail', () => {
       await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
       await expect(page.getByText('₹0.00')).toHaveCount(0);
       await expect(page.getByTestId('deposit-card')).toHaveCount(0);
+      await shot(`wallet-balance-failed ${kind}`);
 
       await stop();
       await page.getByTestId('load-failed-retry').click();
