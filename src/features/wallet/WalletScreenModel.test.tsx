@@ -484,6 +484,26 @@ describe('transfers', () => {
     expect(t.bodies('myBalance')).toHaveLength(balances + 1);
   });
 
+  it.each<[string, string, string[], string]>([
+    ['the balance shows the money moved', '500.00', [], ''],
+    ['the balance shows nothing moved', '1000.00', [OOPS], '500'],
+  ])(
+    'a lost confirm answer is checked by the balance, never sent again: %s',
+    async (_, winningAfter, toasts, field) => {
+      const t = setup('wallet');
+      await t.start();
+      t.queues.requestTransfer = [new Error('socket hang up')];
+      t.queues.myBalance = [balanceAnswer({ ...ROW, winning: winningAfter })];
+      t.model.onTransferAmountChange('winnings', '500');
+      await t.model.onTransferConfirm('winnings');
+      expect(t.bodies('requestTransfer')).toHaveLength(1);
+      expect(t.ui.toasts).toEqual(toasts);
+      expect(t.model.state.winningsAmountField).toBe(field);
+      expect(t.model.row?.winning).toBe(winningAfter);
+      expect(t.ui.open).toBe(0);
+    },
+  );
+
   it('a refused confirm toasts its message and reloads nothing', async () => {
     const t = setup('wallet');
     await t.start();

@@ -200,6 +200,7 @@ describe('payment options', () => {
     result: UpiResult | null | Error,
     checksumAnswer: PhoneChecksumResponse | Error = checksum,
     isAndroid = false,
+    balances: (() => Promise<BalanceResponse>)[] = [],
   ) {
     const h = harness();
     const sdk = new InMemoryUpiPayment().willAnswer(result);
@@ -210,7 +211,7 @@ describe('payment options', () => {
       promoId: 0,
       promoCode: '',
       api: {
-        myBalance: async (r) => (h.record('myBalance', r), balance()),
+        myBalance: async (r) => (h.record('myBalance', r), (balances.shift() ?? (async () => balance()))()),
         getPhoneChecksum: async (fields) => {
           forms.push(fields);
           if (checksumAnswer instanceof Error) throw checksumAnswer;
@@ -278,6 +279,26 @@ describe('payment options', () => {
       expect(t.ui.errors).toHaveLength(bars);
     },
   );
+
+  it.each<[string, string, number, number]>([
+    ['the deposit grew by the amount', '1800.00', 1, 0],
+    ['the deposit did not grow', '900', 0, 1],
+  ])('SUCCESS whose balance answer is lost asks again: %s', async (_, depositAfter, closed, bars) => {
+    const t = payment({ status: 'SUCCESS' }, checksum, false, [
+      async () => Promise.reject(new Error('socket hang up')),
+      async () =>
+        read(
+          BalanceResponse.fromJson,
+          JSON.stringify({ status: 1, result: [{ ...LIMITS, balance: depositAfter }] }),
+        ),
+    ]);
+    t.store.set('key_user_balance', '900');
+    await t.model.start();
+    await t.model.startPayment();
+    expect(t.ops()).toEqual(['myBalance', 'myBalance']);
+    expect([t.closed(), t.ui.errors.length]).toEqual([closed, bars]);
+    expect(t.store.get('key_user_balance')).toBe(depositAfter);
+  });
 
   it('a failed checksum shows the error bar and stops before the transaction', async () => {
     const t = payment({ status: 'SUCCESS' }, new Error('offline'));
