@@ -182,6 +182,8 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     await expect(page.getByText('Please enter minimum ₹100 balance')).toBeVisible();
     expect(await receivedRequests('api/auth/request-withdraw')).toHaveLength(0);
 
+    // A tap within a second of the last one is that tap again: the refused one above.
+    await page.waitForTimeout(1100);
     await pasteInto(page, 'withdraw-amount', '₹ 2,500');
     await expect(page.getByTestId('withdraw-amount')).toHaveValue('2500');
     // A tap within a second of the refused one is the same tap.

@@ -2,9 +2,10 @@ import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { PromoCodeListResponse } from '@/api/records/PromoCodeListResponse';
 import type { StatusResponse } from '@/api/records/StatusResponse';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
 import { amountFieldText, toPaise } from './money';
@@ -76,29 +77,22 @@ export function addCashError(amount: string, min: number, max: number): string |
 }
 
 /** The state and handlers of the add-cash screen. */
-export class AddCashModel {
-  readonly store: OverlayStore<AddCashState> = createOverlayStore<AddCashState>({
-    userId: '0',
-    depositText: '0',
-    winningsText: '0',
-    bonusText: '0',
-    minAmount: 0,
-    maxAmount: 0,
-    amountField: '',
-    promoField: '',
-    promoId: 0,
-    isPaymentOpen: false,
-  });
+export class AddCashModel extends ScreenModel<AddCashState> {
   private isVerifying = false;
 
-  constructor(private readonly deps: AddCashDeps) {}
-
-  get state(): AddCashState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<AddCashState>): void {
-    this.store.set({ ...this.store.get(), ...p });
+  constructor(private readonly deps: AddCashDeps) {
+    super({
+      userId: '0',
+      depositText: '0',
+      winningsText: '0',
+      bonusText: '0',
+      minAmount: 0,
+      maxAmount: 0,
+      amountField: '',
+      promoField: '',
+      promoId: 0,
+      isPaymentOpen: false,
+    });
   }
 
   private get isJoinPopup(): boolean {
@@ -106,7 +100,7 @@ export class AddCashModel {
   }
 
   /** Reads the stored balances and limits (loading the balance once when no limits were ever stored), then the offer code. */
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     if (this.isJoinPopup) this.deps.markWalletOpen();
     const { prefs } = this.deps;
     try {
@@ -117,9 +111,7 @@ export class AddCashModel {
         prefs.getInt(PrefKeys.addMaxLimit),
       ]);
       if (min === 0 && max === 0) {
-        const row = await loadAndStoreBalance(this.deps.api, prefs, userId, this.deps.logError).catch(
-          (e: unknown) => void this.deps.logError(e),
-        );
+        const row = await loadAndStoreBalance(this.deps.api, prefs, userId, this.deps.logError);
         if (row) [min, max] = [row.add_min_limit ?? 0, row.add_max_limit ?? 0];
       }
       const [depositText, winningsText, bonusText] = await Promise.all([
@@ -170,41 +162,34 @@ export class AddCashModel {
   async verifyPromoCode(): Promise<void> {
     if (this.isVerifying) return;
     this.isVerifying = true;
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const { userId, amountField, promoField } = this.state;
-      const answer = await this.deps.api.verifyPromoCode(
-        CommonRequest.of({ user_id: userId, amount: amountField, promo: promoField }),
-      );
-      // An edit while the check was on its way makes its answer stale.
-      const isCurrent = this.state.amountField === amountField && this.state.promoField === promoField;
-      if (answer.isSuccess && isCurrent) {
-        this.patch({ promoId: answer.promo_id ?? 0 });
-        this.deps.ui.showSuccessBar('Promo Code Applied.');
-      } else {
-        this.patch({ promoId: 0 });
-        if (!answer.isSuccess) this.deps.ui.showToast(answer.message ?? OOPS);
-      }
-    } catch (e) {
-      this.deps.logError(e);
-      this.patch({ promoId: 0 });
-      this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-      this.isVerifying = false;
+    const { userId, amountField, promoField } = this.state;
+    const outcome = await request(
+      () =>
+        this.deps.api.verifyPromoCode(
+          CommonRequest.of({ user_id: userId, amount: amountField, promo: promoField }),
+        ),
+      { dialog: true },
+    );
+    this.isVerifying = false;
+    if (outcome.kind === 'dropped') return;
+    // An edit while the check was on its way makes its answer stale.
+    const isCurrent = this.state.amountField === amountField && this.state.promoField === promoField;
+    if (outcome.kind === 'answered' && isCurrent) {
+      this.patch({ promoId: outcome.answer.promo_id ?? 0 });
+      this.deps.ui.showSuccessBar('Promo Code Applied.');
+      return;
     }
+    this.patch({ promoId: 0 });
+    if (outcome.kind === 'refused') this.deps.ui.showToast(outcome.message ?? OOPS);
+    else if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
   }
 
   async loadPromoCodes(): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.getPromoCode(CommonRequest.of({ user_id: this.state.userId }));
-      if (answer.status !== 1) this.deps.ui.showToast(answer.message ?? OOPS);
-    } catch (e) {
-      this.deps.logError(e);
-    } finally {
-      dialog.hide();
-    }
+    const outcome = await request(
+      () => this.deps.api.getPromoCode(CommonRequest.of({ user_id: this.state.userId })),
+      { dialog: true },
+    );
+    if (outcome.kind === 'refused') this.deps.ui.showToast(outcome.message ?? OOPS);
   }
 
   onAddCash = (): void => {
@@ -224,4 +209,10 @@ export class AddCashModel {
     if (this.isJoinPopup) this.deps.clearWalletOpen();
     this.deps.closeScreen();
   };
+
+  /** The system back leaves the way the arrow does, the wallet-open flag included. */
+  override onSystemBack(): boolean {
+    this.onBack();
+    return true;
+  }
 }

@@ -1,28 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { ADD_CASH_AMOUNT_FIELD, AMOUNT_CHIPS, PROMO_CODE_FIELD } from './AddCashModel';
 import { rupees } from './money';
-import { useAddCashScreen } from './useMoneyScreens';
+import { createAddCashModel } from './walletModels';
 
 export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamList, 'AddCash'>) {
   const { offerCode, amount, source } = route.params;
-  const { model, state } = useAddCashScreen(offerCode, amount, source);
-
-  useEffect(() => {
-    // The system back key leaves the way the arrow does, the wallet-open flag included.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [model]);
+  const { model, state } = useScreen(() => createAddCashModel(offerCode, amount, source));
 
   return (
     <View style={styles.screen} testID="add-cash-screen">

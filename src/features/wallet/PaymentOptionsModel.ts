@@ -1,12 +1,20 @@
 import type { BalanceResponse } from '@/api/records/BalanceResponse';
-import type { CommonRequest } from '@/api/records/CommonRequest';
+import { CommonRequest } from '@/api/records/CommonRequest';
 import type { PhoneChecksumResponse } from '@/api/records/PhoneChecksumResponse';
 import { UpiApp } from '@/api/records/UpiApp';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { UpiPayment, UpiPaymentSettings, UpiResult } from '@/platform/upiPayment';
+import { runMoneyAction } from '@/ui/screen/moneyAction';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
-import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
+import {
+  balanceRowOf,
+  loadAndStoreBalance,
+  requestBalance,
+  storeBalanceRow,
+  type BalancePrefs,
+} from './balanceStore';
+import { toPaise } from './money';
 import { OOPS, type WalletUi } from './WalletScreenModel';
 
 export interface PaymentOptionsState {
@@ -58,28 +66,18 @@ export function paymentSettings(
 }
 
 /** The state and handlers of the payment choice: the service prepares, the SDK pays, the service's balance tells. */
-export class PaymentOptionsModel {
-  readonly store: OverlayStore<PaymentOptionsState> = createOverlayStore<PaymentOptionsState>({
-    userId: '0',
-    mobile: '',
-    installedApps: [],
-    lastStatus: '',
-    isPaying: false,
-  });
+export class PaymentOptionsModel extends ScreenModel<PaymentOptionsState> {
   /** A payment ended without a clear answer: the balance is asked again when the screen is left. */
   private isOutcomeOpen = false;
+  /** The deposit as stored when the payment started, to tell whether a payment arrived. */
+  private depositBefore: string | undefined;
 
-  constructor(private readonly deps: PaymentOptionsDeps) {}
-
-  get state(): PaymentOptionsState {
-    return this.store.get();
+  constructor(private readonly deps: PaymentOptionsDeps) {
+    super({ userId: '0', mobile: '', installedApps: [], lastStatus: '', isPaying: false });
+    this.onDispose(() => this.onLeave());
   }
 
-  private patch(p: Partial<PaymentOptionsState>): void {
-    this.store.set({ ...this.store.get(), ...p });
-  }
-
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     try {
       const { prefs } = this.deps;
       const [userId, mobile] = await Promise.all([
@@ -127,6 +125,7 @@ export class PaymentOptionsModel {
   startPayment = async (): Promise<void> => {
     if (this.state.isPaying) return;
     this.patch({ isPaying: true });
+    this.depositBefore = await this.deps.prefs.getString(PrefKeys.userBalance).catch(() => undefined);
     try {
       try {
         const ok = await this.deps.sdk.init(this.deps.settings);
@@ -172,14 +171,44 @@ export class PaymentOptionsModel {
     const status = result.status ?? 'null';
     if (status === 'SUCCESS') {
       this.patch({ lastStatus: 'Flow Completed - Status: Success!' });
-      // Shown as paid only by the service's own balance.
-      await this.refreshBalance();
-      this.isOutcomeOpen = false;
-      this.deps.closeWithAddCash();
+      await this.confirmPayment();
       return;
     }
     this.patch({ lastStatus: `Flow Completed - Status: ${status} and Error: ${result.error ?? 'null'}` });
     if (status !== 'FAILURE') await this.settleUnknownOutcome();
+  }
+
+  /**
+   * The payment app says paid: shown as paid only by the service's own balance. When that
+   * answer is lost, the balance is asked again and the payment counts as arrived only if
+   * the deposit grew by its amount.
+   */
+  private async confirmPayment(): Promise<void> {
+    const { api, prefs, logError } = this.deps;
+    const outcome = await runMoneyAction({
+      send: () => api.myBalance(CommonRequest.of({ user_id: this.state.userId, fcmToken: '' })),
+      check: async () => {
+        const row = balanceRowOf(await requestBalance(api, this.state.userId));
+        if (!row) throw new Error('balance check failed');
+        storeBalanceRow(prefs, row, logError);
+        const before = toPaise(this.depositBefore);
+        const after = toPaise(row.balance);
+        const paid = toPaise(this.deps.amount);
+        return before !== undefined && after !== undefined && paid !== undefined && after - before >= paid;
+      },
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'checked' && outcome.tookEffect !== true) {
+      this.isOutcomeOpen = true;
+      this.deps.ui.showErrorBar(OOPS);
+      return;
+    }
+    if (outcome.kind === 'answered') {
+      const row = outcome.answer.result?.[0];
+      if (row) storeBalanceRow(prefs, row, logError);
+    }
+    this.isOutcomeOpen = false;
+    this.deps.closeWithAddCash();
   }
 
   /** Neither paid nor refused: what the service recorded is asked now and again on leaving. */
@@ -189,16 +218,12 @@ export class PaymentOptionsModel {
   }
 
   private async refreshBalance(): Promise<void> {
-    try {
-      await loadAndStoreBalance(this.deps.api, this.deps.prefs, this.state.userId, (e) =>
-        this.deps.logError(e),
-      );
-    } catch (e) {
-      this.deps.logError(e);
-    }
+    await loadAndStoreBalance(this.deps.api, this.deps.prefs, this.state.userId, (e) =>
+      this.deps.logError(e),
+    );
   }
 
-  /** The screen is going away. */
+  /** The screen is going away: an outcome still open is asked once more. */
   onLeave(): void {
     if (this.isOutcomeOpen) void this.refreshBalance();
   }

@@ -6,9 +6,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { UpiPaymentHost } from '@/platform/UpiPaymentHost';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { rupees } from './money';
-import { usePaymentOptionsScreen } from './useMoneyScreens';
+import { createPaymentOptionsModel } from './walletModels';
 
 const phonePeImage = require('../../../assets/images/phonepay.png');
 const secureImage = require('../../../assets/images/verified_protection.webp');
@@ -18,7 +19,7 @@ export function PaymentOptionsScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'PaymentOptions'>) {
   const { amount, promoId, promoCode } = route.params;
-  const { model, state } = usePaymentOptionsScreen(amount, promoId, promoCode);
+  const { model, state } = useScreen(() => createPaymentOptionsModel(amount, promoId, promoCode));
   const onPayTap = useMoneyTap(() => model.startPayment());
   return (
     <View style={styles.screen} testID="payment-options-screen">

@@ -4,8 +4,9 @@ import type { TdsListResponse } from '@/api/records/TdsListResponse';
 import type { TdsSummary } from '@/api/records/TdsSummary';
 import type { TdsTransaction } from '@/api/records/TdsTransaction';
 import type { TdsSessionYear } from '@/core/constants/AppConstants';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { filterDateText, OOPS, type PickDate, type WalletUi } from './WalletScreenModel';
 
@@ -50,26 +51,18 @@ export function sentDate(shown: string): string {
 const EARLIEST_DAY = new Date(1900, 0, 1);
 
 /** The state and handlers of the tax dashboard. */
-export class TdsDashboardModel {
-  readonly store: OverlayStore<TdsDashboardState> = createOverlayStore<TdsDashboardState>({
-    userId: undefined,
-    chosenYear: undefined,
-    summary: undefined,
-    fromDate: '',
-    toDate: '',
-    history: [],
-    isSummaryOpen: false,
-    isHistoryOpen: false,
-  });
-
-  constructor(private readonly deps: TdsDeps) {}
-
-  get state(): TdsDashboardState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<TdsDashboardState>): void {
-    this.store.set({ ...this.store.get(), ...p });
+export class TdsDashboardModel extends ScreenModel<TdsDashboardState> {
+  constructor(private readonly deps: TdsDeps) {
+    super({
+      userId: undefined,
+      chosenYear: undefined,
+      summary: undefined,
+      fromDate: '',
+      toDate: '',
+      history: [],
+      isSummaryOpen: false,
+      isHistoryOpen: false,
+    });
   }
 
   /** The label of the year box: the first year's until one is chosen, then the chosen value. */
@@ -77,7 +70,7 @@ export class TdsDashboardModel {
     return this.state.chosenYear ?? this.deps.years[0]?.tds_year ?? '';
   }
 
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     try {
       this.patch({ userId: await this.deps.prefs.getString(PrefKeys.userId) });
       // Without an offered year there is nothing to ask a summary for.
@@ -88,19 +81,14 @@ export class TdsDashboardModel {
     }
   }
 
+  /** The summary of one year; a year chosen since makes an earlier year's answer stale. */
   async loadTdsSummary(year: string): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.tdsNewApi(
-        CommonRequest.of({ user_id: this.state.userId, Session_year: year }),
-      );
-      if (answer.status === 1) this.patch({ summary: answer.result?.tdsdata });
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-    }
+    const outcome = await request(
+      () => this.deps.api.tdsNewApi(CommonRequest.of({ user_id: this.state.userId, Session_year: year })),
+      { dialog: true, isNewest: this.newest('summary') },
+    );
+    if (outcome.kind === 'answered') this.patch({ summary: outcome.answer.result?.tdsdata });
+    else if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
   }
 
   onYearChanged = (value: string): void => {
@@ -132,23 +120,20 @@ export class TdsDashboardModel {
   };
 
   async loadTdsHistory(): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const { userId, fromDate, toDate } = this.state;
-      const answer = await this.deps.api.allTdsList(
-        CommonRequest.of({ user_id: userId, start_date: sentDate(fromDate), end_date: sentDate(toDate) }),
-      );
-      if (answer.status === 1)
-        this.patch({
-          isHistoryOpen: true,
-          history: [...this.state.history, ...(answer.result?.trasaction_list ?? [])],
-        });
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-    }
+    const { userId, fromDate, toDate } = this.state;
+    const outcome = await request(
+      () =>
+        this.deps.api.allTdsList(
+          CommonRequest.of({ user_id: userId, start_date: sentDate(fromDate), end_date: sentDate(toDate) }),
+        ),
+      { dialog: true },
+    );
+    if (outcome.kind === 'answered')
+      this.patch({
+        isHistoryOpen: true,
+        history: [...this.state.history, ...(outcome.answer.result?.trasaction_list ?? [])],
+      });
+    else if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
   }
 
   toggleSummary = (): void => this.patch({ isSummaryOpen: !this.state.isSummaryOpen });

@@ -6,9 +6,10 @@ import { AppColors } from '@/core/constants/AppColors';
 import { HomeImages } from '@/core/constants/HomeImages';
 import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import type { TdsDashboardModel, TdsDashboardState } from './TdsDashboardModel';
-import { useTdsDashboardScreen } from './useMoneyScreens';
+import { createTdsDashboardModel } from './walletModels';
 
 const NO_FIGURE = '₹0.0';
 
@@ -122,7 +123,7 @@ function YearBox({ model, state }: { model: TdsDashboardModel; state: TdsDashboa
 }
 
 export function TdsDashboardScreen() {
-  const { model, state } = useTdsDashboardScreen();
+  const { model, state } = useScreen(createTdsDashboardModel);
   return (
     <View style={styles.screen} testID="tds-dashboard-screen">
       <View style={styles.header}>

@@ -19,11 +19,13 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FocusedDatePickerHost } from './FocusedDatePickerHost';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { UserAvatar } from '@/ui/components/UserAvatar';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { rupees } from './money';
-import { useWalletScreen } from './useWalletScreen';
+import { createWalletModel } from './walletModels';
 import { WalletDialogs } from './WalletDialogs';
 import {
   TAB_BALANCE,
@@ -122,9 +124,13 @@ function BalancePage({
   fonts: Fonts;
 }) {
   const row = model.row;
-  const label = withdrawLabel(state.isBalanceLoading, row);
+  const isBalanceLoading = state.balance.phase === 'loading';
+  const label = withdrawLabel(isBalanceLoading, row);
   const winnings = row ? rupees(row.winning) : NO_AMOUNT;
-  const showYourWinningButton = model.mode === 'wallet' || (!state.isBalanceLoading && hasWinnings(row));
+  const showYourWinningButton = model.mode === 'wallet' || (!isBalanceLoading && hasWinnings(row));
+  // No balance known: say so rather than show every balance as nothing.
+  if (state.balance.phase === 'failed')
+    return <LoadFailedView message={state.balance.message} onRetry={model.loadBalance} />;
   return (
     <ScrollView contentContainerStyle={styles.pageContent}>
       <View style={styles.winCard} testID="winnings-card">
@@ -263,25 +269,33 @@ function TransactionPage({ model, state }: { model: WalletScreenModel; state: Wa
         </View>
       </View>
       <View style={styles.divider} />
-      <FlashList
-        data={state.transactions}
-        renderItem={renderTransaction}
-        keyExtractor={transactionKey}
-        onEndReached={model.onTransactionListEnd}
-        onEndReachedThreshold={0.2}
-        // Holds the place of the next page while one may follow.
-        ListFooterComponent={
-          model.hasNextPage ? <View style={styles.txFooter} testID="transaction-more" /> : null
-        }
-        testID="transaction-list"
-      />
+      {state.transactions.phase === 'failed' ? (
+        <LoadFailedView
+          message={state.transactions.message}
+          onRetry={model.reloadTransactions}
+          testID="transactions-load-failed"
+        />
+      ) : (
+        <FlashList
+          data={model.transactionRows}
+          renderItem={renderTransaction}
+          keyExtractor={transactionKey}
+          onEndReached={model.onTransactionListEnd}
+          onEndReachedThreshold={0.2}
+          // Holds the place of the next page while one may follow.
+          ListFooterComponent={
+            model.hasNextPage ? <View style={styles.txFooter} testID="transaction-more" /> : null
+          }
+          testID="transaction-list"
+        />
+      )}
     </View>
   );
 }
 
 /** The account page (the main screen's Account tab) and the wallet screen: one design, two modes. */
 export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: string }) {
-  const { model, state } = useWalletScreen(mode, userId);
+  const { model, state } = useScreen(() => createWalletModel(mode, userId));
   const { width } = useLayoutFrame();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

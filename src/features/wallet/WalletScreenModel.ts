@@ -1,6 +1,5 @@
-import { isSuccess } from '@/api/records/envelope';
 import type { Balance } from '@/api/records/Balance';
-import { BalanceResponse } from '@/api/records/BalanceResponse';
+import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import { PlayHistoryResponse } from '@/api/records/PlayHistoryResponse';
 import type { StatusResponse } from '@/api/records/StatusResponse';
@@ -11,13 +10,16 @@ import { TransferPreview } from '@/api/records/TransferPreview';
 import type { TransferPreviewResponse } from '@/api/records/TransferPreviewResponse';
 import { TransferRequest } from '@/api/records/TransferRequest';
 import type { WalletTransaction } from '@/api/records/WalletTransaction';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
+import { loadFailed, loaded, loading, valueOr, type Loadable } from '@/ui/screen/Loadable';
+import { runMoneyAction } from '@/ui/screen/moneyAction';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
-import { storeBalanceRow, type BalancePrefs } from './balanceStore';
-import { digitsOnly } from './money';
+import { balanceRowOf, requestBalance, storeBalanceRow, type BalancePrefs } from './balanceStore';
+import { digitsOnly, toPaise } from './money';
 import { isFullyVerified, amountBoundsError } from './walletRules';
 
 export type WalletMode = 'account' | 'wallet';
@@ -59,12 +61,13 @@ export interface WalletState {
   profilePictureUrl: string;
   totalBalanceText: string;
   selectedTab: number;
-  balanceAnswer: BalanceResponse;
-  isBalanceLoading: boolean;
+  /** The first balance row: until it has loaded no amount is known, and a failed load says so. */
+  balance: Loadable<Balance>;
   affiliateFlag: number;
   tdsFlag: number;
   kycFlag: number;
-  transactions: WalletTransaction[];
+  /** The rows of every page that arrived; failed only when the first page did. */
+  transactions: Loadable<WalletTransaction[]>;
   /** The last page that arrived (-1: none yet). */
   transactionPage: number;
   /** The answer's "total": the highest page number asked for. */
@@ -110,8 +113,8 @@ export interface WalletNavigation {
   openUpdateProfile?: () => Promise<unknown>;
 }
 
+/** Where the wallet's screens say how a step ended. */
 export interface WalletUi {
-  showLoading(): { hide(): void };
   showToast(message: string): void;
   showErrorBar(message: string): void;
   showSuccessBar(message: string): void;
@@ -146,12 +149,11 @@ function initialState(userId: string): WalletState {
     profilePictureUrl: '',
     totalBalanceText: '',
     selectedTab: TAB_BALANCE,
-    balanceAnswer: new BalanceResponse(),
-    isBalanceLoading: true,
+    balance: loading(),
     affiliateFlag: 0,
     tdsFlag: 0,
     kycFlag: 0,
-    transactions: [],
+    transactions: loading(),
     transactionPage: -1,
     transactionPageLimit: 0,
     transactionTabVisits: 0,
@@ -182,6 +184,7 @@ const TRANSFERS = {
     max: (b: Balance | undefined) => b?.aff_transfer_max_amount,
     previewOp: 'transferAffData',
     confirmOp: 'requestDeposit',
+    pot: (b: Balance | undefined) => b?.affiliation_balance,
   },
   winnings: {
     field: 'winningsAmountField',
@@ -190,41 +193,46 @@ const TRANSFERS = {
     max: (b: Balance | undefined) => b?.win_transfer_max_amount,
     previewOp: 'transferWinningData',
     confirmOp: 'requestTransfer',
+    pot: (b: Balance | undefined) => b?.winning,
   },
 } as const;
+
+/**
+ * Whether `amount` rupees left a balance between two readings of it: a lost answer's
+ * money step counts as done only when the service's own balance shows it.
+ */
+export function hasMoneyLeft(before: string | undefined, after: string | undefined, amount: string): boolean {
+  const was = toPaise(before);
+  const now = toPaise(after);
+  const paise = toPaise(amount);
+  if (was === undefined || now === undefined || paise === undefined || paise <= 0) return false;
+  return was - now >= paise;
+}
 
 /**
  * The state and handlers of the account page and the wallet screen: one design in two
  * modes. Plain TypeScript, so tests drive it without rendering; the view subscribes to
  * `store`.
  */
-export class WalletScreenModel {
-  readonly store: OverlayStore<WalletState>;
-  /** Bumped by every balance load: only the newest load's answer is used. */
-  private balanceLoadSeq = 0;
-  /** Bumped whenever the list is emptied: pages asked for an older list are dropped. */
-  private listGeneration = 0;
+export class WalletScreenModel extends ScreenModel<WalletState> {
   private isPictureTapBusy = false;
 
   constructor(private readonly deps: WalletDeps) {
-    this.store = createOverlayStore(initialState(deps.userId ?? ''));
-  }
-
-  get state(): WalletState {
-    return this.store.get();
+    super(initialState(deps.userId ?? ''));
   }
 
   get mode(): WalletMode {
     return this.deps.mode;
   }
 
-  /** The first balance row, if an answer with one has arrived. */
+  /** The first balance row, once a load with one has succeeded. */
   get row(): Balance | undefined {
-    return this.state.balanceAnswer.result?.[0];
+    return valueOr<Balance | undefined>(this.state.balance, undefined);
   }
 
-  private patch(p: Partial<WalletState>): void {
-    this.store.set({ ...this.store.get(), ...p });
+  /** The rows of the transaction list that have arrived. */
+  get transactionRows(): WalletTransaction[] {
+    return valueOr(this.state.transactions, []);
   }
 
   private read<T>(value: Promise<T>, apply: (v: T) => void): void {
@@ -232,7 +240,7 @@ export class WalletScreenModel {
   }
 
   /** The opening reads; each applies its value when it arrives. */
-  initState(): void {
+  override start(): void {
     const { prefs } = this.deps;
     const readFlags = () => {
       this.read(prefs.getInt(PrefKeys.isUserKyc), (kycFlag) => this.patch({ kycFlag }));
@@ -253,25 +261,23 @@ export class WalletScreenModel {
 
   // ---- balance -------------------------------------------------------------------
 
-  async loadBalance(): Promise<void> {
-    const seq = ++this.balanceLoadSeq;
-    const dialog = this.mode === 'account' ? this.deps.ui.showLoading() : undefined;
-    try {
-      const answer = await this.deps.api.myBalance(
-        CommonRequest.of({ user_id: this.state.userId, fcmToken: '' }),
-      );
-      if (seq !== this.balanceLoadSeq) return;
-      this.patch({ balanceAnswer: answer });
-      const row = answer.result?.[0];
-      if (answer.status === 1 && row) this.storeBalance(row);
-    } catch (e) {
-      this.deps.logError(e);
-      if (seq === this.balanceLoadSeq) this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog?.hide();
-      if (seq === this.balanceLoadSeq) this.patch({ isBalanceLoading: false });
+  /** Loads the balance; a loaded one stays shown meanwhile, a failed one gives way to loading. */
+  loadBalance = async (): Promise<void> => {
+    if (this.state.balance.phase === 'failed') this.patch({ balance: loading() });
+    const outcome = await requestBalance(this.deps.api, this.state.userId, {
+      dialog: this.mode === 'account',
+      isNewest: this.newest('balance'),
+    });
+    if (outcome.kind === 'dropped') return;
+    const row = balanceRowOf(outcome);
+    if (row) {
+      this.storeBalance(row);
+      this.patch({ balance: loaded(row) });
+      return;
     }
-  }
+    if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
+    this.patch({ balance: loadFailed(outcome.kind === 'refused' ? outcome.message : undefined) });
+  };
 
   private storeBalance(row: Balance): void {
     storeBalanceRow(this.deps.prefs, row, (e) => this.deps.logError(e));
@@ -306,32 +312,29 @@ export class WalletScreenModel {
   // ---- play history --------------------------------------------------------------
 
   async loadPlayHistory(): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.myPlayHistory(CommonRequest.of({ user_id: this.state.userId }));
-      this.patch({ playHistory: answer });
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-    }
+    const outcome = await request(
+      () => this.deps.api.myPlayHistory(CommonRequest.of({ user_id: this.state.userId })),
+      { dialog: true, isNewest: this.newest('playHistory') },
+    );
+    // The tiles show what the service sent, whatever its status.
+    if (outcome.kind === 'answered' || outcome.kind === 'refused')
+      this.patch({ playHistory: outcome.answer });
+    else if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
   }
 
   // ---- transactions --------------------------------------------------------------
 
   /** Empties the list and asks its first page with the filter in force. */
-  private reloadTransactions(): void {
-    this.listGeneration++;
+  reloadTransactions = (): void => {
     this.patch({
-      transactions: [],
+      transactions: loading(),
       transactionPage: -1,
       transactionPageLimit: 0,
       isLastPageFull: false,
       isPageLoading: false,
     });
     void this.loadTransactions(0);
-  }
+  };
 
   /** Whether another page may follow the last one. */
   get hasNextPage(): boolean {
@@ -339,44 +342,47 @@ export class WalletScreenModel {
     return s.isLastPageFull && s.transactionPage + 1 <= s.transactionPageLimit;
   }
 
+  /** A page of the list; a page asked for a list emptied since (a new filter) is dropped. */
   async loadTransactions(page: number): Promise<void> {
-    const generation = this.listGeneration;
     const { filter, userId } = this.state;
+    const isNewest = this.newest('transactions');
     this.patch({ isPageLoading: true });
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.myTransaction(
-        new TransactionFilterRequest(page, {
-          user_id: userId,
-          end_date: filter.endDate,
-          start_date: filter.startDate,
-          filter_type: filter.filterType,
-        }),
-      );
-      if (generation !== this.listGeneration) return;
-      const result = answer.result;
-      if (answer.status !== 1 || result?.total === undefined) return;
+    const outcome = await request(
+      () =>
+        this.deps.api.myTransaction(
+          new TransactionFilterRequest(page, {
+            user_id: userId,
+            end_date: filter.endDate,
+            start_date: filter.startDate,
+            filter_type: filter.filterType,
+          }),
+        ),
+      { dialog: true, isNewest },
+    );
+    if (outcome.kind === 'dropped') return;
+    this.patch({ isPageLoading: false });
+    const result = outcome.kind === 'answered' ? outcome.answer.result : undefined;
+    if (result?.total !== undefined) {
       const rows = result.data ?? [];
       const perPage = result.per_page ?? 0;
       this.patch({
-        transactions: [...this.state.transactions, ...rows],
+        transactions: loaded([...this.transactionRows, ...rows]),
         transactionPage: page,
         transactionPageLimit: result.total,
         isLastPageFull: rows.length > 0 && rows.length >= perPage,
       });
-    } catch (e) {
-      this.deps.logError(e);
-      if (generation === this.listGeneration) this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-      if (generation === this.listGeneration) this.patch({ isPageLoading: false });
+      return;
     }
+    if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
+    // A later page that fails keeps the rows shown; its end asks it again.
+    if (page === 0)
+      this.patch({ transactions: loadFailed(outcome.kind === 'refused' ? outcome.message : undefined) });
   }
 
   /** The list reached its end: the next page, when one may follow and none is on its way. */
   onTransactionListEnd = (): void => {
     const s = this.state;
-    if (s.transactions.length === 0 || s.isPageLoading || !this.hasNextPage) return;
+    if (this.transactionRows.length === 0 || s.isPageLoading || !this.hasNextPage) return;
     void this.loadTransactions(s.transactionPage + 1);
   };
 
@@ -457,25 +463,18 @@ export class WalletScreenModel {
   private async previewTransfer(transfer: TransferKind, amount: string): Promise<void> {
     const t = TRANSFERS[transfer];
     this.patch({ isMoneyActionBusy: true });
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api[t.previewOp](
-        TransferRequest.of({ user_id: this.state.userId, amount }),
-      );
-      if (answer.status === 1) {
-        // A success without a preview leaves the amount dialog as it is.
-        if (answer.data) this.patch({ [t.preview]: answer.data, dialog: { kind: 'overview', transfer } });
-      } else {
-        this.deps.ui.showToast(answer.message ?? OOPS);
-        this.patch({ dialog: undefined });
-      }
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
+    const outcome = await request(
+      () => this.deps.api[t.previewOp](TransferRequest.of({ user_id: this.state.userId, amount })),
+      { dialog: true },
+    );
+    this.patch({ isMoneyActionBusy: false });
+    if (outcome.kind === 'answered') {
+      // A success without a preview leaves the amount dialog as it is.
+      const data = outcome.answer.data;
+      if (data) this.patch({ [t.preview]: data, dialog: { kind: 'overview', transfer } });
+    } else if (outcome.kind !== 'dropped') {
+      this.deps.ui.showToast((outcome.kind === 'refused' ? outcome.message : undefined) ?? OOPS);
       this.patch({ dialog: undefined });
-    } finally {
-      dialog.hide();
-      this.patch({ isMoneyActionBusy: false });
     }
   }
 
@@ -483,30 +482,47 @@ export class WalletScreenModel {
   onTransferConfirm = async (transfer: TransferKind): Promise<void> => {
     if (this.state.isMoneyActionBusy) return;
     const t = TRANSFERS[transfer];
+    const amount = this.amountField(transfer);
+    const before = t.pot(this.row);
     this.patch({ isMoneyActionBusy: true });
-    const dialog = this.deps.ui.showLoading();
-    let reload = false;
-    try {
-      const answer = await this.deps.api[t.confirmOp](
-        TransferRequest.of({ user_id: this.state.userId, amount: this.amountField(transfer) }),
-      );
-      if (answer.message) this.deps.ui.showToast(answer.message);
-      else if (answer.status !== 1) this.deps.ui.showToast(OOPS);
-      if (answer.status === 1) {
+    const outcome = await runMoneyAction({
+      send: () => this.deps.api[t.confirmOp](TransferRequest.of({ user_id: this.state.userId, amount })),
+      // The answer was lost: the service's balance tells whether the money moved.
+      check: async () => hasMoneyLeft(before, t.pot(await this.checkBalance()), amount),
+    });
+    this.patch({ isMoneyActionBusy: false, dialog: undefined });
+    switch (outcome.kind) {
+      case 'answered':
+        if (outcome.answer.message) this.deps.ui.showToast(outcome.answer.message);
         this.patch({ [t.field]: '' });
-        reload = true;
-      }
-    } catch (e) {
-      // No answer: the money may or may not have moved; the balance tells, a repeat could pay twice.
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-      reload = true;
-    } finally {
-      dialog.hide();
-      this.patch({ isMoneyActionBusy: false, dialog: undefined });
+        await this.loadBalance();
+        return;
+      case 'refused':
+        this.deps.ui.showToast(outcome.message ?? OOPS);
+        return;
+      case 'failed':
+        // An HTTP failure: the balance still tells what is there; a repeat is the user's choice.
+        this.deps.ui.showToast(OOPS);
+        await this.loadBalance();
+        return;
+      case 'checked':
+        if (outcome.tookEffect === true) this.patch({ [t.field]: '' });
+        else this.deps.ui.showToast(OOPS);
+        return;
+      case 'dropped':
+        return;
     }
-    if (reload) await this.loadBalance();
   };
+
+  /** The balance asked again after a lost answer; throws when that fails too. */
+  private async checkBalance(): Promise<Balance> {
+    const outcome = await requestBalance(this.deps.api, this.state.userId);
+    const row = balanceRowOf(outcome);
+    if (!row) throw new Error(`balance check: ${outcome.kind}`);
+    this.storeBalance(row);
+    this.patch({ balance: loaded(row) });
+    return row;
+  }
 
   // ---- controls ------------------------------------------------------------------
 
@@ -597,43 +613,31 @@ export class WalletScreenModel {
   };
 
   private async uploadProfilePhoto(file: PickedImage): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.uploadProfileImage(this.state.userId, file);
-      const image = answer.result?.[0]?.image;
-      if (isSuccess(answer.status) && image !== undefined) {
-        this.patch({ profilePictureUrl: image });
-        this.deps.prefs.setString(PrefKeys.userPicUrl, image).catch((e: unknown) => this.deps.logError(e));
-        this.deps.ui.showSuccessBar('Profile Photo Uploaded Successfully.');
-      } else {
-        this.deps.ui.showErrorBar(UPLOAD_FAILED);
-      }
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showErrorBar(UPLOAD_FAILED);
-    } finally {
-      dialog.hide();
-    }
+    const outcome = await request(() => this.deps.api.uploadProfileImage(this.state.userId, file), {
+      dialog: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    const image = outcome.kind === 'answered' ? outcome.answer.result?.[0]?.image : undefined;
+    if (image === undefined) return this.deps.ui.showErrorBar(UPLOAD_FAILED);
+    this.patch({ profilePictureUrl: image });
+    this.deps.prefs.setString(PrefKeys.userPicUrl, image).catch((e: unknown) => this.deps.logError(e));
+    this.deps.ui.showSuccessBar('Profile Photo Uploaded Successfully.');
   }
 
   onRemovePhoto = async (): Promise<void> => {
     if (this.state.isMoneyActionBusy) return;
     this.patch({ dialog: undefined, isMoneyActionBusy: true });
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.removeProfileImage(CommonRequest.of({ user_id: this.state.userId }));
-      if (isSuccess(answer.status)) {
-        this.patch({ profilePictureUrl: '' });
-        this.deps.prefs.setString(PrefKeys.userPicUrl, '').catch((e: unknown) => this.deps.logError(e));
-        dialog.hide();
-        this.deps.ui.showSuccessBar('Profile Photo Removed Successfully.');
-      }
-    } catch (e) {
-      this.deps.logError(e);
+    const outcome = await request(
+      () => this.deps.api.removeProfileImage(CommonRequest.of({ user_id: this.state.userId })),
+      { dialog: true },
+    );
+    this.patch({ isMoneyActionBusy: false });
+    if (outcome.kind === 'answered') {
+      this.patch({ profilePictureUrl: '' });
+      this.deps.prefs.setString(PrefKeys.userPicUrl, '').catch((e: unknown) => this.deps.logError(e));
+      this.deps.ui.showSuccessBar('Profile Photo Removed Successfully.');
+    } else if (outcome.kind === 'failed') {
       this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-      this.patch({ isMoneyActionBusy: false });
     }
   };
 }

@@ -2,11 +2,16 @@ import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { BankDetails } from '@/api/records/BankDetails';
 import type { BankDetailsResponse } from '@/api/records/BankDetailsResponse';
 import { CommonRequest } from '@/api/records/CommonRequest';
+import { TransactionFilterRequest } from '@/api/records/TransactionFilterRequest';
+import type { TransactionListResponse } from '@/api/records/TransactionListResponse';
+import type { WalletTransaction } from '@/api/records/WalletTransaction';
 import type { WithdrawResponse } from '@/api/records/WithdrawResponse';
 import { doubleText } from '@/core/json';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
+import { runMoneyAction } from '@/ui/screen/moneyAction';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { loadAndStoreBalance, type BalancePrefs } from './balanceStore';
 import { amountFieldText, rupeesToPaise, toPaise } from './money';
@@ -36,6 +41,7 @@ export interface WithdrawApi {
   myBalance(req: CommonRequest): Promise<BalanceResponse>;
   seeBankDetails(req: CommonRequest): Promise<BankDetailsResponse>;
   requestWithdraw(req: CommonRequest): Promise<WithdrawResponse>;
+  myTransaction(req: TransactionFilterRequest): Promise<TransactionListResponse>;
 }
 
 export interface WithdrawDeps {
@@ -47,6 +53,32 @@ export interface WithdrawDeps {
   /** Takes the keyboard away, so it does not stand over the loader and the answer. */
   dismissKeyboard(): void;
   logError(e: unknown): void;
+  now?: () => Date;
+}
+
+/** Shown when a withdrawal whose answer was lost turns out to have been received. */
+export const WITHDRAW_RECEIVED = 'Your withdrawal request has been received';
+
+/** A history row's "created" ("yyyy-MM-dd HH:mm:ss", the service's local time) as a date. */
+function createdAt(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text ?? '');
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, sec] = m;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec ?? 0));
+}
+
+/**
+ * Whether the history holds a withdrawal of `amount` rupees made since `since`. Rows carry
+ * minutes only, and the service's clock is not ours: a minute either side still counts.
+ */
+export function hasWithdrawalSince(rows: readonly WalletTransaction[], amount: string, since: Date): boolean {
+  const paise = toPaise(amount);
+  if (paise === undefined || paise <= 0) return false;
+  const from = since.getTime() - 2 * 60_000;
+  return rows.some((row) => {
+    const at = createdAt(row.created);
+    return toPaise(row.deduct_amount) === paise && at !== undefined && at.getTime() >= from;
+  });
 }
 
 /** The note under the instant method, as HTML. */
@@ -80,25 +112,21 @@ export function withdrawError(s: WithdrawState, affiliateAmount: string | undefi
 }
 
 /** The state and handlers of the withdrawal screen. */
-export class WithdrawModel {
-  readonly store: OverlayStore<WithdrawState> = createOverlayStore<WithdrawState>({
-    userId: '0',
-    winnings: '0',
-    method: 'bank',
-    walletChoice: 0,
-    bankMin: 0,
-    bankMax: 0,
-    instantMin: 0,
-    instantMax: 0,
-    amountField: '',
-    bankDetails: undefined,
-    isRequesting: false,
-  });
-
-  constructor(private readonly deps: WithdrawDeps) {}
-
-  get state(): WithdrawState {
-    return this.store.get();
+export class WithdrawModel extends ScreenModel<WithdrawState> {
+  constructor(private readonly deps: WithdrawDeps) {
+    super({
+      userId: '0',
+      winnings: '0',
+      method: 'bank',
+      walletChoice: 0,
+      bankMin: 0,
+      bankMax: 0,
+      instantMin: 0,
+      instantMax: 0,
+      amountField: '',
+      bankDetails: undefined,
+      isRequesting: false,
+    });
   }
 
   get isAffiliateMode(): boolean {
@@ -107,10 +135,6 @@ export class WithdrawModel {
 
   get affiliateAmount(): string | undefined {
     return this.deps.affiliateAmount;
-  }
-
-  private patch(p: Partial<WithdrawState>): void {
-    this.store.set({ ...this.store.get(), ...p });
   }
 
   private async readStored(): Promise<void> {
@@ -125,14 +149,16 @@ export class WithdrawModel {
     this.patch({ winnings, bankMin, bankMax, instantMin, instantMax });
   }
 
-  private async reloadBalance(): Promise<void> {
+  /** Asks the balance again; true when it came, and the screen then shows its winnings. */
+  private async reloadBalance(): Promise<boolean> {
     const { api, prefs, logError } = this.deps;
     const row = await loadAndStoreBalance(api, prefs, this.state.userId, logError);
     if (row) await this.readStored();
+    return row !== undefined;
   }
 
   /** Reads the stored winnings and limits, loading the balance once when no limit was ever stored. */
-  async initState(): Promise<void> {
+  override async start(): Promise<void> {
     try {
       this.patch({ userId: await this.deps.prefs.getString(PrefKeys.userId) });
       await this.readStored();
@@ -146,16 +172,12 @@ export class WithdrawModel {
   }
 
   async loadBankDetails(): Promise<void> {
-    const dialog = this.deps.ui.showLoading();
-    try {
-      const answer = await this.deps.api.seeBankDetails(CommonRequest.of({ user_id: this.state.userId }));
-      if (answer.status === 1) this.patch({ bankDetails: answer.result?.[0] });
-    } catch (e) {
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-    } finally {
-      dialog.hide();
-    }
+    const outcome = await request(
+      () => this.deps.api.seeBankDetails(CommonRequest.of({ user_id: this.state.userId })),
+      { dialog: true },
+    );
+    if (outcome.kind === 'answered') this.patch({ bankDetails: outcome.answer.result?.[0] });
+    else if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
   }
 
   onAmountChange = (text: string): void =>
@@ -179,43 +201,73 @@ export class WithdrawModel {
 
   private async requestWithdraw(): Promise<void> {
     const { userId, amountField, method, walletChoice } = this.state;
+    const tappedAt = this.deps.now?.() ?? new Date();
     this.patch({ isRequesting: true });
     this.deps.dismissKeyboard();
-    const dialog = this.deps.ui.showLoading();
-    let reload = false;
-    try {
-      const answer = await this.deps.api.requestWithdraw(
-        CommonRequest.of({
-          user_id: userId,
-          amount: amountField,
-          payment_type: method,
-          affiliate_type: this.isAffiliateMode ? walletChoice : 0,
-        }),
-      );
-      const result = answer.result;
-      if (answer.status !== 1) this.deps.ui.showErrorBar(answer.message ?? OOPS);
-      else if (result?.status !== 1) this.deps.ui.showErrorBar(result?.msg ?? OOPS);
-      else {
-        this.deps.ui.showSuccessBar(result.msg ?? '');
-        const failed = (e: unknown) => this.deps.logError(e);
-        if (result.wining !== undefined) {
-          const winnings = doubleText(result.wining);
-          this.deps.prefs.setString(PrefKeys.userWiningAmount, winnings).catch(failed);
-          // The next check must not let the old winnings through.
-          this.patch({ winnings });
-        }
-        if (result.amount !== undefined)
-          this.deps.prefs.setString(PrefKeys.userBalance, doubleText(result.amount)).catch(failed);
-      }
-    } catch (e) {
-      // No answer: whether money left is the service's to tell; asking again could pay twice.
-      this.deps.logError(e);
-      this.deps.ui.showToast(OOPS);
-      reload = true;
-    } finally {
-      dialog.hide();
-      this.patch({ isRequesting: false });
+    const outcome = await runMoneyAction({
+      send: () =>
+        this.deps.api.requestWithdraw(
+          CommonRequest.of({
+            user_id: userId,
+            amount: amountField,
+            payment_type: method,
+            affiliate_type: this.isAffiliateMode ? walletChoice : 0,
+          }),
+        ),
+      check: () => this.checkWithdrawal(amountField, tappedAt),
+    });
+    this.patch({ isRequesting: false });
+    switch (outcome.kind) {
+      case 'answered':
+        return this.applyWithdrawAnswer(outcome.answer);
+      case 'refused':
+        return this.deps.ui.showErrorBar(outcome.message ?? OOPS);
+      case 'failed':
+        // The service said no clearly; what is left is its balance to tell.
+        this.deps.ui.showToast(OOPS);
+        await this.reloadBalance();
+        return;
+      case 'checked':
+        if (outcome.tookEffect === true) this.deps.ui.showSuccessBar(WITHDRAW_RECEIVED);
+        else this.deps.ui.showToast(OOPS);
+        return;
+      case 'dropped':
+        return;
     }
-    if (reload) await this.reloadBalance().catch((e: unknown) => this.deps.logError(e));
+  }
+
+  private applyWithdrawAnswer(answer: WithdrawResponse): void {
+    const result = answer.result;
+    if (result?.status !== 1) return this.deps.ui.showErrorBar(result?.msg ?? OOPS);
+    this.deps.ui.showSuccessBar(result.msg ?? '');
+    const failed = (e: unknown) => this.deps.logError(e);
+    if (result.wining !== undefined) {
+      const winnings = doubleText(result.wining);
+      this.deps.prefs.setString(PrefKeys.userWiningAmount, winnings).catch(failed);
+      // The next check must not let the old winnings through.
+      this.patch({ winnings });
+    }
+    if (result.amount !== undefined)
+      this.deps.prefs.setString(PrefKeys.userBalance, doubleText(result.amount)).catch(failed);
+  }
+
+  /**
+   * A withdrawal whose answer was lost: the balance is asked again (so the screen shows what
+   * is left), and the newest withdrawals tell whether this one was received.
+   */
+  private async checkWithdrawal(amount: string, tappedAt: Date): Promise<boolean> {
+    if (!(await this.reloadBalance())) throw new Error('balance check failed');
+    const outcome = await request(() =>
+      this.deps.api.myTransaction(
+        new TransactionFilterRequest(0, {
+          user_id: this.state.userId,
+          end_date: '',
+          start_date: '',
+          filter_type: 'Withdraw',
+        }),
+      ),
+    );
+    if (outcome.kind !== 'answered') throw new Error(`withdrawal check: ${outcome.kind}`);
+    return hasWithdrawalSince(outcome.answer.result?.data ?? [], amount, tappedAt);
   }
 }

@@ -6,8 +6,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
+import { useScreen } from '@/ui/screen/useScreen';
 
-import { useWithdrawScreen } from './useMoneyScreens';
+import { createWithdrawModel } from './walletModels';
 import { instantNoteHtml, WITHDRAW_AMOUNT_FIELD, type WithdrawMethod } from './WithdrawModel';
 
 /** Our own fixed note, written as HTML: bold runs, line breaks and bullets. */
@@ -45,7 +46,7 @@ function Radio({ label, isOn, onPress }: { label: string; isOn: boolean; onPress
 
 export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Withdraw'>) {
   const { source, amount } = route.params;
-  const { model, state } = useWithdrawScreen(source, amount);
+  const { model, state } = useScreen(() => createWithdrawModel(source, amount));
   const onWithdrawTap = useMoneyTap(model.validateWithdraw);
   const isInstant = state.method === 'bank_instant';
   const methods: [string, WithdrawMethod][] = [

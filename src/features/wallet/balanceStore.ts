@@ -2,12 +2,17 @@ import type { Balance } from '@/api/records/Balance';
 import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { request, type RequestOptions, type RequestOutcome } from '@/ui/screen/request';
 
 export interface BalancePrefs {
   getString(key: string): Promise<string>;
   getInt(key: string): Promise<number>;
   setString(key: string, value: string): Promise<unknown>;
   setInt(key: string, value: number): Promise<unknown>;
+}
+
+export interface BalanceApi {
+  myBalance(req: CommonRequest): Promise<BalanceResponse>;
 }
 
 /**
@@ -35,16 +40,29 @@ export function storeBalanceRow(prefs: BalancePrefs, row: Balance, logError: (e:
   for (const [key, v] of limits) if (v !== undefined) prefs.setInt(key, v).catch(logError);
 }
 
+/** One balance request of `userId`, as the request step sorts it. */
+export function requestBalance(
+  api: BalanceApi,
+  userId: string,
+  opts: RequestOptions = {},
+): Promise<RequestOutcome<BalanceResponse>> {
+  return request(() => api.myBalance(CommonRequest.of({ user_id: userId, fcmToken: '' })), opts);
+}
+
+/** The first row of an answered balance request: a success without a row tells no balance. */
+export function balanceRowOf(outcome: RequestOutcome<BalanceResponse>): Balance | undefined {
+  return outcome.kind === 'answered' ? outcome.answer.result?.[0] : undefined;
+}
+
 /** One balance request with the wallet's writes; the row on success, else undefined. */
 export async function loadAndStoreBalance(
-  api: { myBalance(req: CommonRequest): Promise<BalanceResponse> },
+  api: BalanceApi,
   prefs: BalancePrefs,
   userId: string,
   logError: (e: unknown) => void,
+  opts: RequestOptions = {},
 ): Promise<Balance | undefined> {
-  const answer = await api.myBalance(CommonRequest.of({ user_id: userId, fcmToken: '' }));
-  const row = answer.result?.[0];
-  if (answer.status !== 1 || !row) return undefined;
-  storeBalanceRow(prefs, row, logError);
+  const row = balanceRowOf(await requestBalance(api, userId, opts));
+  if (row) storeBalanceRow(prefs, row, logError);
   return row;
 }

@@ -9,13 +9,25 @@ import { StatusResponse } from '@/api/records/StatusResponse';
 import { TdsDashboardResponse } from '@/api/records/TdsDashboardResponse';
 import { TdsListResponse } from '@/api/records/TdsListResponse';
 import { WithdrawResponse } from '@/api/records/WithdrawResponse';
+import { TransactionListResponse } from '@/api/records/TransactionListResponse';
 import { InMemoryUpiPayment, type UpiResult } from '@/platform/upiPayment';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import { addCashError, AddCashModel, handedAmount, withChip } from './AddCashModel';
 import { paymentSettings, PaymentOptionsModel } from './PaymentOptionsModel';
 import { financialYearStart, sentDate, TdsDashboardModel } from './TdsDashboardModel';
 import { OOPS } from './WalletScreenModel';
 import { instantNoteHtml, withdrawError, WithdrawModel, type WithdrawState } from './WithdrawModel';
+
+jest.mock('@/core/logger', () => ({ logger: { error: jest.fn(), debug: jest.fn(), info: jest.fn() } }));
+
+/** The real dialog, counted by each harness's spy. */
+const show = LoadingDialog.show.bind(LoadingDialog);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LoadingDialog.hideAll();
+});
 
 function read<T>(fromJson: (r: JsonReader) => T, json: string): T {
   return fromJson(JsonReader.of(parseJsonRaw(json)));
@@ -42,6 +54,12 @@ function harness(prefs: Record<string, string | number> = {}) {
   const ui = { open: 0, toasts: [] as string[], errors: [] as string[], successes: [] as string[] };
   const sent: [string, Record<string, unknown>][] = [];
   const record = (op: string, req: CommonRequest) => sent.push([op, req.toJson()]);
+  jest.spyOn(LoadingDialog, 'show').mockImplementation((text) => {
+    ui.open++;
+    const handle = show(text);
+    let open = true;
+    return { hide: () => void (open && ui.open--, (open = false), handle.hide()) };
+  });
   return {
     store,
     ui,
@@ -55,11 +73,6 @@ function harness(prefs: Record<string, string | number> = {}) {
       setInt: async (k: string, v: number) => void store.set(k, v),
     },
     uiDeps: {
-      showLoading: () => {
-        ui.open++;
-        let open = true;
-        return { hide: () => void (open && ui.open--, (open = false)) };
-      },
       showToast: (m: string) => ui.toasts.push(m),
       showErrorBar: (m: string) => ui.errors.push(m),
       showSuccessBar: (m: string) => ui.successes.push(m),
@@ -136,7 +149,7 @@ describe('add cash', () => {
 
   it('checks the offer code once the user id and the handed amount are in, and sends the payment with the promo id', async () => {
     const t = addCash({ offerCode: 'FIRST100', amount: '12.5', source: 'joinpopup' });
-    await t.model.initState();
+    await t.model.start();
     const verify = t.sent.find(([op]) => op === 'verifyPromoCode')?.[1];
     expect(verify).toMatchObject({ user_id: '1001', amount: '100', promo: 'FIRST100' });
     expect(t.model.state.promoId).toBe(7);
@@ -150,7 +163,7 @@ describe('add cash', () => {
 
   it('an edit of the amount or the code drops the applied promo; a refused code toasts and keeps 0', async () => {
     const t = addCash();
-    await t.model.initState();
+    await t.model.start();
     t.model.onApplyPromo();
     expect(t.ui.errors).toEqual(['Please enter promo code.']);
     t.model.onPromoChange('first100!');
@@ -169,7 +182,7 @@ describe('add cash', () => {
 
   it('with no limits ever stored it loads the balance once first and uses its limits', async () => {
     const t = addCash({ prefs: { ADD_MIN_LIMIT: 0, ADD_MAX_LIMIT: 0 } });
-    await t.model.initState();
+    await t.model.start();
     expect(t.ops()[0]).toBe('myBalance');
     expect([t.model.state.minAmount, t.model.state.maxAmount, t.store.get('ADD_MAX_LIMIT')]).toEqual([
       100, 10000, 10000,
@@ -187,6 +200,7 @@ describe('payment options', () => {
     result: UpiResult | null | Error,
     checksumAnswer: PhoneChecksumResponse | Error = checksum,
     isAndroid = false,
+    balances: (() => Promise<BalanceResponse>)[] = [],
   ) {
     const h = harness();
     const sdk = new InMemoryUpiPayment().willAnswer(result);
@@ -197,7 +211,7 @@ describe('payment options', () => {
       promoId: 0,
       promoCode: '',
       api: {
-        myBalance: async (r) => (h.record('myBalance', r), balance()),
+        myBalance: async (r) => (h.record('myBalance', r), (balances.shift() ?? (async () => balance()))()),
         getPhoneChecksum: async (fields) => {
           forms.push(fields);
           if (checksumAnswer instanceof Error) throw checksumAnswer;
@@ -225,7 +239,7 @@ describe('payment options', () => {
 
   it('sends the eight form fields in order, hands the prepared transaction over, and closes both screens after one balance on SUCCESS', async () => {
     const t = payment({ status: 'SUCCESS' });
-    await t.model.initState();
+    await t.model.start();
     await Promise.all([t.model.startPayment(), t.model.startPayment()]);
     expect(t.forms).toEqual([
       [
@@ -256,7 +270,7 @@ describe('payment options', () => {
     '%s shows nothing as paid; an unclear outcome asks the balance now and on leaving',
     async (_, result, balances, bars) => {
       const t = payment(result);
-      await t.model.initState();
+      await t.model.start();
       await t.model.startPayment();
       t.model.onLeave();
       await Promise.resolve();
@@ -265,6 +279,26 @@ describe('payment options', () => {
       expect(t.ui.errors).toHaveLength(bars);
     },
   );
+
+  it.each<[string, string, number, number]>([
+    ['the deposit grew by the amount', '1800.00', 1, 0],
+    ['the deposit did not grow', '900', 0, 1],
+  ])('SUCCESS whose balance answer is lost asks again: %s', async (_, depositAfter, closed, bars) => {
+    const t = payment({ status: 'SUCCESS' }, checksum, false, [
+      async () => Promise.reject(new Error('socket hang up')),
+      async () =>
+        read(
+          BalanceResponse.fromJson,
+          JSON.stringify({ status: 1, result: [{ ...LIMITS, balance: depositAfter }] }),
+        ),
+    ]);
+    t.store.set('key_user_balance', '900');
+    await t.model.start();
+    await t.model.startPayment();
+    expect(t.ops()).toEqual(['myBalance', 'myBalance']);
+    expect([t.closed(), t.ui.errors.length]).toEqual([closed, bars]);
+    expect(t.store.get('key_user_balance')).toBe(depositAfter);
+  });
 
   it('a failed checksum shows the error bar and stops before the transaction', async () => {
     const t = payment({ status: 'SUCCESS' }, new Error('offline'));
@@ -279,10 +313,10 @@ describe('payment options', () => {
     Object.assign(t.sdk, {
       installedApps: '[{"packageName":"com.pe","applicationName":"PhonePe","version":412,"image":"x"}]',
     });
-    await t.model.initState();
+    await t.model.start();
     expect(t.sdk.calls).toEqual([]);
     const android = new PaymentOptionsModel({ ...Reflect.get(t.model, 'deps'), isAndroid: true });
-    await android.initState();
+    await android.start();
     expect(android.state.lastStatus).toBe('Installed Upi Apps - PhonePe 412 com.pe');
     expect(() => UpiApp.listFromText('[{"image":5}]')).toThrow('apps[0].image');
   });
@@ -359,6 +393,10 @@ describe('withdrawal', () => {
           h.record('seeBankDetails', r),
           read(BankDetailsResponse.fromJson, '{"status":1,"result":[{"status":1}]}')
         ),
+        myTransaction: async (r) => (
+          h.sent.push(['myTransaction', r.toJson()]),
+          read(TransactionListResponse.fromJson, '{"status":1,"result":{"total":0,"data":[]}}')
+        ),
         requestWithdraw: async (r) => {
           h.record('requestWithdraw', r);
           const next = answers.shift();
@@ -380,7 +418,7 @@ describe('withdrawal', () => {
 
   it('sends the amount as typed with the method and the wallet choice, stores the double texts and checks against them next', async () => {
     const t = withdraw([accepted]);
-    await t.model.initState();
+    await t.model.start();
     t.model.onAmountChange('0350');
     await Promise.all([t.model.validateWithdraw(), t.model.validateWithdraw()]);
     const requests = t.sent.filter(([op]) => op === 'requestWithdraw').map(([, b]) => b);
@@ -406,7 +444,7 @@ describe('withdrawal', () => {
       '{"status":1,"result":{"msg":"Only one a day","status":0}}',
     );
     const t = withdraw([refused, new Error('timeout')], 'affiliate');
-    await t.model.initState();
+    await t.model.start();
     t.model.onWalletChoiceTap(1);
     t.model.onAmountChange('150');
     await t.model.validateWithdraw();
@@ -430,7 +468,7 @@ describe('withdrawal', () => {
       INSTANT_MIN_LIMIT: 0,
       INSTANT_MAX_LIMIT: 0,
     });
-    await t.model.initState();
+    await t.model.start();
     expect(t.ops()).toEqual(['myBalance', 'seeBankDetails']);
     expect(t.model.state).toMatchObject({ bankMax: 10000, instantMax: 5000 });
     expect(instantNoteHtml(5000)).toContain('&#8226; Maximum withdrawal of 5000 is allowed per day.<br>');
@@ -471,7 +509,7 @@ describe('the tax dashboard', () => {
       now: () => new Date(2026, 11, 26),
       logError: () => {},
     });
-    await model.initState();
+    await model.start();
     expect(h.sent[0][1]).toMatchObject({ user_id: '1001', Session_year: '2026' });
     expect([model.yearBoxText, model.state.summary?.tds_paid]).toEqual(['2026-2027', '150']);
     model.onGetDetails();

@@ -10,6 +10,7 @@ import type { TransferRequest } from '@/api/records/TransferRequest';
 import { UploadImageResponse } from '@/api/records/UploadImageResponse';
 import type { DatePickRequest } from '@/platform/datePicker';
 import { InMemoryImagePicker, memoryImage } from '@/platform/imagePicker';
+import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import {
   OOPS,
@@ -20,6 +21,16 @@ import {
   type WalletApi,
   type WalletMode,
 } from './WalletScreenModel';
+
+jest.mock('@/core/logger', () => ({ logger: { error: jest.fn(), debug: jest.fn(), info: jest.fn() } }));
+
+/** The real dialog, counted by each harness's spy. */
+const show = LoadingDialog.show.bind(LoadingDialog);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LoadingDialog.hideAll();
+});
 
 function read<T>(fromJson: (r: JsonReader) => T, json: string): T {
   return fromJson(JsonReader.of(parseJsonRaw(json)));
@@ -106,6 +117,19 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
     errors: [] as string[],
     successes: [] as string[],
   };
+  jest.spyOn(LoadingDialog, 'show').mockImplementation((text) => {
+    ui.dialogs++;
+    ui.open++;
+    const handle = show(text);
+    let open = true;
+    return {
+      hide: () => {
+        if (open) ui.open--;
+        open = false;
+        handle.hide();
+      },
+    };
+  });
   const opened: string[] = [];
   const closings: Record<string, () => void> = {};
   const openAndWait = (name: string) => () =>
@@ -141,17 +165,6 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
       openVerifyAccount: openAndWait('verify'),
     },
     ui: {
-      showLoading: () => {
-        ui.dialogs++;
-        ui.open++;
-        let open = true;
-        return {
-          hide: () => {
-            if (open) ui.open--;
-            open = false;
-          },
-        };
-      },
       showToast: (m) => ui.toasts.push(m),
       showErrorBar: (m) => ui.errors.push(m),
       showSuccessBar: (m) => ui.successes.push(m),
@@ -171,7 +184,7 @@ function setup(mode: WalletMode, prefs: Record<string, string | number> = {}) {
   const bodies = (op: string) =>
     sent.filter((s) => s.op === op).map((s) => s.body as Record<string, unknown>);
   const start = async () => {
-    model.initState();
+    model.start();
     await settle();
   };
   return {
@@ -200,7 +213,7 @@ describe('opening and the balance load', () => {
       tds_dashboard_enable: 1,
       key_user_total_balance: '9.50',
     });
-    t.model.initState();
+    t.model.start();
     expect(t.model.state.totalBalanceText).toBe('');
     await t.settle();
     const [body] = t.bodies('myBalance');
@@ -226,8 +239,8 @@ describe('opening and the balance load', () => {
       affiliateFlag: 1,
       tdsFlag: 1,
       totalBalanceText: '2250.00',
-      isBalanceLoading: false,
     });
+    expect(t.model.state.balance.phase).toBe('loaded');
     expect([t.ui.dialogs, t.ui.open]).toEqual([1, 0]);
   });
 
@@ -249,7 +262,8 @@ describe('opening and the balance load', () => {
     t.queues.myBalance = [balanceAnswer(ROW, 0)];
     await t.start();
     expect(t.writes).toEqual([]);
-    expect(t.model.state).toMatchObject({ totalBalanceText: '9.50', isBalanceLoading: false });
+    expect(t.model.state.totalBalanceText).toBe('9.50');
+    expect(t.model.state.balance.phase).not.toBe('loading');
     expect(t.ui.open).toBe(0);
     t.queues.myBalance = [new Error('offline')];
     await t.model.loadBalance();
@@ -331,7 +345,7 @@ describe('transaction pages', () => {
       await t.settle();
     }
     expect(pagesAsked(t)).toEqual([0, 1, 2]);
-    expect(t.model.state.transactions).toHaveLength(25);
+    expect(t.model.transactionRows).toHaveLength(25);
     expect(t.model.hasNextPage).toBe(false);
   });
 
@@ -357,7 +371,7 @@ describe('transaction pages', () => {
     release(page(10, 30));
     await t.settle();
     expect(pagesAsked(t)).toEqual([0, 1, 1]);
-    expect(t.model.state.transactions).toHaveLength(20);
+    expect(t.model.transactionRows).toHaveLength(20);
   });
 
   it('drops a page that arrives after Apply emptied the list, and starts the new filter at page 0', async () => {
@@ -373,7 +387,7 @@ describe('transaction pages', () => {
     release(page(10, 30));
     await t.settle();
     expect(pagesAsked(t)).toEqual([0, 1, 0]);
-    expect(t.model.state.transactions).toHaveLength(3);
+    expect(t.model.transactionRows).toHaveLength(3);
     expect(t.bodies('myTransaction')[2]).toMatchObject({ start_date: '01-12-2026', end_date: '20-12-2026' });
   });
 });
@@ -469,6 +483,26 @@ describe('transfers', () => {
     });
     expect(t.bodies('myBalance')).toHaveLength(balances + 1);
   });
+
+  it.each<[string, string, string[], string]>([
+    ['the balance shows the money moved', '500.00', [], ''],
+    ['the balance shows nothing moved', '1000.00', [OOPS], '500'],
+  ])(
+    'a lost confirm answer is checked by the balance, never sent again: %s',
+    async (_, winningAfter, toasts, field) => {
+      const t = setup('wallet');
+      await t.start();
+      t.queues.requestTransfer = [new Error('socket hang up')];
+      t.queues.myBalance = [balanceAnswer({ ...ROW, winning: winningAfter })];
+      t.model.onTransferAmountChange('winnings', '500');
+      await t.model.onTransferConfirm('winnings');
+      expect(t.bodies('requestTransfer')).toHaveLength(1);
+      expect(t.ui.toasts).toEqual(toasts);
+      expect(t.model.state.winningsAmountField).toBe(field);
+      expect(t.model.row?.winning).toBe(winningAfter);
+      expect(t.ui.open).toBe(0);
+    },
+  );
 
   it('a refused confirm toasts its message and reloads nothing', async () => {
     const t = setup('wallet');
