@@ -186,8 +186,6 @@ test.describe('adding cash, withdrawing and the tax dashboard', () => {
     await page.waitForTimeout(1100);
     await pasteInto(page, 'withdraw-amount', '₹ 2,500');
     await expect(page.getByTestId('withdraw-amount')).toHaveValue('2500');
-    // A tap within a second of the refused one is the same tap.
-    await page.waitForTimeout(1000);
     await page.getByTestId('withdraw-button').click();
     await expect.poll(async () => (await receivedRequests('api/auth/request-withdraw')).length).toBe(1);
     const [sent] = await receivedRequests('api/auth/request-withdraw');
