@@ -178,8 +178,8 @@ function icon(name: string, size = 64): Picture {
   }
   const fg = { disc: RED, solid: WHITE, green: WHITE, bare: RED, bareGrey: GREY, bareGreen: GREEN }[look];
   // A bare glyph fills its square; on a disc it keeps clear of the rim.
-  const box = isBare ? size * 0.84 : size * 0.52;
-  const at = { x: (size - box) / 2, y: (size - box) / 2, size: box, stroke: isBare ? 2 : 2.2 };
+  const box = isBare ? size * 0.84 : size * 0.58;
+  const at = { x: (size - box) / 2, y: (size - box) / 2, size: box, stroke: isBare ? 2 : 2.4 };
   return c.fill(iconGlyph(glyph, at, style), fg);
 }
 
