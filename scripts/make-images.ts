@@ -20,11 +20,11 @@ import {
   ringArc,
   roundRect,
   star,
-  subtract,
+  strokePath,
   union,
-  type Rgba,
   type Shape,
 } from './svgShapes';
+import { iconGlyph, type IconStyle } from './iconSet';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
 /** The web page, which draws the splash itself before any script arrives. */
@@ -40,263 +40,7 @@ const PALE = hex('#FDECEC');
 const GREEN = hex('#219D47');
 const GOLD = hex('#FFD350');
 const FIELD = hex('#3E8E41');
-
-type Glyph = (s: number) => Shape;
-
-const glyphs: Record<string, Glyph> = {
-  star: (s) => star(s / 2, s * 0.52, s * 0.3, s * 0.13),
-  tick: (s) =>
-    union(
-      line(s * 0.3, s * 0.52, s * 0.44, s * 0.66, s * 0.09),
-      line(s * 0.44, s * 0.66, s * 0.7, s * 0.36, s * 0.09),
-    ),
-  close: (s) =>
-    union(
-      line(s * 0.33, s * 0.33, s * 0.67, s * 0.67, s * 0.08),
-      line(s * 0.67, s * 0.33, s * 0.33, s * 0.67, s * 0.08),
-    ),
-  plus: (s) =>
-    union(
-      line(s * 0.5, s * 0.3, s * 0.5, s * 0.7, s * 0.09),
-      line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.09),
-    ),
-  minus: (s) => line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.09),
-  right: (s) =>
-    union(
-      line(s * 0.3, s * 0.5, s * 0.7, s * 0.5, s * 0.08),
-      line(s * 0.52, s * 0.32, s * 0.7, s * 0.5, s * 0.08),
-      line(s * 0.52, s * 0.68, s * 0.7, s * 0.5, s * 0.08),
-    ),
-  up: (s) =>
-    polygon([
-      [s * 0.5, s * 0.28],
-      [s * 0.72, s * 0.62],
-      [s * 0.28, s * 0.62],
-    ]),
-  down: (s) =>
-    polygon([
-      [s * 0.28, s * 0.38],
-      [s * 0.72, s * 0.38],
-      [s * 0.5, s * 0.72],
-    ]),
-  download: (s) =>
-    union(
-      line(s * 0.5, s * 0.28, s * 0.5, s * 0.6, s * 0.08),
-      polygon([
-        [s * 0.35, s * 0.52],
-        [s * 0.65, s * 0.52],
-        [s * 0.5, s * 0.68],
-      ]),
-      line(s * 0.3, s * 0.74, s * 0.7, s * 0.74, s * 0.07),
-    ),
-  person: (s) =>
-    union(circle(s * 0.5, s * 0.38, s * 0.13), roundRect(s * 0.28, s * 0.55, s * 0.44, s * 0.22, s * 0.11)),
-  bell: (s) =>
-    union(
-      roundRect(s * 0.33, s * 0.3, s * 0.34, s * 0.36, s * 0.15),
-      roundRect(s * 0.26, s * 0.58, s * 0.48, s * 0.08, s * 0.03),
-      circle(s * 0.5, s * 0.72, s * 0.05),
-    ),
-  coin: (s) =>
-    subtract(
-      circle(s * 0.5, s * 0.5, s * 0.24),
-      union(
-        line(s * 0.42, s * 0.4, s * 0.58, s * 0.4, s * 0.05),
-        line(s * 0.42, s * 0.5, s * 0.58, s * 0.5, s * 0.05),
-        line(s * 0.45, s * 0.5, s * 0.57, s * 0.62, s * 0.05),
-      ),
-    ),
-  doc: (s) =>
-    subtract(
-      roundRect(s * 0.32, s * 0.24, s * 0.36, s * 0.52, s * 0.04),
-      union(
-        line(s * 0.4, s * 0.38, s * 0.6, s * 0.38, s * 0.04),
-        line(s * 0.4, s * 0.5, s * 0.6, s * 0.5, s * 0.04),
-        line(s * 0.4, s * 0.62, s * 0.54, s * 0.62, s * 0.04),
-      ),
-    ),
-  info: (s) =>
-    union(circle(s * 0.5, s * 0.32, s * 0.05), line(s * 0.5, s * 0.45, s * 0.5, s * 0.7, s * 0.08)),
-  filter: (s) =>
-    polygon([
-      [s * 0.26, s * 0.3],
-      [s * 0.74, s * 0.3],
-      [s * 0.56, s * 0.52],
-      [s * 0.56, s * 0.72],
-      [s * 0.44, s * 0.66],
-      [s * 0.44, s * 0.52],
-    ]),
-  pencil: (s) =>
-    union(
-      line(s * 0.32, s * 0.68, s * 0.66, s * 0.34, s * 0.1),
-      polygon([
-        [s * 0.26, s * 0.74],
-        [s * 0.29, s * 0.62],
-        [s * 0.38, s * 0.71],
-      ]),
-    ),
-  heart: (s) =>
-    union(
-      circle(s * 0.4, s * 0.42, s * 0.12),
-      circle(s * 0.6, s * 0.42, s * 0.12),
-      polygon([
-        [s * 0.29, s * 0.47],
-        [s * 0.71, s * 0.47],
-        [s * 0.5, s * 0.72],
-      ]),
-    ),
-  phone: (s) =>
-    subtract(
-      roundRect(s * 0.36, s * 0.24, s * 0.28, s * 0.52, s * 0.06),
-      roundRect(s * 0.4, s * 0.3, s * 0.2, s * 0.36, s * 0.02),
-    ),
-  mail: (s) =>
-    subtract(
-      roundRect(s * 0.26, s * 0.32, s * 0.48, s * 0.36, s * 0.04),
-      union(
-        line(s * 0.3, s * 0.37, s * 0.5, s * 0.52, s * 0.04),
-        line(s * 0.7, s * 0.37, s * 0.5, s * 0.52, s * 0.04),
-      ),
-    ),
-  home: (s) =>
-    union(
-      polygon([
-        [s * 0.5, s * 0.24],
-        [s * 0.76, s * 0.48],
-        [s * 0.24, s * 0.48],
-      ]),
-      roundRect(s * 0.32, s * 0.46, s * 0.36, s * 0.3, s * 0.02),
-    ),
-  trophy: (s) =>
-    union(
-      roundRect(s * 0.34, s * 0.26, s * 0.32, s * 0.26, s * 0.12),
-      line(s * 0.5, s * 0.5, s * 0.5, s * 0.66, s * 0.06),
-      roundRect(s * 0.36, s * 0.66, s * 0.28, s * 0.08, s * 0.02),
-      ring(s * 0.32, s * 0.36, s * 0.07, s * 0.04),
-      ring(s * 0.68, s * 0.36, s * 0.07, s * 0.04),
-    ),
-  megaphone: (s) =>
-    union(
-      polygon([
-        [s * 0.3, s * 0.42],
-        [s * 0.66, s * 0.26],
-        [s * 0.66, s * 0.74],
-        [s * 0.3, s * 0.58],
-      ]),
-      roundRect(s * 0.36, s * 0.56, s * 0.1, s * 0.18, s * 0.03),
-    ),
-  bin: (s) =>
-    union(
-      roundRect(s * 0.34, s * 0.36, s * 0.32, s * 0.4, s * 0.04),
-      line(s * 0.28, s * 0.3, s * 0.72, s * 0.3, s * 0.06),
-      line(s * 0.44, s * 0.24, s * 0.56, s * 0.24, s * 0.06),
-    ),
-  search: (s) =>
-    union(
-      ring(s * 0.45, s * 0.45, s * 0.15, s * 0.07),
-      line(s * 0.56, s * 0.56, s * 0.72, s * 0.72, s * 0.08),
-    ),
-  ticket: (s) =>
-    subtract(
-      roundRect(s * 0.24, s * 0.34, s * 0.52, s * 0.32, s * 0.04),
-      union(circle(s * 0.24, s * 0.5, s * 0.06), circle(s * 0.76, s * 0.5, s * 0.06)),
-    ),
-  switch: (s) =>
-    union(
-      line(s * 0.3, s * 0.4, s * 0.7, s * 0.4, s * 0.07),
-      polygon([
-        [s * 0.62, s * 0.3],
-        [s * 0.74, s * 0.4],
-        [s * 0.62, s * 0.5],
-      ]),
-      line(s * 0.3, s * 0.6, s * 0.7, s * 0.6, s * 0.07),
-      polygon([
-        [s * 0.38, s * 0.5],
-        [s * 0.26, s * 0.6],
-        [s * 0.38, s * 0.7],
-      ]),
-    ),
-  chart: (s) =>
-    union(
-      roundRect(s * 0.28, s * 0.5, s * 0.1, s * 0.24, s * 0.02),
-      roundRect(s * 0.45, s * 0.36, s * 0.1, s * 0.38, s * 0.02),
-      roundRect(s * 0.62, s * 0.28, s * 0.1, s * 0.46, s * 0.02),
-    ),
-  shield: (s) =>
-    polygon([
-      [s * 0.5, s * 0.22],
-      [s * 0.72, s * 0.32],
-      [s * 0.68, s * 0.6],
-      [s * 0.5, s * 0.78],
-      [s * 0.32, s * 0.6],
-      [s * 0.28, s * 0.32],
-    ]),
-  bank: (s) =>
-    union(
-      polygon([
-        [s * 0.5, s * 0.24],
-        [s * 0.76, s * 0.4],
-        [s * 0.24, s * 0.4],
-      ]),
-      line(s * 0.34, s * 0.44, s * 0.34, s * 0.66, s * 0.06),
-      line(s * 0.5, s * 0.44, s * 0.5, s * 0.66, s * 0.06),
-      line(s * 0.66, s * 0.44, s * 0.66, s * 0.66, s * 0.06),
-      line(s * 0.26, s * 0.72, s * 0.74, s * 0.72, s * 0.06),
-    ),
-  // A door frame open on the right with an arrow leaving through it.
-  exit: (s) =>
-    union(
-      line(s * 0.3, s * 0.28, s * 0.3, s * 0.72, s * 0.07),
-      line(s * 0.3, s * 0.28, s * 0.5, s * 0.28, s * 0.07),
-      line(s * 0.3, s * 0.72, s * 0.5, s * 0.72, s * 0.07),
-      line(s * 0.42, s * 0.5, s * 0.72, s * 0.5, s * 0.07),
-      polygon([
-        [s * 0.62, s * 0.38],
-        [s * 0.76, s * 0.5],
-        [s * 0.62, s * 0.62],
-      ]),
-    ),
-  dots: (s) =>
-    union(
-      circle(s * 0.34, s * 0.5, s * 0.06),
-      circle(s * 0.5, s * 0.5, s * 0.06),
-      circle(s * 0.66, s * 0.5, s * 0.06),
-    ),
-};
-
-/** Keyword → glyph, first match wins. */
-const glyphRules: [RegExp, string][] = [
-  [/tick|verified|confirmed|protection/i, 'tick'],
-  [/close/i, 'close'],
-  [/rubbish|bin/i, 'bin'],
-  [/add_player|add_channel/i, 'plus'],
-  [/remove/i, 'minus'],
-  [/up_sort/i, 'up'],
-  [/down_sort/i, 'down'],
-  [/download|upload/i, 'download'],
-  [/forward/i, 'right'],
-  [/notif|notify/i, 'bell'],
-  [/trophy|winner|win|leaderboard|podium|first/i, 'trophy'],
-  [/star|medal|mark/i, 'star'],
-  [/mega/i, 'megaphone'],
-  [/rupee|cash|balance|wallet|amount|price|bonus|refer_refer|qty/i, 'coin'],
-  [/avatar|avt|account|user|player|profile|team_view|teams|left_team|right_team/i, 'person'],
-  [/doc|aadhar|pan|privacy|responsib|point/i, 'doc'],
-  [/bank/i, 'bank'],
-  [/email|mail/i, 'mail'],
-  [/call|phone/i, 'phone'],
-  [/info/i, 'info'],
-  [/filter/i, 'filter'],
-  [/edit/i, 'pencil'],
-  [/heart/i, 'heart'],
-  [/home|myatches/i, 'home'],
-  [/find/i, 'search'],
-  [/ticket|multi_entry|flexible/i, 'ticket'],
-  [/switch|compare|transfer/i, 'switch'],
-  [/logout/i, 'exit'],
-  [/trading|trade|affiliate|promote/i, 'chart'],
-  [/live|logo|refer_header/i, 'shield'],
-];
+const PURPLE = hex('#5F259F');
 
 async function save(name: string, c: Picture): Promise<void> {
   const image = sharp(Buffer.from(c.svg()));
@@ -304,14 +48,185 @@ async function save(name: string, c: Picture): Promise<void> {
   await encoded.toFile(join(OUT, name));
 }
 
+/**
+ * How an icon sits in its square: `disc` a brand glyph on a pale disc, `solid` a white glyph
+ * on a red disc, `green` a white glyph on a green disc. The bare looks have no backdrop:
+ * screens that tint a picture (tab strips, the copy and clone icons, arrows) colour every
+ * opaque pixel, so a backdrop would leave them a plain disc.
+ */
+type Look = 'disc' | 'solid' | 'green' | 'bare' | 'bareGrey' | 'bareGreen';
+
+interface IconSpec {
+  glyph: string;
+  look: Look;
+  style?: IconStyle;
+}
+
+const on = (glyph: string, look: Look = 'disc', style?: IconStyle): IconSpec => ({ glyph, look, style });
+
+/** File → its glyph in the icon set. Each icon is named here, so none falls back to a stand-in. */
+const ICONS: Record<string, IconSpec> = {
+  'Aadhar_icon.webp': on('fingerprint'),
+  'accountTrophy.webp': on('trophy'),
+  'accountactive.webp': on('user', 'bare', 'filled'),
+  'add_channel.png': on('plus'),
+  'affiliate_marketing.webp': on('affiliate'),
+  'affiliateicon.webp': on('affiliate'),
+  'affiliateimg.png': on('users-group'),
+  'bonusmark.png': on('gift'),
+  'call.webp': on('phone'),
+  'cashbonus.webp': on('gift'),
+  'close_circle.webp': on('x'),
+  'compareteamlogo.webp': on('vs'),
+  'confirmed.png': on('check'),
+  'docs.webp': on('file-text'),
+  'download.webp': on('download'),
+  'edit_2.webp': on('pencil', 'bare'),
+  'edittrade.webp': on('pencil'),
+  'filter.webp': on('filter'),
+  'find.webp': on('search'),
+  'first_win.webp': on('award'),
+  'flexibleicon.webp': on('adjustments-horizontal'),
+  'green_circle_tick.webp': on('check', 'green'),
+  'heartIcon.webp': on('heart'),
+  'heartfill.webp': on('heart', 'solid', 'filled'),
+  'homeactive.png': on('home', 'bare', 'filled'),
+  'homeinactive.png': on('home', 'bareGrey'),
+  'homenotify.webp': on('bell'),
+  'ic_account.webp': on('user', 'bareGrey'),
+  'ic_add_player.webp': on('plus'),
+  'ic_bonus_refer.png': on('gift'),
+  'ic_compare.webp': on('arrows-exchange'),
+  'ic_contest_played.webp': on('tournament'),
+  'ic_contest_win.webp': on('trophy'),
+  'ic_default_avatar.png': on('user'),
+  'ic_document.webp': on('copy', 'bare'),
+  'ic_down_sort.png': on('caret-down', 'bareGreen', 'filled'),
+  'ic_email_contact.webp': on('mail'),
+  'ic_email_verified.webp': on('mail-check'),
+  'ic_forward.webp': on('chevron-right', 'bare'),
+  'ic_match_played.webp': on('scoreboard'),
+  'ic_more_fantasy_point.webp': on('list-numbers'),
+  'ic_more_refer_earn.webp': on('user-share'),
+  'ic_more_refer_list.webp': on('users'),
+  'ic_privacy_policy.webp': on('lock'),
+  'ic_refer_header.png': on('gift', 'solid'),
+  'ic_refer_refer.png': on('user-plus'),
+  'ic_remove_player.webp': on('minus'),
+  'ic_rupee_refer.png': on('currency-rupee'),
+  'ic_switch_team.webp': on('switch-horizontal'),
+  'ic_team_view.webp': on('eye', 'bare'),
+  'ic_total_wining.webp': on('coin-rupee'),
+  'ic_up_sort.png': on('caret-up', 'bareGreen', 'filled'),
+  'ic_user_avt.webp': on('user'),
+  'ic_verification_bank.webp': on('building-bank'),
+  'ic_verification_email.webp': on('mail'),
+  'ic_verification_pan.webp': on('id'),
+  'ic_your_winning.webp': on('coins'),
+  'info.webp': on('info-circle'),
+  'information.webp': on('info-circle'),
+  'leaderboardIcon.png': on('crown', 'solid'),
+  'livematchlogo.webp': on('broadcast'),
+  'logout.webp': on('logout'),
+  'medal_star.webp': on('medal'),
+  'megaPhone.webp': on('speakerphone'),
+  'mega_icon.webp': on('speakerphone'),
+  'megaphone.png': on('speakerphone', 'bare'),
+  'moreactive.webp': on('dots-circle-horizontal', 'bare'),
+  'morenon.webp': on('dots-circle-horizontal', 'bareGrey'),
+  'multi_entry.png': on('stack-2'),
+  'myatches.png': on('trophy', 'bareGrey'),
+  'newPreviewlogo.png': on('shield-star'),
+  'notification_icon.webp': on('bell'),
+  'otpverifyImageHeader.webp': on('device-mobile-message'),
+  'player1placeHolder.webp': on('user'),
+  'player2placeholder.webp': on('user'),
+  'player_in_your_team.webp': on('user-check'),
+  'player_not_your_team.webp': on('user-minus'),
+  'podium.png': on('medal-2'),
+  'previewLOGO.png': on('shield-star'),
+  'profileEdit.webp': on('user-edit'),
+  'promote_app_ic.webp': on('share'),
+  'qtyavailable.webp': on('box'),
+  'responsibility.png': on('heart-handshake'),
+  'rubbish_bin.webp': on('trash'),
+  'showBalance.webp': on('wallet'),
+  'star.webp': on('star', 'disc', 'filled'),
+  'ticket.png': on('ticket'),
+  'tradeprice.webp': on('chart-line'),
+  'transferamount.webp': on('transfer'),
+  'upload_Front.png': on('upload'),
+  'upload_back.png': on('upload'),
+  'upload_placeholder.webp': on('photo-plus'),
+  'userTeams.webp': on('users'),
+  'user_avatar.webp': on('user'),
+  'verified.png': on('rosette-discount-check'),
+  'verified_protection.webp': on('shield-check'),
+  'wallet.webp': on('wallet'),
+  'winners.webp': on('trophy'),
+};
+
 function icon(name: string, size = 64): Picture {
-  const isActive = /active|fill|green_circle/i.test(name) && !/inactive/i.test(name);
-  const isInactive = /inactive|non\b|morenon/i.test(name);
-  const bg: Rgba = /green/i.test(name) ? GREEN : isInactive ? hex('#EEEEEE') : isActive ? RED : PALE;
-  const fg: Rgba = isInactive ? GREY : isActive || /green/i.test(name) ? WHITE : RED;
-  const glyphName = glyphRules.find(([re]) => re.test(name))?.[1] ?? 'dots';
-  const c = new Picture(size, size).fill(circle(size / 2, size / 2, size * 0.46), bg);
-  return c.fill(glyphs[glyphName](size), fg);
+  const spec = ICONS[name];
+  if (!spec) throw new Error(`no glyph is chosen for ${name}`);
+  const { glyph, look, style } = spec;
+  const c = new Picture(size, size);
+  const isBare = look.startsWith('bare');
+  if (!isBare) {
+    const bg = look === 'green' ? GREEN : look === 'solid' ? RED : PALE;
+    c.fill(circle(size / 2, size / 2, size * 0.46), bg);
+  }
+  const fg = { disc: RED, solid: WHITE, green: WHITE, bare: RED, bareGrey: GREY, bareGreen: GREEN }[look];
+  // A bare glyph fills its square; on a disc it keeps clear of the rim.
+  const box = isBare ? size * 0.84 : size * 0.58;
+  const at = { x: (size - box) / 2, y: (size - box) / 2, size: box, stroke: isBare ? 2 : 2.4 };
+  return c.fill(iconGlyph(glyph, at, style), fg);
+}
+
+/** The tab glyph of each sport, and of the Live and Trading tabs. */
+const SPORT_GLYPHS: Record<string, string> = {
+  cricket: 'cricket',
+  football: 'ball-football',
+  basketball: 'ball-basketball',
+  baseball: 'ball-baseball',
+  handball: 'play-handball',
+  live: 'broadcast',
+  trading: 'trending-up',
+};
+
+/**
+ * A sport tab's picture, bare so the strip's tint colours it. The icon set has no hockey or
+ * kabaddi glyph: hockey is a stick and ball, kabaddi a raider reaching out, drawn in the
+ * set's line weight.
+ */
+function sportTab(sport: string, isActive: boolean): Picture {
+  const s = 64;
+  const ink = isActive ? RED : GREY;
+  const c = new Picture(s, s);
+  const glyph = SPORT_GLYPHS[sport];
+  if (glyph) return c.fill(iconGlyph(glyph, { x: 4, y: 4, size: 56 }), ink);
+  const w = s * 0.075;
+  if (sport === 'hockey')
+    return c.fill(
+      union(
+        line(s * 0.34, s * 0.12, s * 0.56, s * 0.74, w),
+        line(s * 0.56, s * 0.74, s * 0.8, s * 0.74, w),
+        ring(s * 0.28, s * 0.76, s * 0.08, w),
+      ),
+      ink,
+    );
+  return c.fill(
+    union(
+      ring(s * 0.5, s * 0.2, s * 0.09, w),
+      line(s * 0.5, s * 0.32, s * 0.46, s * 0.56, w),
+      line(s * 0.46, s * 0.56, s * 0.3, s * 0.86, w),
+      line(s * 0.46, s * 0.56, s * 0.66, s * 0.68, w),
+      line(s * 0.66, s * 0.68, s * 0.7, s * 0.88, w),
+      line(s * 0.48, s * 0.4, s * 0.2, s * 0.46, w),
+      line(s * 0.48, s * 0.4, s * 0.84, s * 0.3, w),
+    ),
+    ink,
+  );
 }
 
 function sportBall(sport: string, size: number, isActive: boolean): Picture {
@@ -490,6 +405,71 @@ function googleMark(): Picture {
   return c.fill(roundRect(32, 29, 16, 6, 1), hex('#4285F4'));
 }
 
+/** The sport tab pictures: file → sport and whether it is the selected look. */
+const SPORT_TABS: Record<string, [string, boolean]> = {
+  'cricket_ball.webp': ['cricket', false],
+  'selected_cricket_ball.webp': ['cricket', true],
+  'live_fantasy.webp': ['live', false],
+  'live_fantasy_active.png': ['live', true],
+  'football.webp': ['football', false],
+  'football_active.webp': ['football', true],
+  'basketball.webp': ['basketball', false],
+  'basketball_active.webp': ['basketball', true],
+  'baseball_ball.webp': ['baseball', false],
+  'baseball_ball_active.webp': ['baseball', true],
+  'handball.webp': ['handball', false],
+  'handball_active.webp': ['handball', true],
+  'hocky.webp': ['hockey', false],
+  'hocky_active.webp': ['hockey', true],
+  'kabaddi.webp': ['kabaddi', false],
+  'kabaddi_active.webp': ['kabaddi', true],
+  'tradingIcon.png': ['trading', true],
+};
+
+/**
+ * The payment row's picture: the payment app's name, "PhonePe", as lines of our own (no font
+ * on the machine decides how it looks), 2x of the row's 120 by 36.
+ */
+function paymentAppName(): Picture {
+  const w = 6;
+  const B = 51; // baseline
+  const T = 15; // capital top
+  const X = 31; // small letter top
+  const mid = (X + B) / 2;
+  const capitalP = (x: number) => `M ${x} ${B} V ${T} H ${x + 7} A 10 10 0 0 1 ${x + 7} ${T + 20} H ${x}`;
+  const arch = (x: number) => `M ${x} ${B} V ${mid} A 9 10 0 0 1 ${x + 18} ${mid} V ${B}`;
+  const o = (cx: number) =>
+    `M ${cx - 10} ${mid} A 10 10 0 1 0 ${cx + 10} ${mid} A 10 10 0 1 0 ${cx - 10} ${mid}`;
+  const e = (cx: number) => `M ${cx - 10} ${mid} H ${cx + 10} A 10 10 0 1 0 ${cx + 7.07} ${mid + 7.07}`;
+  const word = [capitalP(6), `M 35 ${T} V ${B}`, arch(35), o(75), arch(97), e(137), capitalP(159), e(198)];
+  return new Picture(240, 72).fill(moved(union(...word.map((d) => strokePath(d, w))), 14, 3), PURPLE);
+}
+
+/** The band a team's colour tints behind its logo, slanted towards the other team. */
+function teamStripe(isLeft: boolean): Picture {
+  const band: [number, number][] = isLeft
+    ? [
+        [0, 0],
+        [86, 0],
+        [70, 32],
+        [0, 32],
+      ]
+    : [
+        [16, 0],
+        [86, 0],
+        [86, 32],
+        [0, 32],
+      ];
+  return new Picture(86, 32).fill(polygon(band), WHITE);
+}
+
+/** Stands in a banner's box until its picture loads; stretched to the box, so it is wide. */
+function bannerPlaceholder(): Picture {
+  return new Picture(400, 160)
+    .fill(roundRect(0, 0, 400, 160, 0), hex('#EEEEEE'))
+    .fill(iconGlyph('photo', { x: 168, y: 48, size: 64, stroke: 1.5 }), GREY);
+}
+
 const SPORTS: [RegExp, string][] = [
   [/cricket/i, 'cricket'],
   [/football/i, 'football'],
@@ -559,14 +539,15 @@ function draw(name: string): Picture {
   if (/_iv\.|ic_no_joined_contest/.test(name)) return artwork(sport ?? 'kabaddi');
   if (/bg|Bg|ground|listbg/i.test(name))
     return name.endsWith('.png') ? background(name, 400, 240) : background(name, 200, 120);
-  if (name === 'contact_us.webp') {
-    const c = new Picture(240, 180).fill(roundRect(20, 20, 200, 140, 16), PALE);
-    // The glyph is drawn in a 180 square; shift it to the middle of the 240-wide card.
-    return c.fill(moved(glyphs.mail(180), 30, 0), RED);
-  }
-  if (sport && !/team_bg|preview/i.test(name) && !/selected/.test(name))
-    return sportBall(sport, 64, /active/i.test(name));
-  if (/selected_cricket_ball/.test(name)) return sportBall('cricket', 64, true);
+  if (name === 'contact_us.webp')
+    return new Picture(240, 180)
+      .fill(roundRect(20, 20, 200, 140, 16), PALE)
+      .fill(iconGlyph('mail', { x: 75, y: 45, size: 90 }), RED);
+  if (name === 'phonepay.png') return paymentAppName();
+  if (name === 'left_team.png' || name === 'right_team.png') return teamStripe(name === 'left_team.png');
+  if (name === 'ic_banner_placeholder.webp') return bannerPlaceholder();
+  const tab = SPORT_TABS[name];
+  if (tab) return sportTab(tab[0], tab[1]);
   return icon(name);
 }
 

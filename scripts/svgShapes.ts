@@ -157,3 +157,9 @@ export const moved =
   (shape: Shape, dx: number, dy: number): Shape =>
   (ink, defs) =>
     `<g transform="translate(${num(dx)} ${num(dy)})">${shape(ink, defs)}</g>`;
+
+/** An SVG path drawn as a line of the given width, with round ends and joins. */
+export const strokePath =
+  (d: string, width: number): Shape =>
+  (ink) =>
+    `<path d="${d}" fill="none" stroke="${ink}" stroke-width="${num(width)}" stroke-linecap="round" stroke-linejoin="round"/>`;
