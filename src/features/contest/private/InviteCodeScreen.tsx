@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
@@ -15,8 +15,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 /** Typing a private contest's code to join it. Only the back arrow leaves. */
 export function InviteCodeScreen({ route }: Props) {
   const { model, state } = useScreen(() => new InviteCodeModel(route.params.context));
-
-  const onJoinTap = useMoneyTap(() => model.onJoinPressed());
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -37,7 +35,8 @@ export function InviteCodeScreen({ route }: Props) {
         />
         <Pressable
           style={formStyles.button}
-          onPress={onJoinTap}
+          // One lookup at a time, its check included; a code typed anew after a refusal goes at once.
+          onPress={() => model.onJoinPressed().catch((e: unknown) => logger.error(e))}
           accessibilityRole="button"
           testID="invite-code-join"
         >
