@@ -30,6 +30,9 @@ async function failNext(page: Page, answerNext: E2EFixtures['answerNext'], path:
   }
 }
 
+// The browser reports the aborted request itself.
+test.use({ allowedConsoleErrors: [/net::ERR_TIMED_OUT/] });
+
 const LISTS = [
   {
     list: 'the lobby categories',
@@ -37,8 +40,9 @@ const LISTS = [
     open: async (page: Page) => {
       await page.getByTestId('match-card-cricket-101').click();
       await page.getByTestId('lobby-popup-close').click();
+      await expect(page.getByTestId('lobby-popup')).toHaveCount(0);
     },
-    loaded: 'lobby-category-1',
+    loaded: (page: Page) => page.getByTestId('lobby-category-1'),
   },
   {
     list: 'the contest list',
@@ -49,7 +53,8 @@ const LISTS = [
       await expect(page.getByTestId('lobby-category-1')).toBeVisible();
       await page.getByTestId('lobby-all-contests').click();
     },
-    loaded: 'contest-card-5001',
+    // The lobby beneath holds the same cards: look inside the list.
+    loaded: (page: Page) => page.getByTestId('contest-list').getByTestId('contest-card-5001'),
   },
 ] as const;
 
@@ -62,6 +67,7 @@ for (const { list, path, open, loaded } of LISTS) {
       seedPrefs,
       openApp,
       answerNext,
+      shot,
     }) => {
       await seedPrefs(SESSION);
       await openApp();
@@ -72,10 +78,11 @@ for (const { list, path, open, loaded } of LISTS) {
       await expect(failed).toBeVisible();
       await expect(failed.getByText('Try again', { exact: true })).toBeVisible();
       await expect(page.getByText('No contest found.')).toHaveCount(0);
-      await expect(page.getByTestId(loaded)).toHaveCount(0);
+      if (failure === 'a truncated answer') await shot(`${path}-load-failed`);
+      await expect(loaded(page)).toHaveCount(0);
 
       await page.getByTestId('load-failed-retry').click();
-      await expect(page.getByTestId(loaded)).toBeVisible();
+      await expect(loaded(page)).toBeVisible();
       await expect(failed).toHaveCount(0);
     });
   }
