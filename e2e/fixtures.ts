@@ -104,6 +104,8 @@ export interface CannedAnswer {
   rawBody?: string;
   delayMs?: number;
   times?: number;
+  /** Let the endpoint do its work first and replace only its answer. */
+  act?: boolean;
 }
 
 const appOrigin = new URL(E2E_APP_URL).origin;
@@ -300,6 +302,7 @@ export const test = base.extend<
       if (answer.rawBody !== undefined) fields.push(`"rawBody":${JSON.stringify(answer.rawBody)}`);
       if (answer.delayMs !== undefined) fields.push(`"delayMs":${answer.delayMs}`);
       if (answer.times !== undefined) fields.push(`"times":${answer.times}`);
+      if (answer.act !== undefined) fields.push(`"act":${answer.act}`);
       const res = await request.post(`${workerService.directUrl}__dev/answer`, {
         data: `{${fields.join(',')}}`,
         headers: { 'content-type': 'application/json' },

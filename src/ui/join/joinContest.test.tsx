@@ -4,6 +4,9 @@ import { JsonReader, parseJsonRaw, stringifyJson } from '@/core/json';
 import { ApiError } from '@/api/http/ApiError';
 import { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { CommonRequest } from '@/api/records/CommonRequest';
+import { ContestListResponse } from '@/api/records/ContestListResponse';
+import type { ContestRequest } from '@/api/records/ContestRequest';
+import { MyTeamsResponse } from '@/api/records/MyTeamsResponse';
 import type { JoinRequest } from '@/api/records/JoinRequest';
 import { JoinResponse } from '@/api/records/JoinResponse';
 import { UsableBalanceResponse } from '@/api/records/UsableBalanceResponse';
@@ -12,7 +15,14 @@ import { AppGlobals } from '@/core/globals';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
 import { JoinSheetHost } from './JoinConfirmationSheet';
-import { joinContest, JOINED_TEXT, offeredCounts, type JoinContext, type JoinDeps } from './joinContest';
+import {
+  JOIN_FAILED_TEXT,
+  joinContest,
+  JOINED_TEXT,
+  offeredCounts,
+  type JoinContext,
+  type JoinDeps,
+} from './joinContest';
 import { joinSheetFigures } from './joinSheetFigures';
 import { askJoinConfirmation, type JoinSheetRequest } from './joinSheetStore';
 import { formatMoney, formatMoneyPlain, parseMoney } from './money';
@@ -48,12 +58,14 @@ interface Answers {
   usable?: object[] | Error;
   join?: object[] | Error;
   balance?: object | Error;
+  teams?: object | Error;
+  joinedList?: object | Error;
 }
 
 function fakeDeps(answers: Answers, confirmWith: (string | undefined)[] = ['1']) {
   const queue = <T,>(list: (object | Error)[] | undefined, rec: { fromJson(r: JsonReader): T }) => {
     const items = [...(list ?? [])];
-    return jest.fn(async (_req: JoinRequest | CommonRequest) => {
+    return jest.fn(async (_req: JoinRequest | CommonRequest | ContestRequest) => {
       const next = items.shift();
       if (next instanceof Error || next === undefined) throw next ?? new Error('no answer');
       return read(rec, next);
@@ -66,6 +78,11 @@ function fakeDeps(answers: Answers, confirmWith: (string | undefined)[] = ['1'])
       myUsableBalance: queue(asList(answers.usable), UsableBalanceResponse),
       joinLeagueV2: queue(asList(answers.join), JoinResponse),
       myBalance: queue(answers.balance === undefined ? [] : [answers.balance], BalanceResponse),
+      myJoinTeam: queue(answers.teams === undefined ? [] : [answers.teams], MyTeamsResponse),
+      myJoinedLeagues: queue(
+        answers.joinedList === undefined ? [] : [answers.joinedList],
+        ContestListResponse,
+      ),
     },
     confirm: jest.fn(async (_r: JoinSheetRequest) => confirms.shift()),
     openAddCash: jest.fn(),
@@ -82,7 +99,7 @@ const usable = (u: string, t: string) => ({
 const joined = { status: 1, result: [{ status: true, refercode: 'REF1', isjoined: 1, join_message: 'ok' }] };
 const balance = { status: 1, result: [{ total: '31.0', balance: '11.0', winning: '5.0', bonus: '15.0' }] };
 
-const bodyOf = (call: (JoinRequest | CommonRequest)[]) => stringifyJson(call[0].toJson());
+const bodyOf = (call: (JoinRequest | CommonRequest | ContestRequest)[]) => stringifyJson(call[0].toJson());
 
 beforeEach(() => {
   AppConstants.selectedMatchContestArray = [];
@@ -257,6 +274,53 @@ describe('the join flow', () => {
     await first;
     expect(deps.api.myUsableBalance).toHaveBeenCalledTimes(1);
     expect(deps.api.joinLeagueV2).not.toHaveBeenCalled();
+  });
+});
+
+describe('a join whose answer was lost', () => {
+  const teams = (joined: number[]) => ({
+    status: 1,
+    result: {
+      user_teams: 2,
+      teams: [9001, 9002].map((id) => ({ teamid: id, is_joined: joined.includes(id) ? 1 : 0 })),
+    },
+  });
+  const joinedList = { status: 1, result: { contest: [{ id: 5001, refercode: 'REF9' }] } };
+  const cut = new ApiError('unreadable', 'api/auth/joinleague-v2', 'cut off');
+
+  it.each([
+    ['every team sent is entered: as a success', '9001,9002', teams([9001, 9002]), JOINED_TEXT, [1, 'REF9']],
+    ['one of two teams is missing: as a failure', '9001,9002', teams([9001]), JOIN_FAILED_TEXT, [0, '']],
+    ['the check cannot be read: as a failure', '9001', new Error('down'), JOIN_FAILED_TEXT, [0, '']],
+  ])('%s', async (_name, teamId, teamsAnswer, text, joinedWith) => {
+    const deps = fakeDeps({
+      usable: [usable('0', '100')],
+      join: cut,
+      balance,
+      teams: teamsAnswer,
+      joinedList,
+    });
+    const ctx = joinContext({ teamId, multiplier: teamId.split(',').length });
+    await joinContest(ctx, undefined, deps);
+    expect(deps.api.myJoinTeam.mock.calls[0][0].toJson()).toMatchObject({
+      matchkey: 'cricket-101',
+      challenge_id: '5001',
+      user_id: '1024',
+    });
+    expect(deps.toast).toHaveBeenLastCalledWith(text);
+    expect(ctx.onJoined).toHaveBeenLastCalledWith(...joinedWith);
+    expect(deps.api.joinLeagueV2).toHaveBeenCalledTimes(1);
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
+
+  it('an HTTP error is a clear no: no check, the failure text', async () => {
+    const deps = fakeDeps({
+      usable: [usable('0', '100')],
+      join: new ApiError('http', 'api/auth/joinleague-v2', '500'),
+    });
+    await joinContest(joinContext(), undefined, deps);
+    expect(deps.api.myJoinTeam).not.toHaveBeenCalled();
+    expect(deps.toast).toHaveBeenCalledWith(JOIN_FAILED_TEXT);
   });
 });
 

@@ -1,14 +1,16 @@
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { Contest } from '@/api/records/Contest';
+import { ContestRequest } from '@/api/records/ContestRequest';
 import { JoinRequest } from '@/api/records/JoinRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { openAddCash } from '@/navigation/areas/wallet';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { runMoneyAction } from '@/ui/screen/moneyAction';
+import { answerOf, request } from '@/ui/screen/request';
 
 import { askJoinConfirmation, type JoinSheetRequest } from './joinSheetStore';
 import { formatMoney, paiseToMoney, parseMoney, parseMoneyPaise } from './money';
@@ -71,7 +73,7 @@ export const JOINED_TEXT = 'You have Successfully join this contest';
 
 /** What the flow calls out to; tests give their own. */
 export interface JoinDeps {
-  api: Pick<ApiClient, 'myUsableBalance' | 'joinLeagueV2' | 'myBalance'>;
+  api: Pick<ApiClient, 'myUsableBalance' | 'joinLeagueV2' | 'myBalance' | 'myJoinTeam' | 'myJoinedLeagues'>;
   confirm: (request: JoinSheetRequest) => Promise<string | undefined>;
   openAddCash: (offerCode: string, amount: string, source: string) => void;
   storeBalance: (key: string, value: string) => void;
@@ -130,34 +132,30 @@ export async function joinContest(
   }
 }
 
-/** Runs `step` under the loading dialog. */
-async function withLoader<T>(step: () => Promise<T>): Promise<T> {
-  const dialog = LoadingDialog.show();
-  try {
-    return await step();
-  } finally {
-    dialog.hide();
-  }
-}
-
 async function runJoin(
   context: JoinContext,
   joinSimilar: number | undefined,
   keptCount: string | undefined,
   deps: JoinDeps,
 ): Promise<void> {
-  const usable = await withLoader(() =>
-    deps.api.myUsableBalance(
-      JoinRequest.of({
-        user_id: String(context.userId),
-        challengeid: challengeIdOf(context),
-        fantasy_type: String(context.fantasyType),
-        slotes_id: String(context.slotId),
-        teamid: context.teamId,
-      }),
-    ),
+  const usable = await request(
+    () =>
+      deps.api.myUsableBalance(
+        JoinRequest.of({
+          user_id: String(context.userId),
+          challengeid: challengeIdOf(context),
+          fantasy_type: String(context.fantasyType),
+          slotes_id: String(context.slotId),
+          teamid: context.teamId,
+        }),
+      ),
+    { dialog: true },
   );
-  const row = usable.status === 1 ? usable.result?.[0] : undefined;
+  if (usable.kind === 'failed') {
+    deps.toast(JOIN_FAILED_TEXT);
+    return;
+  }
+  const row = answerOf(usable)?.result?.[0];
   if (!row) return;
   const total = parseMoney(row.usertotalbalance);
   const usableBonus = parseMoney(row.usablebalance);
@@ -196,35 +194,98 @@ async function runJoin(
     return;
   }
 
-  const joined = await withLoader(() =>
-    deps.api.joinLeagueV2(
-      JoinRequest.of({
-        matchkey: context.matchKey,
-        user_id: String(context.userId),
-        challengeid: challengeIdOf(context),
-        sport_key: context.sportKey,
-        fantasy_type: String(context.fantasyType),
-        slotes_id: String(context.slotId),
-        teamid: context.teamId,
-        multiple_contest: count,
-        is_contest_10Plus1: context.isContest10Plus1,
-      }),
-    ),
-  );
-  const first = joined.result?.[0];
-  if (joined.status === 1 && first) {
-    if (first.status !== true) return;
-    await refreshBalanceAfterJoin(context, first.isjoined ?? 1, first.refercode ?? '', deps);
-    return;
+  let foundReferCode = '';
+  const outcome = await runMoneyAction({
+    send: () =>
+      deps.api.joinLeagueV2(
+        JoinRequest.of({
+          matchkey: context.matchKey,
+          user_id: String(context.userId),
+          challengeid: challengeIdOf(context),
+          sport_key: context.sportKey,
+          fantasy_type: String(context.fantasyType),
+          slotes_id: String(context.slotId),
+          teamid: context.teamId,
+          multiple_contest: count,
+          is_contest_10Plus1: context.isContest10Plus1,
+        }),
+      ),
+    check: async () => {
+      const found = await joinedState(context, deps);
+      foundReferCode = found.referCode;
+      return found.isJoined;
+    },
+  });
+  switch (outcome.kind) {
+    case 'dropped':
+      return;
+    case 'failed':
+      deps.toast(JOIN_FAILED_TEXT);
+      return;
+    case 'checked':
+      if (outcome.tookEffect === true) {
+        await refreshBalanceAfterJoin(context, 1, foundReferCode, deps);
+        return;
+      }
+      deps.toast(JOIN_FAILED_TEXT);
+      context.onJoined(0, '');
+      return;
+    case 'answered': {
+      const first = outcome.answer.result?.[0];
+      if (first) {
+        if (first.status !== true) return;
+        await refreshBalanceAfterJoin(context, first.isjoined ?? 1, first.refercode ?? '', deps);
+        return;
+      }
+      break;
+    }
+    case 'refused': {
+      // A full contest answers with its open twin, which the same join then goes to.
+      const replacement = outcome.answer.new_challenge_id;
+      if (replacement !== undefined && replacement > 0) {
+        context.newChallengeId = replacement;
+        await runJoin(context, joinSimilar, count, deps);
+        return;
+      }
+      break;
+    }
   }
-  const replacement = joined.new_challenge_id;
-  if (joined.status === 0 && replacement !== undefined && replacement > 0) {
-    context.newChallengeId = replacement;
-    await runJoin(context, joinSimilar, count, deps);
-    return;
-  }
-  deps.toast(joined.message ?? JOIN_FAILED_TEXT);
+  deps.toast(outcome.answer.message ?? JOIN_FAILED_TEXT);
   context.onJoined(0, '');
+}
+
+/**
+ * What the service holds after a join whose answer was lost: joined when every team sent
+ * is now entered in the contest. Throws when it cannot tell.
+ */
+async function joinedState(
+  context: JoinContext,
+  deps: JoinDeps,
+): Promise<{ isJoined: boolean; referCode: string }> {
+  const fields = {
+    user_id: String(context.userId),
+    sport_key: context.sportKey,
+    fantasy_type: String(context.fantasyType),
+    slotes_id: String(context.slotId),
+    is_contest_10Plus1: context.isContest10Plus1,
+  };
+  const contestId = challengeIdOf(context);
+  const teams = await request(() =>
+    deps.api.myJoinTeam(new ContestRequest(context.matchKey, { ...fields, challenge_id: contestId })),
+  );
+  if (teams.kind !== 'answered') throw new Error(`the teams of contest ${contestId} could not be read`);
+  const sent = context.teamId.split(',').filter((id) => id !== '');
+  const entered = new Set(
+    (teams.answer.result?.teams ?? []).filter((t) => t.is_joined === 1).map((t) => String(t.teamid)),
+  );
+  const isJoined = sent.length > 0 && sent.every((id) => entered.has(id));
+  if (!isJoined) return { isJoined, referCode: '' };
+  // The invite code of the joined contest, for the screens that offer it; the join stands without it.
+  const joined = answerOf(
+    await request(() => deps.api.myJoinedLeagues(new ContestRequest(context.matchKey, fields))),
+  );
+  const contest = joined?.result?.contest?.find((c) => String(c.id) === contestId);
+  return { isJoined, referCode: contest?.refercode ?? '' };
 }
 
 /**
@@ -237,26 +298,21 @@ async function refreshBalanceAfterJoin(
   referCode: string,
   deps: JoinDeps,
 ): Promise<void> {
-  let message: string;
-  try {
-    const answer = await deps.api.myBalance(
+  const outcome = await request(() =>
+    deps.api.myBalance(
       CommonRequest.of({ user_id: String(context.userId), matchkey: context.matchKey, fcmToken: '' }),
-    );
-    const balance = answer.status === 1 ? answer.result?.[0] : undefined;
-    if (balance) {
-      deps.storeBalance(PrefKeys.userBalance, balance.balance ?? '');
-      deps.storeBalance(PrefKeys.userWiningAmount, balance.winning ?? '');
-      deps.storeBalance(PrefKeys.userBonusBalance, balance.bonus ?? '');
-      deps.storeBalance(PrefKeys.userTotalBalance, balance.total ?? '');
-      context.onJoined(isJoined, referCode);
-      deps.toast(JOINED_TEXT);
-      return;
-    }
-    message = answer.message ?? JOIN_FAILED_TEXT;
-  } catch (e) {
-    logger.error(e);
-    message = JOIN_FAILED_TEXT;
+    ),
+  );
+  const balance = answerOf(outcome)?.result?.[0];
+  if (balance) {
+    deps.storeBalance(PrefKeys.userBalance, balance.balance ?? '');
+    deps.storeBalance(PrefKeys.userWiningAmount, balance.winning ?? '');
+    deps.storeBalance(PrefKeys.userBonusBalance, balance.bonus ?? '');
+    deps.storeBalance(PrefKeys.userTotalBalance, balance.total ?? '');
+    context.onJoined(isJoined, referCode);
+    deps.toast(JOINED_TEXT);
+    return;
   }
   context.onJoined(isJoined, referCode);
-  deps.toast(message);
+  deps.toast((outcome.kind === 'refused' ? outcome.message : undefined) ?? JOIN_FAILED_TEXT);
 }

@@ -1,9 +1,8 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { ContestRequest } from '@/api/records/ContestRequest';
-import { logger } from '@/core/logger';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
 
 export const WINNERS_FAILED = 'Oops! Something went wrong.';
 
@@ -18,16 +17,12 @@ export async function showContestWinners(
   contestId: number,
   totalWinnings: string,
 ): Promise<void> {
-  const dialog = LoadingDialog.show();
-  try {
-    const answer = await api.getScoreCards(
-      new ContestRequest(matchKey, { user_id: userId, challenge_id: String(contestId) }),
-    );
-    if (answer.status === 1) ContestHelpers.showWinnersRankSheet(answer.result ?? [], totalWinnings);
-  } catch (e) {
-    logger.error(e);
-    showToast(WINNERS_FAILED);
-  } finally {
-    dialog.hide();
-  }
+  const outcome = await request(
+    () =>
+      api.getScoreCards(new ContestRequest(matchKey, { user_id: userId, challenge_id: String(contestId) })),
+    { dialog: true },
+  );
+  if (outcome.kind === 'answered')
+    ContestHelpers.showWinnersRankSheet(outcome.answer.result ?? [], totalWinnings);
+  else if (outcome.kind === 'failed') showToast(WINNERS_FAILED);
 }

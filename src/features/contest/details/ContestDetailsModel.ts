@@ -9,15 +9,17 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import type { MaxFillPrizeRow } from '@/api/records/MaxFillPrizeRow';
 import type { PrizeBreakupRow } from '@/api/records/PrizeBreakupRow';
 import { logger } from '@/core/logger';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { openSelectTeam } from '@/navigation/areas/contest';
 import { openCreateTeam } from '@/navigation/areas/team';
 import { openWalletFromMatch } from '@/navigation/areas/wallet';
+import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { LOAD_FAILED_TEXT } from '@/ui/screen/Loadable';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { joinWithOnlyTeam } from '../card/contestCardActions';
 import { FAILURE_MESSAGE } from '../lobby/ContestLobbyModel';
@@ -45,6 +47,10 @@ export interface ContestDetailsState {
   isLoading: boolean;
   /** Bumped when the shared contest record changes in place (join, favourite). */
   contestVersion: number;
+  /** Why the prize table could not be loaded; undefined while it loads or once it has. */
+  prizeFailure: string | undefined;
+  /** Why the leaderboard's first page could not be loaded. */
+  leaderboardFailure: string | undefined;
 }
 
 const report = (e: unknown) => logger.error(e);
@@ -54,10 +60,7 @@ const report = (e: unknown) => logger.error(e);
  * join and favourite actions. The callbacks it leaves in the match context are taken
  * back when it closes, and none of its steps runs on a closed screen.
  */
-export class ContestDetailsModel {
-  readonly store: OverlayStore<ContestDetailsState>;
-  private isDisposed = false;
-  private releases: (() => void)[] = [];
+export class ContestDetailsModel extends ScreenModel<ContestDetailsState> {
   private isFavouriteBusy = false;
   private isJoinBusy = false;
 
@@ -66,7 +69,7 @@ export class ContestDetailsModel {
     readonly contest: Contest,
     private readonly api: () => ApiClient = () => new ApiClient(),
   ) {
-    this.store = createOverlayStore<ContestDetailsState>({
+    super({
       selectedTab: TAB_BREAKUP,
       userId: '0',
       breakupRows: [],
@@ -82,32 +85,23 @@ export class ContestDetailsModel {
       currentFillRows: [],
       isLoading: false,
       contestVersion: 0,
+      prizeFailure: undefined,
+      leaderboardFailure: undefined,
     });
-  }
-
-  get state(): ContestDetailsState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<ContestDetailsState>): void {
-    if (this.isDisposed) return;
-    this.store.set({ ...this.store.get(), ...p });
   }
 
   private get isFlexible(): boolean {
     return this.contest.is_flexible === 1;
   }
 
-  start(): void {
+  override start(): void {
     const c = this.contest;
     c.isjoined ??= false;
     c.pdf ??= '';
     const ctx = this.context;
-    this.releases.push(
-      ctx.onSwitchTeam.set((joinId) => void this.switchTeam(joinId)),
-      ctx.onReloadLeaderboard.set(this.reloadLeaderboard),
-      ctx.onReloadPrizeCards.set(() => void this.loadFlexiblePrizeCards()),
-    );
+    this.onDispose(ctx.onSwitchTeam.set((joinId) => void this.switchTeam(joinId)));
+    this.onDispose(ctx.onReloadLeaderboard.set(this.reloadLeaderboard));
+    this.onDispose(ctx.onReloadPrizeCards.set(() => void this.loadFlexiblePrizeCards()));
     Prefs.getString(PrefKeys.userId).then((userId) => {
       if (this.isDisposed) return;
       this.patch({ userId, leaderboardLoaded: false });
@@ -115,12 +109,6 @@ export class ContestDetailsModel {
       if (this.isFlexible) void this.loadFlexiblePrizeCards();
       else void this.loadScoreCards();
     }, report);
-  }
-
-  dispose(): void {
-    this.isDisposed = true;
-    for (const release of this.releases) release();
-    this.releases = [];
   }
 
   private contestRequest(fields: ConstructorParameters<typeof ContestRequest>[1] = {}): ContestRequest {
@@ -131,80 +119,106 @@ export class ContestDetailsModel {
     });
   }
 
+  /** The screen's own back step: the screen closes. */
+  override onSystemBack = (): boolean => {
+    popCurrentRoute();
+    return true;
+  };
+
   async loadScoreCards(): Promise<void> {
-    const dialog = LoadingDialog.show();
-    try {
-      const answer = await this.api().getScoreCards(
-        this.contestRequest({ is_contest_10Plus1: this.context.combo10Plus1 ?? 0 }),
-      );
-      if (answer.status === 1) this.patch({ breakupRows: answer.result ?? [] });
-    } catch (e) {
-      report(e);
-      if (!this.isDisposed) showToast(FAILURE_MESSAGE);
-    } finally {
-      dialog.hide();
+    const outcome = await request(
+      () =>
+        this.api().getScoreCards(this.contestRequest({ is_contest_10Plus1: this.context.combo10Plus1 ?? 0 })),
+      { dialog: true, isNewest: this.newest('prizes') },
+    );
+    if (outcome.kind === 'answered')
+      this.patch({ breakupRows: outcome.answer.result ?? [], prizeFailure: undefined });
+    else if (outcome.kind !== 'dropped') {
+      if (outcome.kind === 'failed') showToast(FAILURE_MESSAGE);
+      if (this.state.breakupRows.length === 0)
+        this.patch({
+          prizeFailure: outcome.kind === 'refused' ? (outcome.message ?? LOAD_FAILED_TEXT) : LOAD_FAILED_TEXT,
+        });
     }
   }
 
   async loadFlexiblePrizeCards(): Promise<void> {
     this.patch({ isLoading: true });
-    try {
-      const answer = await this.api().flexibleGetScoreCards(
-        new FlexiblePrizeCardRequest({
-          matchkey: this.context.matchKey,
-          user_id: this.state.userId,
-          challenge_id: String(this.contest.id ?? ''),
-        }),
-      );
-      if (answer.status === 1) {
-        const card = answer.result;
+    const outcome = await request(
+      () =>
+        this.api().flexibleGetScoreCards(
+          new FlexiblePrizeCardRequest({
+            matchkey: this.context.matchKey,
+            user_id: this.state.userId,
+            challenge_id: String(this.contest.id ?? ''),
+          }),
+        ),
+      { isNewest: this.newest('prizes') },
+    );
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'answered') {
+      const card = outcome.answer.result;
+      this.patch({
+        currentPrizePool: card?.current_price_pool ?? '',
+        maxPrizePool: card?.max_price_pool ?? '',
+        leftSpots: card?.left_spot ?? '',
+        totalSpots: card?.total_spot ?? '',
+        maxFillRows: card?.MaxFill ?? [],
+        currentFillRows: card?.CurrentFill ?? [],
+        prizeFailure: undefined,
+      });
+    } else {
+      showToast(outcome.kind === 'refused' ? (outcome.message ?? 'Unknown error') : PRIZE_CARD_FAILED);
+      if (this.state.maxFillRows.length === 0 && this.state.currentFillRows.length === 0)
         this.patch({
-          currentPrizePool: card?.current_price_pool ?? '',
-          maxPrizePool: card?.max_price_pool ?? '',
-          leftSpots: card?.left_spot ?? '',
-          totalSpots: card?.total_spot ?? '',
-          maxFillRows: card?.MaxFill ?? [],
-          currentFillRows: card?.CurrentFill ?? [],
+          prizeFailure:
+            outcome.kind === 'refused' ? (outcome.message ?? LOAD_FAILED_TEXT) : PRIZE_CARD_FAILED,
         });
-      } else if (!this.isDisposed) showToast(answer.message ?? 'Unknown error');
-    } catch (e) {
-      report(e);
-      if (!this.isDisposed) showToast(PRIZE_CARD_FAILED);
-    } finally {
-      this.patch({ isLoading: false });
     }
+    this.patch({ isLoading: false });
   }
+
+  /** The prize table again, after a failed load. */
+  retryPrizes = (): void => {
+    this.patch({ prizeFailure: undefined });
+    this.reloadPrizes();
+  };
 
   /** One leaderboard page (0 is the first), appended; true when its rows were taken. */
   loadLeaderboardPage = async (page: number): Promise<boolean> => {
-    const dialog = LoadingDialog.show();
-    try {
-      const answer = await this.api().leaderboard(
-        this.contestRequest({
-          page: String(page),
-          sport_key: this.context.sportKey,
-          is_contest_10Plus1: this.context.combo10Plus1 ?? 0,
-        }),
-      );
-      if (answer.status !== 1 || this.isDisposed) return false;
-      const r = answer.result;
+    const outcome = await request(
+      () =>
+        this.api().leaderboard(
+          this.contestRequest({
+            page: String(page),
+            sport_key: this.context.sportKey,
+            is_contest_10Plus1: this.context.combo10Plus1 ?? 0,
+          }),
+        ),
+      { dialog: true, isNewest: this.newest(`leaderboard-${page}`) },
+    );
+    if (outcome.kind === 'answered') {
+      const r = outcome.answer.result;
       this.patch({
         totalPages: r?.total_pages,
         allTeamsCount: r?.all_joined_teams_new === undefined ? '0' : String(r.all_joined_teams_new),
         leaderboardRows: [...this.state.leaderboardRows, ...(r?.contest ?? [])],
+        leaderboardFailure: undefined,
       });
       return true;
-    } catch (e) {
-      report(e);
-      if (!this.isDisposed) showToast(FAILURE_MESSAGE);
-      return false;
-    } finally {
-      dialog.hide();
     }
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') showToast(FAILURE_MESSAGE);
+    if (page === 0 && this.state.leaderboardRows.length === 0)
+      this.patch({
+        leaderboardFailure:
+          outcome.kind === 'refused' ? (outcome.message ?? LOAD_FAILED_TEXT) : LOAD_FAILED_TEXT,
+      });
+    return false;
   };
 
   reloadLeaderboard = (): void => {
-    this.patch({ leaderboardRows: [] });
+    this.patch({ leaderboardRows: [], leaderboardFailure: undefined });
     void this.loadLeaderboardPage(0);
   };
 
@@ -268,7 +282,7 @@ export class ContestDetailsModel {
       await joinWithOnlyTeam(c, ctx, this.state.userId, this.onJoined);
       return;
     }
-    this.releases.push(ctx.pendingOnJoined.set(this.onJoined));
+    this.onDispose(ctx.pendingOnJoined.set(this.onJoined));
     ctx.pendingContest = c;
     await openCreateTeam(ctx, c.is_join_similar_contest);
     if (!this.isDisposed) await this.loadScoreCards();
@@ -277,26 +291,27 @@ export class ContestDetailsModel {
   toggleFavourite = async (): Promise<void> => {
     if (this.isFavouriteBusy) return;
     this.isFavouriteBusy = true;
-    const dialog = LoadingDialog.show();
     const c = this.contest;
     try {
-      const answer = await this.api().favContest(
-        CommonRequest.of({
-          user_id: this.state.userId,
-          challenge_id: c.real_challenge_id === undefined ? undefined : String(c.real_challenge_id),
-          my_fav_contest: isFavourite(c) ? '0' : '1',
-        }),
+      const outcome = await request(
+        () =>
+          this.api().favContest(
+            CommonRequest.of({
+              user_id: this.state.userId,
+              challenge_id: c.real_challenge_id === undefined ? undefined : String(c.real_challenge_id),
+              my_fav_contest: isFavourite(c) ? '0' : '1',
+            }),
+          ),
+        { dialog: true },
       );
-      if (answer.status === 1) {
+      if (outcome.kind === 'answered') {
         c.is_fav_contest = isFavourite(c) ? 0 : 1;
         this.patch({ contestVersion: this.state.contestVersion + 1 });
       }
-      if (answer.message !== undefined) showToast(answer.message);
-    } catch (e) {
-      report(e);
-      showToast(FAILURE_MESSAGE);
+      if (outcome.kind === 'failed') showToast(FAILURE_MESSAGE);
+      else if (outcome.kind !== 'dropped' && outcome.answer.message !== undefined)
+        showToast(outcome.answer.message);
     } finally {
-      dialog.hide();
       this.isFavouriteBusy = false;
     }
   };

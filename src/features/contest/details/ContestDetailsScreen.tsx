@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image as NetImage } from 'expo-image';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
 import { prizeColour } from '../card/ContestCard';
@@ -38,23 +38,7 @@ const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
 /** One contest in full: prize pool, join buttons, fill, badges, the prize table and the leaderboard. */
 export function ContestDetailsScreen({ route }: Props) {
   const { context, contest, origin } = route.params;
-  const [model] = useState(() => new ContestDetailsModel(context, contest));
-  const s = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
-
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        popCurrentRoute();
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
+  const { model, state: s } = useScreen(() => new ContestDetailsModel(context, contest));
 
   const spotsLeft = (contest.maximum_user ?? 0) - (contest.joinedusers ?? 0);
   const spots = spotsLine(contest);
@@ -181,7 +165,9 @@ export function ContestDetailsScreen({ route }: Props) {
         ))}
       </View>
       <View style={styles.body}>
-        {s.selectedTab === TAB_LEADERBOARD ? (
+        {s.selectedTab === TAB_LEADERBOARD && s.leaderboardFailure !== undefined ? (
+          <LoadFailedView message={s.leaderboardFailure} onRetry={model.reloadLeaderboard} />
+        ) : s.selectedTab === TAB_LEADERBOARD ? (
           <ContestLeaderboardView
             rows={s.leaderboardRows}
             currentUserId={s.userId}
@@ -191,6 +177,8 @@ export function ContestDetailsScreen({ route }: Props) {
             totalPages={s.totalPages}
             allTeamsCount={s.allTeamsCount}
           />
+        ) : s.selectedTab === TAB_BREAKUP && s.prizeFailure !== undefined ? (
+          <LoadFailedView message={s.prizeFailure} onRetry={model.retryPrizes} />
         ) : s.selectedTab === TAB_BREAKUP ? (
           <WinningBreakupView
             context={context}

@@ -1,15 +1,16 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { Contest } from '@/api/records/Contest';
-import type { ContestListResponse } from '@/api/records/ContestListResponse';
 import { ContestRequest } from '@/api/records/ContestRequest';
 import type { MatchContext } from '@/api/records/MatchContext';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { showToast } from '@/ui/components/Toast';
+import { loaded, loadFailed, loading, type Loadable } from '@/ui/screen/Loadable';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { showContestWinners } from '../card/showContestWinners';
 import { VIEW_ALL_MARK } from '../card/contestCardActions';
@@ -31,7 +32,7 @@ export interface ContestListState {
   codes: FilterCodes;
   /** The four header states in the order PRIZE POOL, SPOTS, WINNERS, ENTRY. */
   sorts: readonly number[];
-  contests: readonly Contest[];
+  contests: Loadable<readonly Contest[]>;
   isPanelOpen: boolean;
 }
 
@@ -41,36 +42,27 @@ const report = (e: unknown) => logger.error(e);
  * All contests of a match (category 111) or one category's, with the four sort headers
  * and the filter panel. Only the newest load's answer is kept.
  */
-export class ContestListModel {
-  readonly store: OverlayStore<ContestListState>;
-  private loadSeq = 0;
-  private isDisposed = false;
-
+export class ContestListModel extends ScreenModel<ContestListState> {
   constructor(
     readonly context: MatchContext,
     private readonly api: () => ApiClient = () => new ApiClient(),
   ) {
-    this.store = createOverlayStore<ContestListState>({
+    super({
       userId: '0',
       isLoading: false,
       ticks: FILTER_OPTIONS.map(() => false),
       codes: NO_CODES,
       sorts: [0, 0, 0, 0],
-      contests: [],
+      contests: loading(),
       isPanelOpen: AppGlobals.filterPanelOpen,
+    });
+    // The mark tells a card in the lobby that no list is open any more.
+    this.onDispose(() => {
+      if (this.context.listMarker === VIEW_ALL_MARK) this.context.listMarker = undefined;
     });
   }
 
-  get state(): ContestListState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<ContestListState>): void {
-    if (this.isDisposed) return;
-    this.store.set({ ...this.store.get(), ...p });
-  }
-
-  start(): void {
+  override start(): void {
     Prefs.getString(PrefKeys.userId).then((userId) => {
       if (this.isDisposed) return;
       this.patch({ userId });
@@ -78,13 +70,7 @@ export class ContestListModel {
     }, report);
   }
 
-  /** The mark tells a card in the lobby that no list is open any more. */
-  dispose(): void {
-    this.isDisposed = true;
-    if (this.context.listMarker === VIEW_ALL_MARK) this.context.listMarker = undefined;
-  }
-
-  private request(): ContestRequest {
+  private contestRequest(): ContestRequest {
     const { userId, codes } = this.state;
     const ctx = this.context;
     const categoryId = ctx.categoryId ?? ALL_CONTESTS;
@@ -108,33 +94,37 @@ export class ContestListModel {
   };
 
   async load(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const isNewest = () => seq === this.loadSeq && !this.isDisposed;
+    const isNewest = this.newest('list');
     const isAll = (this.context.categoryId ?? ALL_CONTESTS) === ALL_CONTESTS;
     this.patch({ isLoading: true });
-    try {
-      const api = this.api();
-      const req = this.request();
-      const answer: ContestListResponse = isAll
-        ? await api.getChallengesNew(req)
-        : await api.categoryLeagues(req);
-      if (isNewest() && answer.status === 1) {
-        this.context.listMarker = VIEW_ALL_MARK;
-        this.patch({ contests: answer.result?.contest ?? [] });
+    const api = this.api();
+    const req = this.contestRequest();
+    const outcome = await request(() => (isAll ? api.getChallengesNew(req) : api.categoryLeagues(req)), {
+      isNewest,
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'answered') {
+      this.context.listMarker = VIEW_ALL_MARK;
+      this.patch({ contests: loaded(outcome.answer.result?.contest ?? []) });
+    } else {
+      const refusal = outcome.kind === 'refused' ? outcome.message : undefined;
+      const { contests } = this.state;
+      // Rows shown before stay true; only a list that has none to show is drawn as failed.
+      if (contests.phase === 'loaded' && contests.value.length > 0) showToast(refusal ?? FAILURE_MESSAGE);
+      else {
+        this.patch({ contests: loadFailed(refusal) });
+        if (outcome.kind === 'failed') showToast(FAILURE_MESSAGE);
       }
-    } catch (e) {
-      report(e);
-      if (isNewest()) showToast(FAILURE_MESSAGE);
-    } finally {
-      if (isNewest()) this.patch({ isLoading: false });
     }
+    this.patch({ isLoading: false });
   }
 
   /** A header tap: sorts by its key and clears the other headers' arrows. */
   onSortTap = (header: number): void => {
     const state = nextSortState(this.state.sorts[header] ?? 0);
+    const { contests } = this.state;
     this.patch({
-      contests: sortContests(this.state.contests, header, state),
+      contests: contests.phase === 'loaded' ? loaded(sortContests(contests.value, header, state)) : contests,
       sorts: this.state.sorts.map((_, i) => (i === header ? state : 0)),
     });
   };
@@ -177,7 +167,7 @@ export class ContestListModel {
   };
 
   /** System back: nothing while the panel shows, else the list closes. */
-  onBackPressed = (): boolean => {
+  override onSystemBack = (): boolean => {
     if (!this.state.isPanelOpen) popCurrentRoute();
     return true;
   };

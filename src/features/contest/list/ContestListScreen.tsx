@@ -1,21 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { valueOr } from '@/ui/screen/Loadable';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { ContestCardList } from '../card/ContestCardList';
@@ -29,20 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ContestList'>;
 /** All contests of a match, or one category's, with sort headers and the filter panel. */
 export function ContestListScreen({ route }: Props) {
   const { context } = route.params;
-  const [model] = useState(() => new ContestListModel(context));
-  const s = useSyncExternalStore(model.store.subscribe, model.store.get, model.store.get);
-
-  useEffect(() => {
-    model.start();
-    return () => model.dispose();
-  }, [model]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', model.onBackPressed);
-      return () => sub.remove();
-    }, [model]),
-  );
+  const { model, state: s } = useScreen(() => new ContestListModel(context));
 
   return (
     <View style={styles.screen}>
@@ -96,16 +75,20 @@ export function ContestListScreen({ route }: Props) {
         }
         testID="contest-list"
       >
-        <ContestCardList
-          contests={s.contests}
-          isLoading={s.isLoading}
-          context={context}
-          onJoined={model.onJoined}
-          userId={s.userId}
-          onWinnersTap={model.showWinners}
-          onRefresh={model.reload}
-          origin="fromallcontest"
-        />
+        {!s.isLoading && s.contests.phase === 'failed' ? (
+          <LoadFailedView message={s.contests.message} onRetry={model.reload} />
+        ) : (
+          <ContestCardList
+            contests={valueOr(s.contests, [])}
+            isLoading={s.isLoading}
+            context={context}
+            onJoined={model.onJoined}
+            userId={s.userId}
+            onWinnersTap={model.showWinners}
+            onRefresh={model.reload}
+            origin="fromallcontest"
+          />
+        )}
       </ScrollView>
       {s.isPanelOpen && (
         <FilterPanel

@@ -10,6 +10,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 
 import { FILTER_OPTIONS } from './contestFilters';
 import { ContestListModel } from './ContestListModel';
+import { valueOr } from '@/ui/screen/Loadable';
 
 jest.mock('@/navigation/RouteHelpers', () => ({ popCurrentRoute: jest.fn() }));
 
@@ -49,7 +50,7 @@ const tick = (model: ContestListModel, label: string, group?: string) =>
   model.toggleFilterOption(
     FILTER_OPTIONS.findIndex((o) => o.label === label && (!group || o.group === group)),
   );
-const ids = (model: ContestListModel) => model.state.contests.map((c) => c.id);
+const ids = (model: ContestListModel) => valueOr(model.state.contests, []).map((c) => c.id);
 
 beforeEach(async () => {
   await Prefs.clear();
@@ -176,10 +177,10 @@ describe('contest list sorting, back and closing', () => {
     AppGlobals.filterPanelOpen = true;
     const { model, ctx } = list();
     expect(model.state.isPanelOpen).toBe(true);
-    expect(model.onBackPressed()).toBe(true);
+    expect(model.onSystemBack()).toBe(true);
     expect(popCurrentRoute).not.toHaveBeenCalled();
     model.closeFilterPanel();
-    model.onBackPressed();
+    model.onSystemBack();
     expect(popCurrentRoute).toHaveBeenCalledTimes(1);
     await model.load();
     expect(ctx.listMarker).toBe('viewall');

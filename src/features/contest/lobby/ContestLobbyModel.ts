@@ -6,7 +6,6 @@ import { ContestRequest } from '@/api/records/ContestRequest';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
-import { createOverlayStore, type OverlayStore } from '@/core/overlayStore';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import {
@@ -18,8 +17,10 @@ import { openCreateTeam } from '@/navigation/areas/team';
 import { openVerifyAccount } from '@/navigation/areas/verify';
 import { openWalletFromMatch } from '@/navigation/areas/wallet';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { loaded, loadFailed, loading, type Loadable } from '@/ui/screen/Loadable';
+import { request, type StatusAnswer } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { showContestWinners } from '../card/showContestWinners';
 
@@ -48,9 +49,9 @@ export interface LobbyState {
   totalContests: number;
   teamId: number;
   pageLoading: boolean;
-  categories: readonly ContestCategory[];
-  joinedContests: readonly Contest[];
-  teams: readonly UserTeam[];
+  categories: Loadable<readonly ContestCategory[]>;
+  joinedContests: Loadable<readonly Contest[]>;
+  teams: Loadable<readonly UserTeam[]>;
   kycFlag: number;
   /** 0 "10+1 Combo", 1 "7+4 Combo". */
   comboIndex: number;
@@ -71,9 +72,9 @@ const INITIAL: LobbyState = {
   totalContests: 0,
   teamId: 0,
   pageLoading: false,
-  categories: [],
-  joinedContests: [],
-  teams: [],
+  categories: loading(),
+  joinedContests: loading(),
+  teams: loading(),
   kycFlag: 0,
   comboIndex: 0,
   isComboFlagSet: false,
@@ -83,6 +84,12 @@ const INITIAL: LobbyState = {
 /** The combo flag a load carries: 1 while "10+1 Combo" is chosen (also when no strip shows). */
 export const comboFlagOf = (comboIndex: number) => (comboIndex === 0 ? 1 : 0);
 
+/** The tab lists that load, by their state field. */
+type TabList = 'categories' | 'joinedContests' | 'teams';
+
+/** One redraw this long after opening, so countdowns and images laid out late are drawn again. */
+const REDRAW_AFTER_MS = 2000;
+
 const report = (e: unknown) => logger.error(e);
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -91,32 +98,22 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * `store` and forwards taps here. Loads are not queued: each one started makes the ones
  * before it stale, and a stale answer is dropped.
  */
-export class ContestLobbyModel {
-  readonly store: OverlayStore<LobbyState> = createOverlayStore(INITIAL);
-  private loadSeq = 0;
-  private isDisposed = false;
-  private releases: (() => void)[] = [];
-
+export class ContestLobbyModel extends ScreenModel<LobbyState> {
   constructor(
     readonly context: MatchContext,
     private readonly api: () => ApiClient = () => new ApiClient(),
-  ) {}
-
-  get state(): LobbyState {
-    return this.store.get();
-  }
-
-  private patch(p: Partial<LobbyState>): void {
-    if (this.isDisposed) return;
-    this.store.set({ ...this.store.get(), ...p });
+  ) {
+    super(INITIAL);
   }
 
   get comboFlag(): number {
     return comboFlagOf(this.state.comboIndex);
   }
 
-  start(): void {
+  override start(): void {
     const ctx = this.context;
+    const redraw = setTimeout(() => this.patch({}), REDRAW_AFTER_MS);
+    this.onDispose(() => clearTimeout(redraw));
     // The variant is settled before the preference reads complete, so the first load carries it.
     ctx.selectLobbyVariant();
     this.patch({
@@ -134,19 +131,13 @@ export class ContestLobbyModel {
     }, report);
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-    for (const release of this.releases) release();
-    this.releases = [];
-  }
-
   closePopup = (): void => this.patch({ popupImage: undefined });
 
   private readTotalBalance(): void {
     Prefs.getString(PrefKeys.userTotalBalance).then((v) => this.patch({ totalBalanceText: v }), report);
   }
 
-  private request(combo: number): ContestRequest {
+  private contestRequest(combo: number): ContestRequest {
     const s = this.state;
     return new ContestRequest(this.context.matchKey, {
       user_id: s.userId,
@@ -158,36 +149,36 @@ export class ContestLobbyModel {
   }
 
   /**
-   * Runs one load. Only the newest load's answer is kept and only its end clears the
-   * loading state; an older one still closes its own dialog.
+   * Runs one tab's load. Only the newest load's answer is kept and only its end clears
+   * the loading state; a refused or failed load leaves its list failed, with the counts
+   * as they were.
    */
-  private async runLoad<T extends { status?: number }>(
+  private async loadList<T extends StatusAnswer>(
+    list: TabList,
     call: (api: ApiClient, req: ContestRequest) => Promise<T>,
     combo: number,
     keep: (answer: T) => void,
     withDialog: boolean,
   ): Promise<void> {
-    const seq = ++this.loadSeq;
-    const isNewest = () => seq === this.loadSeq && !this.isDisposed;
+    const isNewest = this.newest('tab');
     if (!withDialog) this.patch({ pageLoading: true });
-    const dialog = withDialog ? LoadingDialog.show() : undefined;
-    try {
-      const answer = await call(this.api(), this.request(combo));
-      if (isNewest() && answer.status === 1) keep(answer);
-    } catch (e) {
-      report(e);
-      if (isNewest()) showToast(FAILURE_MESSAGE);
-    } finally {
-      dialog?.hide();
-      if (isNewest()) {
-        this.patch({ pageLoading: false });
-        this.readTotalBalance();
-      }
+    const outcome = await request(() => call(this.api(), this.contestRequest(combo)), {
+      dialog: withDialog,
+      isNewest,
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'answered') keep(outcome.answer);
+    else {
+      this.patch({ [list]: loadFailed(outcome.kind === 'refused' ? outcome.message : undefined) });
+      if (outcome.kind === 'failed') showToast(FAILURE_MESSAGE);
     }
+    this.patch({ pageLoading: false });
+    this.readTotalBalance();
   }
 
   loadCategories(combo: number): Promise<void> {
-    return this.runLoad(
+    return this.loadList(
+      'categories',
       (api, req) => api.getChallengesByCategory(req),
       combo,
       (a) => {
@@ -195,7 +186,7 @@ export class ContestLobbyModel {
         this.context.teamCount = r?.user_teams ?? 0;
         this.context.teamId = r?.team_id ?? 0;
         this.patch({
-          categories: r?.categories ?? [],
+          categories: loaded(r?.categories ?? []),
           totalContests: r?.total_contest ?? 0,
           teamCount: r?.user_teams ?? 0,
           joinedCount: r?.joined_leagues ?? 0,
@@ -207,14 +198,15 @@ export class ContestLobbyModel {
   }
 
   loadMyContests(combo: number): Promise<void> {
-    return this.runLoad(
+    return this.loadList(
+      'joinedContests',
       (api, req) => api.myJoinedLeagues(req),
       combo,
       (a) => {
         const r = a.result;
         this.context.teamCount = r?.user_teams ?? 0;
         this.patch({
-          joinedContests: r?.contest ?? [],
+          joinedContests: loaded(r?.contest ?? []),
           teamCount: r?.user_teams ?? 0,
           joinedCount: r?.joined_leagues ?? 0,
         });
@@ -224,14 +216,15 @@ export class ContestLobbyModel {
   }
 
   loadMyTeams(combo: number): Promise<void> {
-    return this.runLoad(
+    return this.loadList(
+      'teams',
       (api, req) => api.myJoinTeam(req),
       combo,
       (a) => {
         const r = a.result;
         this.context.teamCount = r?.user_teams ?? 0;
         this.patch({
-          teams: r?.teams ?? [],
+          teams: loaded(r?.teams ?? []),
           teamCount: r?.user_teams ?? 0,
           joinedCount: r?.joined_leagues ?? 0,
         });
@@ -287,7 +280,7 @@ export class ContestLobbyModel {
     showContestWinners(this.api(), this.context.matchKey, this.state.userId, contestId, totalWinnings);
 
   /** System back: from My Contests or My Teams back to Contests; on Contests the lobby closes. */
-  onBackPressed = (): boolean => {
+  override onSystemBack = (): boolean => {
     if (this.state.selectedTab === TAB_CONTESTS) popCurrentRoute();
     else this.selectTab(TAB_CONTESTS);
     return true;
@@ -315,7 +308,7 @@ export class ContestLobbyModel {
   };
 
   private startNewTeam(): void {
-    this.releases.push(this.context.pendingReload.set(this.reloadCurrentTab));
+    this.onDispose(this.context.pendingReload.set(this.reloadCurrentTab));
     this.patch({ teamId: 0 });
     this.context.teamId = 0;
     openCreateTeam(this.context).catch(report);
@@ -345,7 +338,7 @@ export class ContestLobbyModel {
   };
 
   openInviteCode = async (): Promise<void> => {
-    this.releases.push(this.context.pendingOnJoined.set(this.onJoined));
+    this.onDispose(this.context.pendingOnJoined.set(this.onJoined));
     await pushInviteCode(this.context);
     await this.reloadAfterReturn();
   };

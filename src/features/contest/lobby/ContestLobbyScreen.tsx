@@ -17,10 +17,13 @@ import type { ContestCategory } from '@/api/records/ContestCategory';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { NoTeamView } from '@/ui/components/NoTeamView';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
+import { valueOr } from '@/ui/screen/Loadable';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { ContestCardList, ContestCards } from '../card/ContestCardList';
 import { ContestImages } from '../card/contestImages';
@@ -31,12 +34,11 @@ import {
   TAB_CONTESTS,
   TAB_MY_CONTESTS,
   TAB_MY_TEAMS,
-  type ContestLobbyModel,
+  ContestLobbyModel,
   type LobbyState,
 } from './ContestLobbyModel';
 import { LobbySkeleton } from './LobbySkeleton';
 import { MyTeamsList } from './MyTeamsList';
-import { useContestLobbyScreen } from './useContestLobbyScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContestLobby'>;
 
@@ -132,10 +134,12 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
       </View>
       {state.pageLoading
         ? SKELETON_BLOCKS.map((i) => <LobbySkeleton key={i} />)
-        : state.categories.map((c, i) => (
+        : valueOr(state.categories, []).map((c, i) => (
             <CategorySection key={`${c.id ?? 'k'}-${i}`} category={c} model={model} state={state} />
           ))}
-      {state.totalContests < 1 ? (
+      {!state.pageLoading && state.categories.phase === 'failed' ? (
+        <LoadFailedView message={state.categories.message} onRetry={tabLoads(model, TAB_CONTESTS)} />
+      ) : state.totalContests < 1 ? (
         <View style={styles.noContest}>
           <Text style={styles.noContestText}>No contest found.</Text>
           <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
@@ -156,12 +160,13 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
 function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
   const sportKey = model.context.sportKey ?? '';
   switch (state.selectedTab) {
-    case TAB_MY_CONTESTS:
-      if (state.joinedContests.length > 0 || state.pageLoading)
+    case TAB_MY_CONTESTS: {
+      const joined = valueOr(state.joinedContests, []);
+      if (joined.length > 0 || state.pageLoading)
         return (
           <ContestCardList
             context={model.context}
-            contests={state.joinedContests}
+            contests={joined}
             isLoading={state.pageLoading}
             onJoined={model.onJoined}
             userId={state.userId}
@@ -169,6 +174,10 @@ function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState
             onRefresh={model.reloadCurrentTab}
             origin="detailsContest"
           />
+        );
+      if (state.joinedContests.phase === 'failed')
+        return (
+          <LoadFailedView message={state.joinedContests.message} onRetry={tabLoads(model, TAB_MY_CONTESTS)} />
         );
       return (
         <View style={styles.empty}>
@@ -178,8 +187,12 @@ function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState
           </Pressable>
         </View>
       );
-    case TAB_MY_TEAMS:
-      if (state.teams.length === 0)
+    }
+    case TAB_MY_TEAMS: {
+      if (state.teams.phase === 'failed')
+        return <LoadFailedView message={state.teams.message} onRetry={tabLoads(model, TAB_MY_TEAMS)} />;
+      const teams = valueOr(state.teams, []);
+      if (teams.length === 0)
         return (
           <View style={styles.empty}>
             <NoTeamView sportKey={sportKey} />
@@ -188,7 +201,8 @@ function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState
             </Pressable>
           </View>
         );
-      return <MyTeamsList onRefresh={model.reloadCurrentTab} teams={state.teams} context={model.context} />;
+      return <MyTeamsList onRefresh={model.reloadCurrentTab} teams={teams} context={model.context} />;
+    }
     default:
       return <ContestsTab model={model} state={state} />;
   }
@@ -203,7 +217,7 @@ const tabLoads = (model: ContestLobbyModel, tab: number) => () => {
 /** The lobby of one upcoming match: its contests by category, the user's contests and teams. */
 export function ContestLobbyScreen({ route }: Props) {
   const { context } = route.params;
-  const { model, state } = useContestLobbyScreen(context);
+  const { model, state } = useScreen(() => new ContestLobbyModel(context));
   const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
   return (
     <ImageBackground

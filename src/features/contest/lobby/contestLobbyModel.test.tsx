@@ -180,6 +180,7 @@ describe('contest lobby loads', () => {
     ];
     await model.loadCategories(1);
     expect(model.state.totalContests).toBe(5);
+    expect(model.state.categories.phase).toBe('failed');
     expect(currentToast()).toBe('');
     await model.loadCategories(1);
     expect(model.state).toMatchObject({ totalContests: 5, pageLoading: false });
@@ -192,7 +193,10 @@ describe('contest lobby loads', () => {
     await model.loadMyTeams(1);
     expect(LoadingDialog.isShowing()).toBe(false);
     await model.loadMyTeams(1);
-    expect(model.state).toMatchObject({ teamCount: 3, teams: [expect.objectContaining({ teamid: 1 })] });
+    expect(model.state).toMatchObject({
+      teamCount: 3,
+      teams: { phase: 'loaded', value: [expect.objectContaining({ teamid: 1 })] },
+    });
   });
 });
 
@@ -213,11 +217,11 @@ describe('contest lobby handlers', () => {
     const { model, calls } = await started();
     model.selectTab(2);
     await settle();
-    expect(model.onBackPressed()).toBe(true);
+    expect(model.onSystemBack()).toBe(true);
     expect(model.state.selectedTab).toBe(0);
     expect(calls[calls.length - 1].op).toBe('categories');
     expect(popCurrentRoute).not.toHaveBeenCalled();
-    model.onBackPressed();
+    model.onSystemBack();
     expect(popCurrentRoute).toHaveBeenCalledTimes(1);
   });
 

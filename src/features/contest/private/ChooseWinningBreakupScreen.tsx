@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { entrySummary, type BreakupRow } from './breakupRules';
 import { ChooseWinningBreakupModel } from './ChooseWinningBreakupModel';
-import { digitsInput } from './createContestRules';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseWinningBreakup'>;
@@ -38,10 +37,8 @@ function Summary({ label, value }: { label: string; value: string }) {
 /** The second step of a private contest: how many win, the equal split, and the creation. */
 export function ChooseWinningBreakupScreen({ route }: Props) {
   const { context, request, onRefresh } = route.params;
-  const [model] = useState(() => new ChooseWinningBreakupModel(context, request, onRefresh));
-  const rows = useSyncExternalStore(model.subscribe, model.snapshot);
-  const [winners, setWinners] = useState('');
-  useEffect(() => () => model.dispose(), [model]);
+  const { model, state } = useScreen(() => new ChooseWinningBreakupModel(context, request, onRefresh));
+  const { rows, winners } = state;
   const onCreateTap = useMoneyTap(() => {
     Keyboard.dismiss();
     return model.onCreatePressed(winners);
@@ -61,8 +58,7 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
         <View style={styles.setRow}>
           <TextInput
             value={winners}
-            onChangeText={(t) => setWinners(digitsInput(t, 3))}
-            maxLength={3}
+            onChangeText={model.onWinnersChanged}
             keyboardType="number-pad"
             placeholder="Number of winners"
             placeholderTextColor="#9E9E9E"

@@ -4,8 +4,9 @@ import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { openChooseWinningBreakup } from '@/navigation/areas/contest';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
-import { createContestProblem } from './createContestRules';
+import { createContestProblem, digitsInput, entryTextFor, nameInput } from './createContestRules';
 
 export interface CreateContestDeps {
   readUserId: () => Promise<string>;
@@ -22,8 +23,18 @@ const defaultDeps = (): CreateContestDeps => ({
   storeCombo: (value) => void Prefs.setInt(PrefKeys.comboType, value).catch((e: unknown) => logger.error(e)),
 });
 
-/** The first step of a private contest: its checks, the request it hands on, the combo tabs. */
-export class CreateContestModel {
+export interface CreateContestState {
+  /** 0 "10+1 Combo", 1 "7+4 Combo". */
+  combo: number;
+  name: string;
+  prize: string;
+  size: string;
+  /** The entry per team, worked out from the prize and the size as they are typed. */
+  entryText: string;
+}
+
+/** The first step of a private contest: its form, checks, the request it hands on, the combo tabs. */
+export class CreateContestModel extends ScreenModel<CreateContestState> {
   private readonly userId: Promise<string>;
 
   constructor(
@@ -32,6 +43,7 @@ export class CreateContestModel {
     private readonly onComboTab: (index: number) => void,
     private readonly deps: CreateContestDeps = defaultDeps(),
   ) {
+    super({ combo: match.combo10Plus1 === 0 ? 1 : 0, name: '', prize: '', size: '', entryText: '0.0' });
     this.userId = deps.readUserId().catch((e: unknown) => {
       logger.error(e);
       return '';
@@ -43,14 +55,33 @@ export class CreateContestModel {
     return this.match.combo10Plus1 === 0 ? 1 : 0;
   }
 
+  onNameChanged = (text: string): void => this.patch({ name: nameInput(text) });
+
+  onPrizeChanged = (text: string): void => {
+    const prize = digitsInput(text, 5);
+    this.patch({ prize, entryText: entryTextFor(prize, this.state.size, 'prize') });
+  };
+
+  onSizeChanged = (text: string): void => {
+    const size = digitsInput(text, 3);
+    this.patch({ size, entryText: entryTextFor(this.state.prize, size, 'size') });
+  };
+
   /** A combo tab tapped (also the one shown): the lobby follows, then the match and the store. */
-  onComboChanged(index: number): void {
+  onComboChanged = (index: number): void => {
+    this.patch({ combo: index });
     this.onComboTab(index);
     this.onRefresh();
     const flag = index === 0 ? 1 : 0;
     this.match.combo10Plus1 = flag;
     this.deps.storeCombo(flag);
-  }
+  };
+
+  /** "Choose Winning Breakup" with the form as typed. */
+  onContinuePressed = (): Promise<void> => {
+    const { name, prize, size, entryText } = this.state;
+    return this.validateAndContinue(name, prize, size, entryText);
+  };
 
   /** "Choose Winning Breakup": the checks in order, then the second step. */
   async validateAndContinue(name: string, prize: string, size: string, entryText: string): Promise<void> {

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { CreateContestModel } from './CreateContestModel';
-import { digitsInput, entryTextFor, nameInput } from './createContestRules';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateContest'>;
@@ -19,27 +18,8 @@ const COMBOS = ['10+1 Combo', '7+4 Combo'] as const;
 /** A private contest's name, prize and size, and the entry per team that follows. */
 export function CreateContestScreen({ route }: Props) {
   const { context, onRefresh, onComboTab } = route.params;
-  const [model] = useState(() => new CreateContestModel(context, onRefresh, onComboTab));
-  const [combo, setCombo] = useState(() => model.initialComboIndex());
-  const [name, setName] = useState('');
-  const [prize, setPrize] = useState('');
-  const [size, setSize] = useState('');
-  const [entryText, setEntryText] = useState('0.0');
-
-  const onPrize = (text: string) => {
-    const next = digitsInput(text, 5);
-    setPrize(next);
-    setEntryText(entryTextFor(next, size, 'prize'));
-  };
-  const onSize = (text: string) => {
-    const next = digitsInput(text, 3);
-    setSize(next);
-    setEntryText(entryTextFor(prize, next, 'size'));
-  };
-  const onCombo = (index: number) => {
-    setCombo(index);
-    model.onComboChanged(index);
-  };
+  const { model, state } = useScreen(() => new CreateContestModel(context, onRefresh, onComboTab));
+  const { combo, name, prize, size, entryText } = state;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -50,7 +30,7 @@ export function CreateContestScreen({ route }: Props) {
             <Pressable
               key={label}
               style={[styles.tab, combo === index && styles.tabOn]}
-              onPress={() => onCombo(index)}
+              onPress={() => model.onComboChanged(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: combo === index }}
             >
@@ -71,8 +51,7 @@ export function CreateContestScreen({ route }: Props) {
         <Text style={styles.label}>Give you contest a name</Text>
         <TextInput
           value={name}
-          onChangeText={(t) => setName(nameInput(t))}
-          maxLength={40}
+          onChangeText={model.onNameChanged}
           style={styles.field}
           testID="private-name"
         />
@@ -82,8 +61,7 @@ export function CreateContestScreen({ route }: Props) {
         </View>
         <TextInput
           value={prize}
-          onChangeText={onPrize}
-          maxLength={5}
+          onChangeText={model.onPrizeChanged}
           keyboardType="number-pad"
           style={styles.field}
           testID="private-prize"
@@ -94,17 +72,14 @@ export function CreateContestScreen({ route }: Props) {
         </View>
         <TextInput
           value={size}
-          onChangeText={onSize}
-          maxLength={3}
+          onChangeText={model.onSizeChanged}
           keyboardType="number-pad"
           style={styles.field}
           testID="private-size"
         />
         <Pressable
           style={styles.button}
-          onPress={() =>
-            model.validateAndContinue(name, prize, size, entryText).catch((e: unknown) => logger.error(e))
-          }
+          onPress={() => model.onContinuePressed().catch((e: unknown) => logger.error(e))}
           accessibilityRole="button"
           testID="choose-breakup"
         >

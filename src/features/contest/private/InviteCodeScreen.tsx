@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { InviteCodeModel } from './InviteCodeModel';
@@ -15,16 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 
 /** Typing a private contest's code to join it. Only the back arrow leaves. */
 export function InviteCodeScreen({ route }: Props) {
-  const [model] = useState(() => new InviteCodeModel(route.params.context));
-  const [code, setCode] = useState('');
-  useEffect(() => () => model.dispose(), [model]);
-  // The system back does nothing here; only the arrow leaves.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  const { model, state } = useScreen(() => new InviteCodeModel(route.params.context));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -33,8 +23,8 @@ export function InviteCodeScreen({ route }: Props) {
         <Text style={styles.heading}>Already have an invitation?</Text>
         <Text style={styles.note}>Enter the invitation code you received?</Text>
         <TextInput
-          value={code}
-          onChangeText={setCode}
+          value={state.code}
+          onChangeText={model.onCodeChanged}
           maxLength={40}
           placeholder="Enter Contest Code"
           placeholderTextColor="#9E9E9E"
@@ -45,7 +35,8 @@ export function InviteCodeScreen({ route }: Props) {
         />
         <Pressable
           style={formStyles.button}
-          onPress={() => model.onJoinPressed(code).catch((e: unknown) => logger.error(e))}
+          // One lookup at a time, its check included; a code typed anew after a refusal goes at once.
+          onPress={() => model.onJoinPressed().catch((e: unknown) => logger.error(e))}
           accessibilityRole="button"
           testID="invite-code-join"
         >

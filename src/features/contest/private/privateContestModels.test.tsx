@@ -1,4 +1,7 @@
 import { CreateContestRequest } from '@/api/records/CreateContestRequest';
+import { ApiError } from '@/api/http/ApiError';
+import { ContestListResponse } from '@/api/records/ContestListResponse';
+import type { ContestRequest } from '@/api/records/ContestRequest';
 import { CreateContestResponse } from '@/api/records/CreateContestResponse';
 import type { JoinByCodeRequest } from '@/api/records/JoinByCodeRequest';
 import { JoinByCodeResponse } from '@/api/records/JoinByCodeResponse';
@@ -26,15 +29,24 @@ const match = (teamCount: number) =>
     teamId: teamCount === 1 ? 9001 : 0,
   });
 
+/** A contest list answer holding `contests`. */
+const listed = (contests: object[]) =>
+  jest.fn<Promise<ContestListResponse>, [ContestRequest]>(async () =>
+    read(ContestListResponse.fromJson, { status: 1, result: { user_teams: 1, contest: contests } }),
+  );
+
 const roads = () =>
   ({ startJoin: jest.fn(), openCreateTeam: jest.fn(), openSelectTeam: jest.fn() }) satisfies JoinRoads;
 
 describe('invite code', () => {
   afterEach(() => LoadingDialog.hideAll());
 
-  function setup(answer: Promise<JoinByCodeResponse>, teamCount = 2) {
+  function setup(answer: Promise<JoinByCodeResponse>, teamCount = 2, joined: object[] = []) {
     const deps = {
-      api: { joinByCode: jest.fn<Promise<JoinByCodeResponse>, [JoinByCodeRequest]>(() => answer) },
+      api: {
+        joinByCode: jest.fn<Promise<JoinByCodeResponse>, [JoinByCodeRequest]>(() => answer),
+        myJoinedLeagues: listed(joined),
+      },
       readUserId: async () => '1027',
       roads: roads(),
       errorBar: jest.fn(),
@@ -100,6 +112,23 @@ describe('invite code', () => {
     await several.model.onJoinPressed('PVT8001');
     expect(several.deps.roads.openSelectTeam.mock.calls[0][1].id).toBe(8001);
   });
+
+  it.each([
+    ["already in the code's contest: closes as after a join", [{ id: 8001, refercode: 'PVT8001' }], 1, 0],
+    ['not in it: the failure text, and the code can be sent again', [{ id: 5001, refercode: 'R5001' }], 0, 1],
+  ])('a lost answer is checked against the joined contests: %s', async (_, joined, closes, bars) => {
+    const lost = Promise.reject(new ApiError('timeout', 'api/auth/join-by-code', 'slow'));
+    lost.catch(() => undefined);
+    const { model, deps } = setup(lost, 1, joined);
+    await model.onJoinPressed('PVT8001');
+    expect(deps.api.myJoinedLeagues.mock.calls[0][0].toJson()).toMatchObject({
+      matchkey: 'cricket-101',
+      user_id: '1027',
+    });
+    expect([deps.close.mock.calls.length, deps.errorBar.mock.calls.length]).toEqual([closes, bars]);
+    expect(deps.roads.startJoin).not.toHaveBeenCalled();
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
 });
 
 describe('private contest creation', () => {
@@ -143,9 +172,9 @@ describe('private contest creation', () => {
     });
   });
 
-  function breakup(teamCount: number, answer: Promise<CreateContestResponse>) {
+  function breakup(teamCount: number, answer: Promise<CreateContestResponse>, inList: object[] = []) {
     const deps = {
-      api: { createChallenge: jest.fn(() => answer) },
+      api: { createChallenge: jest.fn(() => answer), getChallengesNew: listed(inList) },
       roads: roads(),
       errorBar: jest.fn(),
       toast: jest.fn(),
@@ -154,6 +183,7 @@ describe('private contest creation', () => {
     const m = match(teamCount);
     const onRefresh = jest.fn();
     const request = CreateContestRequest.of({
+      name: 'Cup',
       win_amount: '100',
       maximum_user: '10',
       user_id: '1027',
@@ -218,6 +248,35 @@ describe('private contest creation', () => {
     await b.model.onCreatePressed('1');
     expect(b.deps.toast.mock.calls).toEqual([[text]]);
     expect([b.deps.closeBoth.mock.calls.length, b.deps.roads.startJoin.mock.calls.length]).toEqual([0, 0]);
+    expect(LoadingDialog.isShowing()).toBe(false);
+  });
+
+  it.each([
+    [
+      'the match lists a contest like it: created, then joined',
+      [
+        { id: 8001, name: 'Cup', maximum_user: 10, win_amount: 100 },
+        { id: 8003, name: 'Cup', maximum_user: 10, win_amount: 100 },
+        { id: 8004, name: 'Cup', maximum_user: 12, win_amount: 100 },
+      ],
+      ['Contest Created Successfully'],
+      8003,
+    ],
+    [
+      'no such contest: the failure text, and Create Contest can be tapped again',
+      [{ id: 8001, name: 'Other', maximum_user: 10, win_amount: 100 }],
+      ['Oops! Something went wrong.'],
+      undefined,
+    ],
+  ])('a creation whose answer was cut off: %s', async (_, inList, toasts, joinedId) => {
+    const lost = Promise.reject(new ApiError('unreadable', 'api/auth/create-challenge', 'cut off'));
+    lost.catch(() => undefined);
+    const b = breakup(1, lost, inList);
+    b.model.onSetPressed('2');
+    await b.model.onCreatePressed('2');
+    expect(b.deps.api.getChallengesNew.mock.calls[0][0].toJson()).toMatchObject({ matchkey: 'cricket-101' });
+    expect(b.deps.toast.mock.calls.map(([t]) => t)).toEqual(toasts);
+    expect(b.deps.roads.startJoin.mock.calls[0]?.[0].contestId).toBe(joinedId);
     expect(LoadingDialog.isShowing()).toBe(false);
   });
 });

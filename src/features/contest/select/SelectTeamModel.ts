@@ -8,8 +8,10 @@ import type { OnJoined } from '@/navigation/areas/contest';
 import { openCreateTeam } from '@/navigation/areas/team';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { LOAD_FAILED_TEXT } from '@/ui/screen/Loadable';
+import { request } from '@/ui/screen/request';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 import { buildJoinContext, JOIN_FAILED_TEXT, joinContest, type JoinContext } from '@/ui/join/joinContest';
 
 import {
@@ -45,18 +47,19 @@ const defaultDeps = (): SelectTeamDeps => ({
   toast: showToast,
 });
 
+export interface SelectTeamState extends SelectionState {
+  /** Why the teams could not be loaded, while no team is listed. */
+  loadFailure: string | undefined;
+}
+
 /**
  * Team selection for one contest: ticks for a join, or one choice that replaces an entry's
  * team (switch mode, fixed when the screen opens). Every load starts a fresh selection.
  */
-export class SelectTeamModel {
-  state: SelectionState = emptySelection();
+export class SelectTeamModel extends ScreenModel<SelectTeamState> {
   readonly switchMode: boolean;
   private readonly userId: Promise<string>;
-  private releases: (() => void)[] = [];
   private isSwitching = false;
-  private isClosed = false;
-  private listeners = new Set<() => void>();
 
   constructor(
     readonly match: MatchContext,
@@ -65,7 +68,12 @@ export class SelectTeamModel {
     private readonly joinSimilar: number | undefined,
     private readonly deps: SelectTeamDeps = defaultDeps(),
   ) {
+    super({ ...emptySelection(), loadFailure: undefined });
     this.switchMode = match.switchMode === true;
+    // The screen has gone: switch mode ends.
+    this.onDispose(() => {
+      this.match.switchMode = false;
+    });
     // Every request waits for the stored id, so none goes out with a placeholder.
     this.userId = deps.readUserId().catch((e: unknown) => {
       logger.error(e);
@@ -73,66 +81,50 @@ export class SelectTeamModel {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private setState(state: SelectionState): void {
-    this.state = state;
-    for (const l of this.listeners) l();
-  }
-
-  start(): void {
+  override start(): void {
     void this.loadTeams();
-  }
-
-  /** The screen has gone: switch mode ends, and the callbacks it left are taken back. */
-  dispose(): void {
-    this.isClosed = true;
-    this.match.switchMode = false;
-    for (const release of this.releases) release();
-    this.releases = [];
   }
 
   loadTeams = async (): Promise<void> => {
     const userId = await this.userId;
-    if (this.isClosed) return;
-    const dialog = LoadingDialog.show();
-    try {
-      const m = this.match;
-      const answer = await this.deps.api.myJoinTeam(
-        new ContestRequest(m.matchKey, {
-          user_id: userId,
-          challenge_id: String(this.contest.id ?? ''),
-          sport_key: m.sportKey,
-          fantasy_type: String(m.fantasyType ?? 0),
-          slotes_id: String(m.slotId ?? 0),
-          is_contest_10Plus1: m.combo10Plus1 ?? 0,
-        }),
-      );
-      if (answer.status === 1) {
-        const result = answer.result;
-        if (!result?.teams || result.user_teams === undefined) {
-          this.deps.toast(JOIN_FAILED_TEXT);
-        } else if (!this.isClosed) {
-          this.setState(loadedSelection(result.teams, result.user_teams, this.contest, this.switchMode));
-          const hint = createTeamHint(this.state);
-          if (hint) this.deps.toast(hint);
-        }
-      }
-    } catch (e) {
-      logger.error(e);
-      this.deps.toast(JOIN_FAILED_TEXT);
-    } finally {
-      if (!this.isClosed) this.releases.push(this.match.onTeamSelect.set(this.onTeamTap));
-      dialog.hide();
+    if (this.isDisposed) return;
+    const m = this.match;
+    const outcome = await request(
+      () =>
+        this.deps.api.myJoinTeam(
+          new ContestRequest(m.matchKey, {
+            user_id: userId,
+            challenge_id: String(this.contest.id ?? ''),
+            sport_key: m.sportKey,
+            fantasy_type: String(m.fantasyType ?? 0),
+            slotes_id: String(m.slotId ?? 0),
+            is_contest_10Plus1: m.combo10Plus1 ?? 0,
+          }),
+        ),
+      { dialog: true, isNewest: this.newest('teams') },
+    );
+    if (!this.isDisposed) this.onDispose(this.match.onTeamSelect.set(this.onTeamTap));
+    if (outcome.kind === 'dropped') return;
+    const result = outcome.kind === 'answered' ? outcome.answer.result : undefined;
+    if (result?.teams && result.user_teams !== undefined) {
+      this.patch({
+        ...loadedSelection(result.teams, result.user_teams, this.contest, this.switchMode),
+        loadFailure: undefined,
+      });
+      const hint = createTeamHint(this.state);
+      if (hint) this.deps.toast(hint);
+      return;
     }
+    if (outcome.kind !== 'refused') this.deps.toast(JOIN_FAILED_TEXT);
+    if (this.state.teams.length === 0)
+      this.patch({
+        loadFailure: (outcome.kind === 'refused' ? outcome.message : undefined) ?? LOAD_FAILED_TEXT,
+      });
   };
 
   private apply(outcome: TapOutcome): void {
     if (outcome.refusal) this.deps.errorBar(outcome.refusal);
-    if (outcome.state !== this.state) this.setState(outcome.state);
+    if (outcome.state !== this.state) this.patch(outcome.state);
   }
 
   onTeamTap = (index: number): void => {
@@ -176,28 +168,32 @@ export class SelectTeamModel {
   private async switchTeam(teamIds: string): Promise<void> {
     if (this.isSwitching) return;
     this.isSwitching = true;
-    const userId = await this.userId;
-    const m = this.match;
-    const dialog = LoadingDialog.show();
     try {
-      const answer = await this.deps.api.updateTeamLeague(
-        new ContestRequest(m.matchKey, {
-          userid: userId,
-          challenge_id: String(this.contest.id ?? ''),
-          sport_key: m.sportKey,
-          teamid: teamIds,
-          joinid: String(m.switchJoinId ?? ''),
-        }),
+      const userId = await this.userId;
+      const m = this.match;
+      const outcome = await request(
+        () =>
+          this.deps.api.updateTeamLeague(
+            new ContestRequest(m.matchKey, {
+              userid: userId,
+              challenge_id: String(this.contest.id ?? ''),
+              sport_key: m.sportKey,
+              teamid: teamIds,
+              joinid: String(m.switchJoinId ?? ''),
+            }),
+          ),
+        { dialog: true },
       );
-      dialog.hide();
+      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'failed') {
+        this.deps.toast(JOIN_FAILED_TEXT);
+        return;
+      }
+      // Whatever the service said, the entry's team is its to tell: the leaderboard shows it.
       this.deps.close();
-      if (answer.message !== undefined) this.deps.toast(answer.message);
+      if (outcome.answer.message !== undefined) this.deps.toast(outcome.answer.message);
       m.onReloadLeaderboard.call();
-    } catch (e) {
-      logger.error(e);
-      this.deps.toast(JOIN_FAILED_TEXT);
     } finally {
-      dialog.hide();
       this.isSwitching = false;
     }
   }
@@ -205,12 +201,12 @@ export class SelectTeamModel {
   onJoined = (isJoined: number, referCode: string): void => {
     if (isJoined !== 1) return;
     this.onJoinedByOpener(isJoined, referCode);
-    if (!this.isClosed) this.deps.close();
+    if (!this.isDisposed) this.deps.close();
   };
 
   /** "Create Team (n)": a team saved in the builder reloads this list. */
   onCreateTeamPressed = (): void => {
-    this.releases.push(this.match.pendingReload.set(() => void this.loadTeams()));
+    this.onDispose(this.match.pendingReload.set(() => void this.loadTeams()));
     this.match.teamId = 0;
     this.deps.openCreateTeam(this.match);
   };

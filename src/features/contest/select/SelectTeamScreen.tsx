@@ -7,12 +7,14 @@ import type { UserTeam } from '@/api/records/UserTeam';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 import { TeamCard } from '@/ui/team/TeamCard';
 import { FontFamilies } from '@/ui/theme/typography';
 
+import { SelectTeamModel } from './SelectTeamModel';
 import { selectAllCount, showsMultiHeader } from './teamSelection';
-import { useSelectTeamScreen } from './useSelectTeamScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelectTeam'>;
 
@@ -21,8 +23,7 @@ const keyOf = (team: UserTeam, index: number) => `${team.teamid ?? 't'}-${index}
 /** The user's teams for one contest: tick the teams to join with, or pick the one to switch to. */
 export function SelectTeamScreen({ route }: Props) {
   const { context, contest, onJoined, joinSimilar } = route.params;
-  const model = useSelectTeamScreen(context, contest, onJoined, joinSimilar);
-  const { state } = model;
+  const { model, state } = useScreen(() => new SelectTeamModel(context, contest, onJoined, joinSimilar));
   const isMulti = showsMultiHeader(contest, model.switchMode);
 
   const renderTeam = useCallback(
@@ -59,12 +60,18 @@ export function SelectTeamScreen({ route }: Props) {
           </Pressable>
         </View>
       )}
-      <FlatList
-        data={state.teams}
-        keyExtractor={keyOf}
-        renderItem={renderTeam}
-        contentContainerStyle={styles.list}
-      />
+      {state.loadFailure !== undefined ? (
+        <View style={styles.failed}>
+          <LoadFailedView message={state.loadFailure} onRetry={() => void model.loadTeams()} />
+        </View>
+      ) : (
+        <FlatList
+          data={state.teams}
+          keyExtractor={keyOf}
+          renderItem={renderTeam}
+          contentContainerStyle={styles.list}
+        />
+      )}
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.create]}
@@ -103,6 +110,7 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: AppColors.green, borderColor: AppColors.green },
   tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   list: { paddingVertical: 8 },
+  failed: { flex: 1 },
   buttons: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
   button: {
     flex: 1,
