@@ -26,6 +26,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Whether an answer succeeded is decided once, by the request step with the records' rule.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', 'src/ui/screen/request.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "BinaryExpression[right.value=1]:matches([left.property.name='status'], [left.expression.property.name='status'])",
+          message: 'Send through request() (src/ui/screen/request.ts); for a nested status use isSuccess().',
+        },
+        {
+          selector: "MemberExpression[property.name='isSuccess']",
+          message: 'Send through request() (src/ui/screen/request.ts); for a nested status use isSuccess().',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-service/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx'],
     rules: { 'no-console': 'off' },
   },

@@ -1,3 +1,4 @@
+import { isSuccess } from '@/api/records/envelope';
 import type { BalanceResponse } from '@/api/records/BalanceResponse';
 import type { BankDetails } from '@/api/records/BankDetails';
 import type { BankDetailsResponse } from '@/api/records/BankDetailsResponse';
@@ -238,7 +239,7 @@ export class WithdrawModel extends ScreenModel<WithdrawState> {
 
   private applyWithdrawAnswer(answer: WithdrawResponse): void {
     const result = answer.result;
-    if (result?.status !== 1) return this.deps.ui.showErrorBar(result?.msg ?? OOPS);
+    if (!isSuccess(result?.status)) return this.deps.ui.showErrorBar(result?.msg ?? OOPS);
     this.deps.ui.showSuccessBar(result.msg ?? '');
     const failed = (e: unknown) => this.deps.logError(e);
     if (result.wining !== undefined) {
