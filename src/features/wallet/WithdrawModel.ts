@@ -239,7 +239,7 @@ export class WithdrawModel extends ScreenModel<WithdrawState> {
 
   private applyWithdrawAnswer(answer: WithdrawResponse): void {
     const result = answer.result;
-    if (!isSuccess(result?.status)) return this.deps.ui.showErrorBar(result?.msg ?? OOPS);
+    if (!result || !isSuccess(result.status)) return this.deps.ui.showErrorBar(result?.msg ?? OOPS);
     this.deps.ui.showSuccessBar(result.msg ?? '');
     const failed = (e: unknown) => this.deps.logError(e);
     if (result.wining !== undefined) {
