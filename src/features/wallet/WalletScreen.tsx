@@ -19,6 +19,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FocusedDatePickerHost } from './FocusedDatePickerHost';
+import { BlackNavigationBar } from '@/platform/SystemNavigationBar';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { UserAvatar } from '@/ui/components/UserAvatar';
 import { useScreen } from '@/ui/screen/useScreen';
@@ -420,6 +421,7 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
       </ScrollView>
       <WalletDialogs model={model} state={state} />
       <FocusedDatePickerHost />
+      {mode === 'wallet' ? <BlackNavigationBar /> : null}
     </View>
   );
 }

@@ -11,6 +11,14 @@ import { renderWithApp } from '@/test/renderWithApp';
 
 import { WalletScreen } from './WalletScreen';
 
+const navigationBarStyles: string[] = [];
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: ({ style }: { style: string }) => {
+    navigationBarStyles.push(style);
+    return null;
+  },
+}));
+
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   requestCameraPermissionsAsync: jest.fn(),
@@ -51,6 +59,17 @@ afterEach(() => {
 });
 
 describe('account and wallet screens', () => {
+  it.each([
+    ['wallet', ['dark'], 1],
+    ['account', [], 0],
+  ] as const)('the %s screen asks the system navigation bar for %p', async (mode, styles, strips) => {
+    navigationBarStyles.length = 0;
+    renderWithApp(<WalletScreen mode={mode} />);
+    await screen.findByTestId(mode === 'wallet' ? 'wallet-screen' : 'account-screen');
+    expect([...new Set(navigationBarStyles)]).toEqual(styles);
+    expect(screen.queryAllByTestId('black-navigation-bar')).toHaveLength(strips);
+  });
+
   it.each([
     ['account', 0],
     ['wallet', 1],
