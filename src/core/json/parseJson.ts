@@ -8,14 +8,17 @@ import { doubleText, JsonNumber, type JsonObject, type JsonValue } from './JsonV
  * times native `JSON.parse`, so instead one pass finds only the literals whose text
  * must be kept (a fraction, an exponent, or an integer past 2^53), moves them into
  * a side table and puts a marker number in their place, and native `JSON.parse`
- * does the rest. The marker of the k-th literal is k + 0.5: after the pass every
- * number left in the text is an exact integer, so any fraction in the tree is a
- * marker, and the strict reader looks its literal up as it reads. Short markers
- * keep the marked text about as long as the answer.
+ * does the rest. A decimal that is already the shortest text of its double (12.5,
+ * not 12.50, 5.0 or 1e3) needs no marker: its text is `String` of its value. The
+ * marker of the k-th kept literal is (k + 1)e20: after the pass every integer
+ * left in the text is exact, so any inexact integer in the tree is a marker, and
+ * the strict reader looks its literal up as it reads.
  */
 
+const MARKER_SCALE = 1e20;
+
 function markerText(k: number): string {
-  return `${k}.5`;
+  return `${k + 1}e20`;
 }
 
 /**
@@ -75,20 +78,29 @@ export class RawJson {
     this.count = kept.count;
   }
 
+  /** The place in the side table of a marker, or -1 when `v` is an ordinary number. */
+  private keptIndex(v: number): number {
+    // Every other number of the tree is below 2^53 in size.
+    if (!(v >= MARKER_SCALE)) return -1;
+    const k = Math.round(v / MARKER_SCALE) - 1;
+    return k >= 0 && k < this.count ? k : -1;
+  }
+
   /** The number a value of the raw tree stands for: a marker's literal, or the value itself. */
   numberOf(v: number): number {
-    if (Number.isInteger(v)) return v;
-    const k = v - 0.5;
-    if (!(k < this.count)) return v;
+    const k = this.keptIndex(v);
+    if (k < 0) return v;
     const value = this.values[k];
     return Number.isNaN(value) ? Number(this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1])) : value;
   }
 
-  /** The kept literal behind a marker, or undefined when `v` is an ordinary number. */
+  /** The literal behind a value of the raw tree, or undefined when `v` is a safe integer. */
   literalOf(v: number): string | undefined {
-    if (Number.isInteger(v)) return undefined;
-    const k = v - 0.5;
-    return k < this.count ? this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1]) : undefined;
+    if (Number.isSafeInteger(v)) return undefined;
+    const k = this.keptIndex(v);
+    if (k >= 0) return this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1]);
+    // A decimal left unmarked because its text is the shortest one of its value.
+    return Number.isInteger(v) ? undefined : String(v);
   }
 }
 
@@ -215,12 +227,23 @@ function markLiterals(text: string, kept: KeptLiterals): string {
         }
         i = j;
         if (keep || (intEnd - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, j))))) {
-          out += text.slice(last, start) + markerText(kept.count);
           // Up to 15 digits over an exact power of ten is one correctly rounded
           // division, the same double `Number` would give; the rest is left to it.
           const digits = intEnd - start - (minus ? 1 : 0) + fraction;
-          kept.add(start, j, exponent || digits > 15 ? NaN : (minus ? -m : m) / POW10[fraction]);
-          last = j;
+          const value = exponent || digits > 15 ? NaN : (minus ? -m : m) / POW10[fraction];
+          // Up to 15 digits read back as themselves, and `String` writes a value
+          // from 1e-6 up without an exponent: such a decimal that ends in a
+          // nonzero digit is its own shortest text, and stays as it is.
+          const shortest =
+            fraction > 0 &&
+            !Number.isNaN(value) &&
+            text.charCodeAt(j - 1) !== ZERO &&
+            Math.abs(value) >= 1e-6;
+          if (!shortest) {
+            out += text.slice(last, start) + markerText(kept.count);
+            kept.add(start, j, value);
+            last = j;
+          }
         }
         if (text.charCodeAt(i) !== COMMA) break;
         const next = text.charCodeAt(i + 1);
