@@ -44,13 +44,27 @@ function isPlainObject(v: Raw): v is Record<string, Raw> {
  */
 export class JsonReader {
   private readonly obj: Record<string, Raw>;
-  private readonly path: string;
   private readonly raw: RawJson | undefined;
+  // The path is spelled out only when a read fails: a list of 200 records would
+  // otherwise build 200 path strings that nobody reads.
+  private readonly parent: JsonReader | undefined;
+  /** The key in the parent, or the whole path at the top. */
+  private readonly key: string;
+  /** The place in the parent's list under `key`, or -1. */
+  private readonly index: number;
 
-  private constructor(obj: Record<string, Raw>, path: string, raw: RawJson | undefined) {
+  private constructor(
+    obj: Record<string, Raw>,
+    raw: RawJson | undefined,
+    parent: JsonReader | undefined,
+    key: string,
+    index: number,
+  ) {
     this.obj = obj;
-    this.path = path;
     this.raw = raw;
+    this.parent = parent;
+    this.key = key;
+    this.index = index;
   }
 
   /** Wraps a decoded answer, which must be a JSON object. */
@@ -60,19 +74,26 @@ export class JsonReader {
     if (!isPlainObject(root)) {
       throw new JsonReadError(path || '(answer)', 'an object', describe(root, raw));
     }
-    return new JsonReader(root, path, raw);
+    return new JsonReader(root, raw, undefined, path, -1);
+  }
+
+  private get path(): string {
+    if (this.parent === undefined) return this.key;
+    const base = this.parent.keyPath(this.key);
+    return this.index < 0 ? base : `${base}[${this.index}]`;
   }
 
   private keyPath(key: string): string {
-    return this.path ? `${this.path}.${key}` : key;
+    const path = this.path;
+    return path ? `${path}.${key}` : key;
   }
 
   private fail(path: string, expected: string, v: Raw): never {
     throw new JsonReadError(path, expected, describe(v, this.raw));
   }
 
-  private child(v: Record<string, Raw>, path: string): JsonReader {
-    return new JsonReader(v, path, this.raw);
+  private child(v: Record<string, Raw>, key: string, index = -1): JsonReader {
+    return new JsonReader(v, this.raw, this, key, index);
   }
 
   private intOf(v: Raw): number | undefined {
@@ -85,8 +106,7 @@ export class JsonReader {
   private numberOf(v: Raw): number | undefined {
     let n: number | undefined;
     if (typeof v === 'number') {
-      const literal = this.raw?.literalOf(v);
-      n = literal === undefined ? v : Number(literal);
+      n = this.raw === undefined ? v : this.raw.numberOf(v);
     } else if (v instanceof JsonNumber) {
       n = v.value;
     }
@@ -139,7 +159,7 @@ export class JsonReader {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
     if (!isPlainObject(v)) this.fail(this.keyPath(key), 'an object', v);
-    return read(this.child(v, this.keyPath(key)));
+    return read(this.child(v, key));
   }
 
   /** A list of records; one element of the wrong type fails the whole read. */
@@ -147,12 +167,11 @@ export class JsonReader {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
-    const base = this.keyPath(key);
     const out: T[] = new Array<T>(v.length);
     for (let i = 0; i < v.length; i++) {
       const el: Raw = v[i];
-      if (!isPlainObject(el)) this.fail(`${base}[${i}]`, 'an object', el);
-      out[i] = read(this.child(el, `${base}[${i}]`));
+      if (!isPlainObject(el)) this.fail(`${this.keyPath(key)}[${i}]`, 'an object', el);
+      out[i] = read(this.child(el, key, i));
     }
     return out;
   }
@@ -181,12 +200,11 @@ export class JsonReader {
     const v = this.obj[key];
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
-    const base = this.keyPath(key);
     const out: T[] = new Array<T>(v.length);
     for (let i = 0; i < v.length; i++) {
       const el: Raw = v[i];
       const got = pick(el);
-      if (got === undefined) this.fail(`${base}[${i}]`, expected, el);
+      if (got === undefined) this.fail(`${this.keyPath(key)}[${i}]`, expected, el);
       out[i] = got;
     }
     return out;

@@ -38,6 +38,18 @@ describe('lossless decoding', () => {
     );
   });
 
+  it('reads shortest decimals, padded ones and huge integers alike, each by its own text', () => {
+    const text =
+      '{"a":12.5,"b":12.50,"c":0.0000001,"d":-0.5,"e":1e20,"f":100000000000000000000,"g":123456789012.3456}';
+    const r = JsonReader.of(parseJsonRaw(text));
+    expect(stringifyJson(parseJson(text))).toBe(text);
+    expect(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((k) => r.double(k))).toEqual([
+      12.5, 12.5, 1e-7, -0.5, 1e20, 1e20, 123456789012.3456,
+    ]);
+    expect(() => r.int('e')).toThrow('"e": expected an integer, found the number 1e20');
+    expect(() => r.int('a')).toThrow('"a": expected an integer, found the number 12.5');
+  });
+
   it('fails on text that is not JSON', () => {
     expect(() => parseJson('{"a":')).toThrow('');
     expect(() => parseJson('<html>')).toThrow();

@@ -8,14 +8,17 @@ import { doubleText, JsonNumber, type JsonObject, type JsonValue } from './JsonV
  * times native `JSON.parse`, so instead one pass finds only the literals whose text
  * must be kept (a fraction, an exponent, or an integer past 2^53), moves them into
  * a side table and puts a marker number in their place, and native `JSON.parse`
- * does the rest. The marker of the k-th literal is k + 0.5: after the pass every
- * number left in the text is an exact integer, so any fraction in the tree is a
- * marker, and the strict reader looks its literal up as it reads. Short markers
- * keep the marked text about as long as the answer.
+ * does the rest. A decimal that is already the shortest text of its double (12.5,
+ * not 12.50, 5.0 or 1e3) needs no marker: its text is `String` of its value. The
+ * marker of the k-th kept literal is (k + 1)e20: after the pass every integer
+ * left in the text is exact, so any inexact integer in the tree is a marker, and
+ * the strict reader looks its literal up as it reads.
  */
 
+const MARKER_SCALE = 1e20;
+
 function markerText(k: number): string {
-  return `${k}.5`;
+  return `${k + 1}e20`;
 }
 
 /**
@@ -32,25 +35,72 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/**
+ * The places and values of the kept literals, in typed arrays that double as they
+ * fill: a plain array grown by a push per literal costs more than the literal.
+ */
+class KeptLiterals {
+  bounds = new Float64Array(32);
+  values = new Float64Array(16);
+  count = 0;
+
+  add(start: number, end: number, value: number): void {
+    const k = this.count++;
+    if (k === this.values.length) {
+      const bounds = new Float64Array(4 * k);
+      bounds.set(this.bounds);
+      this.bounds = bounds;
+      const values = new Float64Array(2 * k);
+      values.set(this.values);
+      this.values = values;
+    }
+    this.bounds[2 * k] = start;
+    this.bounds[2 * k + 1] = end;
+    this.values[k] = value;
+  }
+}
+
 /** A decoded answer whose kept literals are still only places in the text. */
 export class RawJson {
   readonly root: unknown;
   private readonly text: string;
   /** Start and end of the k-th kept literal at 2k and 2k + 1. */
-  private readonly bounds: readonly number[];
+  private readonly bounds: Float64Array;
+  /** The value of the k-th kept literal, or NaN where the pass left it to `Number`. */
+  private readonly values: Float64Array;
+  private readonly count: number;
 
-  constructor(root: unknown, text: string, bounds: readonly number[]) {
+  constructor(root: unknown, text: string, kept: KeptLiterals) {
     this.root = root;
     this.text = text;
-    this.bounds = bounds;
+    this.bounds = kept.bounds;
+    this.values = kept.values;
+    this.count = kept.count;
   }
 
-  /** The kept literal behind a marker, or undefined when `v` is an ordinary number. */
+  /** The place in the side table of a marker, or -1 when `v` is an ordinary number. */
+  private keptIndex(v: number): number {
+    // Every other number of the tree is below 2^53 in size.
+    if (!(v >= MARKER_SCALE)) return -1;
+    const k = Math.round(v / MARKER_SCALE) - 1;
+    return k >= 0 && k < this.count ? k : -1;
+  }
+
+  /** The number a value of the raw tree stands for: a marker's literal, or the value itself. */
+  numberOf(v: number): number {
+    const k = this.keptIndex(v);
+    if (k < 0) return v;
+    const value = this.values[k];
+    return Number.isNaN(value) ? Number(this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1])) : value;
+  }
+
+  /** The literal behind a value of the raw tree, or undefined when `v` is a safe integer. */
   literalOf(v: number): string | undefined {
-    if (Number.isInteger(v)) return undefined;
-    const k = 2 * (v - 0.5);
-    const start = this.bounds[k];
-    return start === undefined ? undefined : this.text.slice(start, this.bounds[k + 1]);
+    if (Number.isSafeInteger(v)) return undefined;
+    const k = this.keptIndex(v);
+    if (k >= 0) return this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1]);
+    // A decimal left unmarked because its text is the shortest one of its value.
+    return Number.isInteger(v) ? undefined : String(v);
   }
 }
 
@@ -67,6 +117,10 @@ const OPEN_BRACE = 0x7b;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACE = 0x7d;
 const CLOSE_BRACKET = 0x5d;
+const COMMA = 0x2c;
+
+/** The powers of ten that are exact doubles. */
+const POW10 = Array.from({ length: 16 }, (_, k) => Number(`1e${k}`));
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
@@ -92,11 +146,11 @@ const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,1
  * One linear pass over the text: strings are stepped over whole, nesting is
  * counted, and every number literal outside a string that is not a plain exact
  * integer is checked against the JSON grammar. A valid literal whose text must be
- * kept has its place noted in `bounds` and a marker takes its place. A malformed number is left
+ * kept has its place and value noted in `kept` and a marker takes its place. A malformed number is left
  * as it stands, with every number character touching it, so a marker can never
  * turn bad text into good JSON and the native parser reports it.
  */
-function markLiterals(text: string, bounds: number[]): string {
+function markLiterals(text: string, kept: KeptLiterals): string {
   const n = text.length;
   let out = '';
   let last = 0;
@@ -130,40 +184,72 @@ function markLiterals(text: string, bounds: number[]): string {
       i = q + 1;
     } else {
       // A number the skip left: a fraction, an exponent, a long integer or bad text.
-      const start = i;
-      let j = c === MINUS ? i + 1 : i;
-      const first = text.charCodeAt(j);
-      let valid = isDigit(first);
-      j++;
-      if (valid && first !== ZERO) while (isDigit(text.charCodeAt(j))) j++;
-      const intEnd = j;
-      let keep = false;
-      if (valid && text.charCodeAt(j) === DOT) {
-        const from = ++j;
-        while (isDigit(text.charCodeAt(j))) j++;
-        valid = j > from;
-        keep = true;
-      }
-      const e = text.charCodeAt(j);
-      if (valid && (e === LOWER_E || e === UPPER_E)) {
+      // In a list of numbers the loop goes from one to the next itself: a call of
+      // the skip for every literal would cost more than the literal.
+      for (;;) {
+        const start = i;
+        const minus = text.charCodeAt(i) === MINUS;
+        let j = minus ? i + 1 : i;
+        const first = text.charCodeAt(j);
+        let valid = isDigit(first);
+        // The digits as one integer: exact while there are at most 15 of them.
+        let m = first - ZERO;
         j++;
-        const sign = text.charCodeAt(j);
-        if (sign === PLUS || sign === MINUS) j++;
-        const from = j;
-        while (isDigit(text.charCodeAt(j))) j++;
-        valid = j > from;
-        keep = true;
-      }
-      if (!valid || isNumberChar(text.charCodeAt(j))) {
-        while (isNumberChar(text.charCodeAt(j))) j++;
+        if (valid && first !== ZERO) {
+          for (let d = text.charCodeAt(j); isDigit(d); d = text.charCodeAt(++j)) m = m * 10 + (d - ZERO);
+        }
+        const intEnd = j;
+        let keep = false;
+        let fraction = 0;
+        if (valid && text.charCodeAt(j) === DOT) {
+          const from = ++j;
+          for (let d = text.charCodeAt(j); isDigit(d); d = text.charCodeAt(++j)) m = m * 10 + (d - ZERO);
+          fraction = j - from;
+          valid = fraction > 0;
+          keep = true;
+        }
+        let exponent = false;
+        const e = text.charCodeAt(j);
+        if (valid && (e === LOWER_E || e === UPPER_E)) {
+          j++;
+          const sign = text.charCodeAt(j);
+          if (sign === PLUS || sign === MINUS) j++;
+          const from = j;
+          while (isDigit(text.charCodeAt(j))) j++;
+          valid = j > from;
+          keep = true;
+          exponent = true;
+        }
+        if (!valid || isNumberChar(text.charCodeAt(j))) {
+          while (isNumberChar(text.charCodeAt(j))) j++;
+          i = j;
+          break;
+        }
         i = j;
-        continue;
+        if (keep || (intEnd - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, j))))) {
+          // Up to 15 digits over an exact power of ten is one correctly rounded
+          // division, the same double `Number` would give; the rest is left to it.
+          const digits = intEnd - start - (minus ? 1 : 0) + fraction;
+          const value = exponent || digits > 15 ? NaN : (minus ? -m : m) / POW10[fraction];
+          // Up to 15 digits read back as themselves, and `String` writes a value
+          // from 1e-6 up without an exponent: such a decimal that ends in a
+          // nonzero digit is its own shortest text, and stays as it is.
+          const shortest =
+            fraction > 0 &&
+            !Number.isNaN(value) &&
+            text.charCodeAt(j - 1) !== ZERO &&
+            Math.abs(value) >= 1e-6;
+          if (!shortest) {
+            out += text.slice(last, start) + markerText(kept.count);
+            kept.add(start, j, value);
+            last = j;
+          }
+        }
+        if (text.charCodeAt(i) !== COMMA) break;
+        const next = text.charCodeAt(i + 1);
+        if (next !== MINUS && !isDigit(next)) break;
+        i++;
       }
-      i = j;
-      if (!keep && (intEnd - start < 16 || Number.isSafeInteger(Number(text.slice(start, j))))) continue;
-      out += text.slice(last, start) + markerText(bounds.length >> 1);
-      bounds.push(start, j);
-      last = j;
     }
   }
   return last === 0 ? text : out + text.slice(last);
@@ -171,8 +257,8 @@ function markLiterals(text: string, bounds: number[]): string {
 
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
-  const bounds: number[] = [];
-  const marked = markLiterals(text, bounds);
+  const kept = new KeptLiterals();
+  const marked = markLiterals(text, kept);
   let root: unknown;
   try {
     root = JSON.parse(marked) as unknown;
@@ -180,7 +266,7 @@ export function parseJsonRaw(text: string): RawJson {
     // A RangeError from an engine's own depth limit is as unreadable as bad syntax.
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
   }
-  return new RawJson(root, text, bounds);
+  return new RawJson(root, text, kept);
 }
 
 /** Decodes a JSON text into a `JsonValue` tree with every kept number as a `JsonNumber`. */
