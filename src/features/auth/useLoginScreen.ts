@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
 import { AppGlobals } from '@/core/globals';
 import {
   openMainScreen,
@@ -16,7 +17,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { mobileLoginRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
 import { checkLoginMobile, mobileDigits } from '../../core/forms/loginChecks';
-import { requestWithDialog } from './requestWithDialog';
+import { signInAnswerOf } from './signInAnswer';
 import { applySessionWrites, planMobileLogin } from '../../core/session/sessionWrites';
 import { usePushToken } from './usePushToken';
 
@@ -28,10 +29,17 @@ export function useLoginScreen() {
   const onMobileChange = (text: string) => setMobile(mobileDigits(text));
 
   const loginWithMobile = async (type: string) => {
-    const answer = await requestWithDialog(
+    // A second tap while the first request is out sends nothing.
+    if (isBusy.current) return;
+    isBusy.current = true;
+    const outcome = await request(
       () => new ApiClient().loginNew(mobileLoginRequest(mobile, type, pushToken)),
-      isBusy,
+      {
+        dialog: true,
+      },
     );
+    isBusy.current = false;
+    const answer = signInAnswerOf(outcome);
     if (!answer) return;
     const plan = planMobileLogin(answer);
     void applySessionWrites(plan.writes, Prefs, AppGlobals);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { openLogin, openOtpVerification, openWebPage, popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -13,7 +14,7 @@ import { registerRequest } from './authRequests';
 import { signInWithGoogle } from './googleSignInFlow';
 import { filterChars, mobileDigits } from '../../core/forms/loginChecks';
 import { checkRegisterForm, USER_NAME_CHAR } from './registerChecks';
-import { requestWithDialog } from './requestWithDialog';
+import { signInAnswerOf } from './signInAnswer';
 import { applySessionWrites, planRegistration } from '../../core/session/sessionWrites';
 import { usePushToken } from './usePushToken';
 
@@ -36,10 +37,14 @@ export function useRegisterScreen() {
       showToast(message);
       return;
     }
-    const answer = await requestWithDialog(
-      () => new ApiClient().registerNew(registerRequest(form, pushToken)),
-      isBusy,
-    );
+    // A second tap while the first request is out sends nothing.
+    if (isBusy.current) return;
+    isBusy.current = true;
+    const outcome = await request(() => new ApiClient().registerNew(registerRequest(form, pushToken)), {
+      dialog: true,
+    });
+    isBusy.current = false;
+    const answer = signInAnswerOf(outcome);
     if (!answer) return;
     const plan = planRegistration(answer);
     void applySessionWrites(plan.writes, Prefs, AppGlobals);

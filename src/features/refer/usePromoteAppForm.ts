@@ -8,12 +8,12 @@ import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { filterThenCut, type TextFieldRule } from '@/ui/components/filteredText';
-import { LoadingDialog } from '@/ui/components/LoadingDialog';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
 
 import { promoteRequest, type ChannelEntry } from './referRequests';
 import { checkPromote, type PromoteFields } from './referRules';
-import { LOAD_FAILED } from './useAffiliateDashboardScreen';
+import { LOAD_FAILED } from './AffiliateDashboardModel';
 
 export type { ChannelEntry } from './referRequests';
 
@@ -60,22 +60,17 @@ export function usePromoteAppForm() {
     const id = userId.current;
     if (!id || isSending.current) return;
     isSending.current = true;
-    const dialog = LoadingDialog.show();
     Keyboard.dismiss();
-    try {
-      const answer = await new ApiClient().addPromoteBasicDetails(promoteRequest(id, fields, channels));
-      if (answer.isSuccess) {
-        Prefs.setInt(PrefKeys.isVisiblePromoterRequested, 1).catch((e: unknown) => logger.error(e));
-        popCurrentRoute();
-        ContestHelpers.showSuccessBar('Updated Successfully.');
-      }
-    } catch (e) {
-      logger.error(e);
-      showToast(LOAD_FAILED);
-    } finally {
-      dialog.hide();
-      isSending.current = false;
-    }
+    const outcome = await request(
+      () => new ApiClient().addPromoteBasicDetails(promoteRequest(id, fields, channels)),
+      { dialog: true },
+    );
+    isSending.current = false;
+    if (outcome.kind === 'answered') {
+      Prefs.setInt(PrefKeys.isVisiblePromoterRequested, 1).catch((e: unknown) => logger.error(e));
+      popCurrentRoute();
+      ContestHelpers.showSuccessBar('Updated Successfully.');
+    } else if (outcome.kind === 'failed') showToast(LOAD_FAILED);
   };
 
   return {
