@@ -134,6 +134,7 @@ test.describe('refer and promoter programme', () => {
     openApp,
     answerNext,
     receivedRequests,
+    shot,
   }) => {
     await seedPrefs(SESSION);
     await openApp();
@@ -146,6 +147,7 @@ test.describe('refer and promoter programme', () => {
       await page.getByText('Refer List', { exact: true }).click();
       await expect(page.getByTestId('load-failed'), name).toBeVisible();
       await expect(page.getByTestId('refer-row'), name).toHaveCount(0);
+      await shot('refer-list-failed');
       await page.getByTestId('load-failed-retry').click();
       await expect(page.getByTestId('refer-total'), name).toHaveText('40');
       await expect(page.getByTestId('load-failed')).toHaveCount(0);
@@ -158,7 +160,7 @@ test.describe('refer and promoter programme', () => {
     await pickDay(page, 'affiliate-start', '2024-03-05');
     await pickDay(page, 'affiliate-end', '2024-04-30');
     let dropped = 0;
-    await page.route('**/api/auth/promoterMatches', (r) => (dropped++ === 0 ? r.abort() : r.continue()));
+    await page.route('**/api/auth/promoterMatches', (r) => (dropped++ === 0 ? r.abort() : r.fallback()));
     await page.getByTestId('affiliate-details').click();
     await expect(page.getByTestId('load-failed')).toBeVisible();
     await expect(page.getByTestId('affiliate-match')).toHaveCount(0);
