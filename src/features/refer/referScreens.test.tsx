@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { JsonReader, type JsonObject } from '@/core/json';
 import { PromoterTotalResponse } from '@/api/records/PromoterTotalResponse';
@@ -13,7 +13,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 
 import { ReferListScreen } from './ReferListScreen';
 import { AffiliateDashboardModel } from './AffiliateDashboardModel';
-import { usePromoteAppForm } from './usePromoteAppForm';
+import { PromoteAppFormModel } from './PromoteAppFormModel';
 import { ReferListModel } from './ReferListModel';
 
 const mockApi = { promoterTotal: jest.fn(), referBonusListNew: jest.fn(), addPromoteBasicDetails: jest.fn() };
@@ -102,48 +102,48 @@ describe('affiliate dashboard', () => {
 
 describe('promote form', () => {
   it('removing a card re-indexes the rest; a retry sends each channel once', async () => {
-    const h = renderHook(() => usePromoteAppForm());
+    const h = opened(new PromoteAppFormModel());
     await act(async () => undefined);
     act(() => {
-      h.result.current.onNameChange('Ravi');
-      h.result.current.onEmailChange('user@example.com');
-      h.result.current.onMobileChange('12345');
-      h.result.current.onCityChange('Pune');
-      h.result.current.onStateChanged('Goa');
-      h.result.current.addChannel();
-      h.result.current.addChannel();
-      h.result.current.addChannel();
+      h.onNameChange('Ravi');
+      h.onEmailChange('user@example.com');
+      h.onMobileChange('12345');
+      h.onCityChange('Pune');
+      h.onStateChanged('Goa');
+      h.addChannel();
+      h.addChannel();
+      h.addChannel();
     });
     act(() => {
-      h.result.current.onChannelName(0, 'A');
-      h.result.current.onChannelName(1, 'B');
-      h.result.current.onChannelName(2, 'C');
-      h.result.current.onChannelType(2, 'Telegram');
+      h.onChannelName(0, 'A');
+      h.onChannelName(1, 'B');
+      h.onChannelName(2, 'C');
+      h.onChannelType(2, 'Telegram');
     });
-    act(() => h.result.current.removeChannel(0));
-    expect(h.result.current.channels.map((c) => [c.name, c.type])).toEqual([
+    act(() => h.removeChannel(0));
+    expect(h.state.channels.map((c) => [c.name, c.type])).toEqual([
       ['B', undefined],
       ['C', 'Telegram'],
     ]);
     // The card now at index 1 removes itself, not a neighbour.
-    act(() => h.result.current.addChannel());
-    act(() => h.result.current.removeChannel(1));
-    expect(h.result.current.channels.map((c) => c.name)).toEqual(['B', '']);
+    act(() => h.addChannel());
+    act(() => h.removeChannel(1));
+    expect(h.state.channels.map((c) => c.name)).toEqual(['B', '']);
 
     mockApi.addPromoteBasicDetails
       .mockResolvedValueOnce(StatusResponse.fromJson(JsonReader.of({ status: 0 })))
       .mockResolvedValueOnce(StatusResponse.fromJson(JsonReader.of({ status: 1 })));
     await act(async () => {
-      void h.result.current.validateAndSubmit();
-      void h.result.current.validateAndSubmit();
+      void h.validateAndSubmit();
+      void h.validateAndSubmit();
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(mockApi.addPromoteBasicDetails).toHaveBeenCalledTimes(1);
-    await act(() => h.result.current.validateAndSubmit());
+    await act(() => h.validateAndSubmit());
     const bodies = mockApi.addPromoteBasicDetails.mock.calls.map(([req]) => req.toJson().channel_details);
     expect(bodies.map((b: unknown[]) => b.length)).toEqual([2, 2]);
     expect(prefs.writes).toEqual(['is_visible_promoter_requested=1']);
-    h.unmount();
+    h.dispose();
   });
 });
 
