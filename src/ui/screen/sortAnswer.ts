@@ -5,6 +5,8 @@ import type { JsonValue } from '@/core/json';
 /** What every service answer carries that decides success. */
 export interface StatusAnswer {
   status?: JsonValue;
+  /** The few answers that report success by a boolean in place of "status". */
+  success?: boolean;
   message?: string;
 }
 
@@ -18,6 +20,6 @@ export type SortedAnswer<T> =
  * an answer whose result carries a status of its own that must say success too.
  */
 export function sortAnswer<T extends StatusAnswer>(answer: T): SortedAnswer<T> {
-  if (isSuccess(answer.status)) return { kind: 'answered', answer };
+  if (isSuccess(answer.status) || answer.success === true) return { kind: 'answered', answer };
   return { kind: 'refused', answer, message: answer.message || undefined };
 }
