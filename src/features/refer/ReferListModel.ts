@@ -55,9 +55,10 @@ export class ReferListModel extends ScreenModel<ReferListState> {
       this.patch({ list: loaded({ users: result ?? [], total: String(total_user ?? 0) }) });
       return;
     }
-    showToast(REFER_LIST_FAILED);
-    // Rows once shown stay; with none yet, the failure is shown where they would be.
-    if (this.state.list.phase !== 'loaded') this.patch({ list: loadFailed(REFER_LIST_FAILED) });
+    // Rows once shown stay and the toast says the reload failed; with none yet, the failure
+    // is shown where they would be.
+    if (this.state.list.phase === 'loaded') showToast(REFER_LIST_FAILED);
+    else this.patch({ list: loadFailed(REFER_LIST_FAILED) });
   };
 
   onSearchChange = (searchText: string): void => this.patch({ searchText });
