@@ -128,6 +128,51 @@ test.describe('refer and promoter programme', () => {
     await expect(page.getByTestId('refer-list-screen')).toHaveCount(0);
   });
 
+  test.describe('failed loads', () => {
+    // The dropped connection below is logged by the browser itself.
+    test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
+
+    test('a refer list or promoter list that fails to load says so and loads on "Try again"', async ({
+      page,
+      seedPrefs,
+      openApp,
+      answerNext,
+      receivedRequests,
+      shot,
+    }) => {
+      await seedPrefs(SESSION);
+      await openApp();
+      await openMore(page);
+      for (const [name, answer] of [
+        ['status 0 without a message', { body: '{"status":0}' }],
+        ['a truncated answer', { rawBody: '{"status":1,' }],
+      ] as const) {
+        await answerNext('api/auth/refer-bonus-list-new', answer);
+        await page.getByText('Refer List', { exact: true }).click();
+        await expect(page.getByTestId('load-failed'), name).toBeVisible();
+        await expect(page.getByTestId('refer-row'), name).toHaveCount(0);
+        await shot('refer-list-failed');
+        await page.getByTestId('load-failed-retry').click();
+        await expect(page.getByTestId('refer-total'), name).toHaveText('40');
+        await expect(page.getByTestId('load-failed')).toHaveCount(0);
+        await page.getByTestId('refer-list-screen').getByLabel('Back').click();
+      }
+      expect(await receivedRequests('api/auth/refer-bonus-list-new')).toHaveLength(4);
+
+      // A time-out stands as a dropped connection: the matches list says it failed, not "no contests".
+      await page.getByText('Affiliate', { exact: true }).click();
+      await pickDay(page, 'affiliate-start', '2024-03-05');
+      await pickDay(page, 'affiliate-end', '2024-04-30');
+      let dropped = 0;
+      await page.route('**/api/auth/promoterMatches', (r) => (dropped++ === 0 ? r.abort() : r.fallback()));
+      await page.getByTestId('affiliate-details').click();
+      await expect(page.getByTestId('load-failed')).toBeVisible();
+      await expect(page.getByTestId('affiliate-match')).toHaveCount(0);
+      await page.getByTestId('load-failed-retry').click();
+      await expect(page.getByTestId('affiliate-match')).toHaveCount(3);
+    });
+  });
+
   test('Affiliate: date checks, totals on both tabs, View Details → match → contest → teams', async ({
     page,
     seedPrefs,

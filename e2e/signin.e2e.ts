@@ -132,6 +132,26 @@ test.describe('sign-in by mobile number', () => {
     expect(bodyOf(login).email).toBe('9876543210');
   });
 
+  test('a code pasted with a space into the first box fills all six and is sent whole', async ({
+    page,
+    openApp,
+    receivedRequests,
+  }) => {
+    await openLoginScreen(page, openApp);
+    await page.getByTestId('login-mobile').fill('9876543210');
+    await page.getByTestId('login-send-otp').click();
+    await expect(page.getByText('Verifying OTP', { exact: true })).toBeVisible();
+    await page.getByTestId('otp-mobile-0').click();
+    // One insertion, as a paste makes it: seven characters, six of them digits.
+    await page.keyboard.insertText('907 081');
+    for (const [i, digit] of [...SIGN_IN_PASSWORD].entries())
+      await expect(page.getByTestId(`otp-mobile-${i}`)).toHaveValue(digit);
+    await page.getByTestId('otp-mobile-continue').click();
+    await expect.poll(async () => (await receivedRequests('api/auth/verify-otp-login')).length).toBe(1);
+    const [sent] = await receivedRequests('api/auth/verify-otp-login');
+    expect(bodyOf(sent).otp).toBe(SIGN_IN_PASSWORD);
+  });
+
   test('an unknown number shows the service message and stores nothing', async ({
     page,
     openApp,

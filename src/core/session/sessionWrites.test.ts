@@ -57,7 +57,7 @@ const PROFILE = [
 
 describe('flows write their keys in order', () => {
   it('A: mobile login without a code', () => {
-    const plan = planMobileLogin({ status: 1, isMobile: 0, message: 'Welcome', result: user });
+    const plan = planMobileLogin({ succeeded: true, isMobile: 0, message: 'Welcome', result: user });
     expect(plan.next).toBe('main');
     expect(plan.message).toBe('Welcome');
     expect(keys(plan.writes)).toEqual([
@@ -73,13 +73,13 @@ describe('flows write their keys in order', () => {
   });
 
   it('B: mobile login asking for a code writes only the three keys and no message', () => {
-    const plan = planMobileLogin({ status: 1, isMobile: 1, message: 'OTP sent', result: user });
+    const plan = planMobileLogin({ succeeded: true, isMobile: 1, message: 'OTP sent', result: user });
     expect(plan).toEqual({ next: 'otp', writes: expect.any(Array) });
     expect(keys(plan.writes)).toEqual(['user_mobile=9876543210', 'from=login', 'user_id=1024']);
   });
 
   it('C: login code accepted, with the aadhar state', () => {
-    const plan = planLoginOtp({ status: 1, result: user });
+    const plan = planLoginOtp({ succeeded: true, result: user });
     expect(plan.next).toBe('main');
     expect(keys(plan.writes)).toEqual([
       'login_register_type=manual_login',
@@ -97,12 +97,12 @@ describe('flows write their keys in order', () => {
 
   it('D: registration code; the login flag only once both rows are verified', () => {
     const before = { isMobileVerified: false, isEmailVerified: false };
-    const emailOnly = planRegisterOtp({ status: 1, result: { ...user, mobile_verify: 0 } }, before);
+    const emailOnly = planRegisterOtp({ succeeded: true, result: { ...user, mobile_verify: 0 } }, before);
     expect(emailOnly).toMatchObject({ next: 'stay', isMobileVerified: false, isEmailVerified: true });
     expect(keys(emailOnly.writes)).not.toContain('is_logged_in=true');
 
     // The second answer marks only the mobile row; the e-mail row stays verified.
-    const both = planRegisterOtp({ status: 1, result: { ...user, email_verify: 0 } }, emailOnly);
+    const both = planRegisterOtp({ succeeded: true, result: { ...user, email_verify: 0 } }, emailOnly);
     expect(both).toMatchObject({ next: 'main', isMobileVerified: true, isEmailVerified: true });
     expect(keys(both.writes)).toEqual([
       'login_register_type=manual_login',
@@ -119,7 +119,7 @@ describe('flows write their keys in order', () => {
   });
 
   it('E: Google sign-in with both verified sets the token and the login flag last', () => {
-    const plan = planSocialLogin({ status: 1, result: user });
+    const plan = planSocialLogin({ succeeded: true, result: user });
     expect(plan).toMatchObject({ next: 'main' });
     expect(plan.message).toBeUndefined();
     expect(keys(plan.writes)).toEqual([
@@ -137,7 +137,7 @@ describe('flows write their keys in order', () => {
   });
 
   it('F: Google sign-in with the mobile number unverified goes to its verification', () => {
-    const plan = planSocialLogin({ status: 1, result: { ...user, mobile_verify: 0 } });
+    const plan = planSocialLogin({ succeeded: true, result: { ...user, mobile_verify: 0 } });
     expect(plan.next).toBe('verifyMobile');
     expect(keys(plan.writes)).toEqual([
       'login_register_type=social_login',
@@ -149,7 +149,7 @@ describe('flows write their keys in order', () => {
   });
 
   it('registration and the code checks that follow it', () => {
-    const reg = planRegistration({ status: 1, message: 'Registered', result: user });
+    const reg = planRegistration({ succeeded: true, message: 'Registered', result: user });
     expect(reg).toMatchObject({ next: 'otp', message: 'Registered' });
     expect(keys(reg.writes)).toEqual([
       'login_register_type=manual_register',
@@ -159,12 +159,12 @@ describe('flows write their keys in order', () => {
       'user_team_name=Tigers',
       'user_email=a@b.co',
     ]);
-    expect(planValidateOtp({ status: 1, message: 'ok' })).toEqual({
+    expect(planValidateOtp({ succeeded: true, message: 'ok' })).toEqual({
       writes: [{ kind: 'text', key: 'from', value: 'otp' }],
       next: 'changePassword',
       message: 'ok',
     });
-    const verified = planVerifiedMobile({ status: 1, message: 'Verified', result: user });
+    const verified = planVerifiedMobile({ succeeded: true, message: 'Verified', result: user });
     expect(keys(verified.writes)).toEqual([
       'is_logged_in=true',
       'user_mobile_verify_status=1',
@@ -176,56 +176,56 @@ describe('flows write their keys in order', () => {
 describe('faulty answers store nothing and say so', () => {
   it('an absent id or number is left unwritten, never the text "null"', () => {
     const { user_id: _id, mobile: _m, team: _t, ...rest } = user;
-    const plan = planMobileLogin({ status: 1, isMobile: 0, result: rest });
+    const plan = planMobileLogin({ succeeded: true, isMobile: 0, result: rest });
     expect(keys(plan.writes).filter((k) => /^(user_id|user_mobile|user_team_name)=/.test(k))).toEqual([]);
     expect(keys(plan.writes).some((k) => k.endsWith('=null'))).toBe(false);
   });
 
   it.each([
-    ['login', () => planMobileLogin({ status: 1, isMobile: 1 })],
-    ['login code', () => planLoginOtp({ status: 1 })],
-    ['registration', () => planRegistration({ status: 1 })],
+    ['login', () => planMobileLogin({ succeeded: true, isMobile: 1 })],
+    ['login code', () => planLoginOtp({ succeeded: true })],
+    ['registration', () => planRegistration({ succeeded: true })],
     [
       'registration code',
-      () => planRegisterOtp({ status: 1 }, { isMobileVerified: true, isEmailVerified: false }),
+      () => planRegisterOtp({ succeeded: true }, { isMobileVerified: true, isEmailVerified: false }),
     ],
-    ['google', () => planSocialLogin({ status: 1 })],
-    ['mobile verification', () => planVerifiedMobile({ status: 1 })],
-  ])('status 1 without its user (%s) is a failure with a message', (_name, plan) => {
+    ['google', () => planSocialLogin({ succeeded: true })],
+    ['mobile verification', () => planVerifiedMobile({ succeeded: true })],
+  ])('a success without its user (%s) is a failure with a message', (_name, plan) => {
     expect(plan()).toMatchObject({ writes: [], next: 'stay', message: NO_USER_MESSAGE });
   });
 
-  it('another status shows the service message and writes nothing', () => {
-    expect(planMobileLogin({ status: 0, message: 'Blocked', result: user })).toEqual({
+  it('a refusal shows the service message and writes nothing', () => {
+    expect(planMobileLogin({ succeeded: false, message: 'Blocked', result: user })).toEqual({
       writes: [],
       next: 'stay',
       message: 'Blocked',
     });
     expect(
       planRegisterOtp(
-        { status: 0, message: 'Wrong code', result: user },
+        { succeeded: false, message: 'Wrong code', result: user },
         { isMobileVerified: true, isEmailVerified: false },
       ),
     ).toMatchObject({ writes: [], next: 'stay', message: 'Wrong code', isMobileVerified: true });
   });
 
   it.each([
-    ['status 0 with a user', { status: 0, result: user }, [], GOOGLE_FAILED_MESSAGE],
+    ['a refusal with a user', { succeeded: false, result: user }, [], GOOGLE_FAILED_MESSAGE],
     [
-      'status 0 with a message',
-      { status: 0, message: 'Account blocked', result: user },
+      'a refusal with a message',
+      { succeeded: false, message: 'Account blocked', result: user },
       [],
       'Account blocked',
     ],
     [
-      'status 1 without a token',
-      { status: 1, result: { ...user, custom_user_token: undefined } },
+      'a success without a token',
+      { succeeded: true, result: { ...user, custom_user_token: undefined } },
       [],
       NO_SESSION_MESSAGE,
     ],
     [
-      'status 1, mobile verified, e-mail not',
-      { status: 1, result: { ...user, email_verify: 0 } },
+      'a success, mobile verified, e-mail not',
+      { succeeded: true, result: { ...user, email_verify: 0 } },
       ['login_register_type=social_login', 'user_id=1024', 'user_mobile=9876543210', '-AUTHTOKEN'],
       expect.any(String),
     ],
@@ -248,7 +248,7 @@ describe('applySessionWrites', () => {
       setLoggedIn: () => (log.push('is_logged_in'), never),
       remove: (k: string) => (log.push(`-${k}`), never),
     };
-    void applySessionWrites(planSocialLogin({ status: 1, result: user }).writes, store, globals);
+    void applySessionWrites(planSocialLogin({ succeeded: true, result: user }).writes, store, globals);
     expect(log[0]).toBe('login_register_type=social_login|old');
     expect(log.at(-2)).toBe('from=login|tok-1');
     expect(log.at(-1)).toBe('is_logged_in');

@@ -23,8 +23,12 @@ export interface SessionUser {
   user_id?: number;
 }
 
+/**
+ * A sign-in answer as the screen's request step sorted it: `succeeded` is the records'
+ * success rule applied to its status, decided there and nowhere else.
+ */
 export interface SignInAnswer {
-  status?: unknown;
+  succeeded: boolean;
   isMobile?: unknown;
   message?: string;
   result?: SessionUser;
@@ -54,8 +58,6 @@ export const GOOGLE_INCOMPLETE_MESSAGE =
   'This account cannot be signed in with Google yet. Please log in with your mobile number.';
 /** A request that ended without a usable answer. */
 export const REQUEST_FAILED_MESSAGE = 'Oops Something went wrong...';
-
-export const isStatusOne = (status: unknown): boolean => status === 1;
 
 // ---- building blocks -------------------------------------------------------------------
 
@@ -211,12 +213,11 @@ export const registrationWrites = (u: SessionUser) =>
 
 /** A success answer must carry its user; one without it is a failure the user is told about. */
 function successUser(answer: SignInAnswer): SessionUser | undefined {
-  return isStatusOne(answer.status) ? answer.result : undefined;
+  return answer.succeeded ? answer.result : undefined;
 }
 
 function failure(answer: SignInAnswer, fallback?: string): SessionPlan {
-  if (isStatusOne(answer.status))
-    return { writes: [], next: 'stay', message: answer.message ?? NO_USER_MESSAGE };
+  if (answer.succeeded) return { writes: [], next: 'stay', message: answer.message ?? NO_USER_MESSAGE };
   return { writes: [], next: 'stay', message: answer.message ?? fallback };
 }
 
@@ -257,7 +258,7 @@ export function planRegisterOtp(answer: SignInAnswer, before: RowsVerified): Ses
 
 /** The validate-otp-new answer: its message is shown in every case. */
 export function planValidateOtp(answer: SignInAnswer): SessionPlan {
-  if (!isStatusOne(answer.status)) return { writes: [], next: 'stay', message: answer.message };
+  if (!answer.succeeded) return { writes: [], next: 'stay', message: answer.message };
   return {
     writes: [{ kind: 'text', key: 'from', value: 'otp' }],
     next: 'changePassword',

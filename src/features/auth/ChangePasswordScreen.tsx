@@ -3,12 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { BackArrowButton } from '../../ui/components/BackArrowButton';
 import { MainBackground } from './MainBackground';
 import { PasswordEye } from './PasswordEye';
-import { useChangePasswordScreen } from './useChangePasswordScreen';
+import { ChangePasswordModel } from './ChangePasswordModel';
 
 interface PasswordFieldProps {
   label: string;
@@ -49,47 +50,47 @@ function PasswordField({ label, value, onChangeText, isShown, onToggle, testID }
 }
 
 export function ChangePasswordScreen() {
-  const s = useChangePasswordScreen();
+  const { model: m, state: s } = useScreen(() => new ChangePasswordModel());
   const insets = useSafeAreaInsets();
   return (
     <MainBackground style={[{ paddingTop: insets.top }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <BackArrowButton onPress={s.onBackTap} iconStyle={styles.back} />
+          <BackArrowButton onPress={m.onBackTap} iconStyle={styles.back} />
           <View>
             <Text style={styles.heading}>Change Password</Text>
             <Text style={styles.subheading}>Don&apos;t worry, we are here to help you.</Text>
           </View>
         </View>
         <View style={styles.card}>
-          {s.isOldPasswordAsked ? (
+          {m.isOldPasswordAsked ? (
             <PasswordField
               label="Old Password"
               value={s.oldPassword}
-              onChangeText={s.onOldPasswordChange}
+              onChangeText={m.onOldPasswordChange}
               isShown={s.isOldShown}
-              onToggle={s.onToggleOld}
+              onToggle={m.onToggleOld}
               testID="password-old"
             />
           ) : null}
           <PasswordField
             label="New Password"
             value={s.newPassword}
-            onChangeText={s.onNewPasswordChange}
+            onChangeText={m.onNewPasswordChange}
             isShown={s.isNewShown}
-            onToggle={s.onToggleNew}
+            onToggle={m.onToggleNew}
             testID="password-new"
           />
           <PasswordField
             label="Confirm New Password"
             value={s.confirmPassword}
-            onChangeText={s.onConfirmPasswordChange}
+            onChangeText={m.onConfirmPasswordChange}
             isShown={s.isConfirmShown}
-            onToggle={s.onToggleConfirm}
+            onToggle={m.onToggleConfirm}
             testID="password-confirm"
           />
           <RoundedButton
-            onPress={() => void s.onSubmit()}
+            onPress={() => void m.onSubmit()}
             color={AppColors.green}
             height={50}
             radius={10}

@@ -4,14 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import { hideLaunchSplash } from '@/platform/launchSplash';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
-import { useLandingScreen } from './useLandingScreen';
+import { LandingModel } from './LandingModel';
 
 const splash = require('../../../assets/images/splash.png') as number;
 
 export function LandingScreen() {
-  const { onRegisterTap, onLoginTap } = useLandingScreen();
+  const { onRegisterTap, onLoginTap } = useScreen(() => new LandingModel()).model;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>

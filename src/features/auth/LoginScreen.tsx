@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
@@ -10,14 +11,14 @@ import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
 import { AuthFooterLink } from './components/AuthFooterLink';
 import { GoogleSignInOption } from './components/GoogleSignInOption';
-import { useLoginScreen } from './useLoginScreen';
+import { LoginModel } from './LoginModel';
 
 export function LoginScreen() {
-  const s = useLoginScreen();
+  const { model: m, state: s } = useScreen(() => new LoginModel());
   const insets = useSafeAreaInsets();
   return (
     <MainBackground style={[{ paddingTop: insets.top }]}>
-      <AuthTitleBar title="Log in" onBackTap={s.onBackTap} />
+      <AuthTitleBar title="Log in" onBackTap={m.onBackTap} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.label}>Enter Mobile No</Text>
@@ -28,7 +29,7 @@ export function LoginScreen() {
             <View style={[styles.outlined, styles.field]}>
               <TextInput
                 value={s.mobile}
-                onChangeText={s.onMobileChange}
+                onChangeText={m.onMobileChange}
                 placeholder="Enter Mobile No."
                 placeholderTextColor="#9E9E9E"
                 keyboardType="number-pad"
@@ -40,7 +41,7 @@ export function LoginScreen() {
             </View>
           </View>
           <RoundedButton
-            onPress={() => void s.onSendOtp()}
+            onPress={() => void m.onSendOtp()}
             color={AppColors.green}
             height={45}
             radius={4}
@@ -49,12 +50,12 @@ export function LoginScreen() {
           >
             <Text style={styles.buttonLabel}>Send OTP</Text>
           </RoundedButton>
-          <GoogleSignInOption onPress={() => void s.onGoogleTap()} />
+          <GoogleSignInOption onPress={() => void m.onGoogleTap()} />
         </View>
         <AuthFooterLink
           prompt={"Don't have an account? "}
           linkText="Register Now"
-          onPress={s.onRegisterNowTap}
+          onPress={m.onRegisterNowTap}
           testID="login-register-now"
         />
       </ScrollView>

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { OtpDigitRow } from '../../ui/otp/OtpDigitRow';
 import { ResendTimerText } from '../../ui/otp/ResendTimerText';
-import { useOtpVerificationScreen } from './useOtpVerificationScreen';
-import { useRefuseSystemBack } from './useRefuseSystemBack';
+import { OtpVerificationModel } from './OtpVerificationModel';
 
 const header = require('../../../assets/images/otpverifyImageHeader.webp') as number;
 const verified = require('../../../assets/images/verified.png') as number;
@@ -16,16 +16,15 @@ const verified = require('../../../assets/images/verified.png') as number;
 const CONTINUE_MARGIN = { left: 15, top: 15, right: 15, bottom: 15 };
 
 export function OtpVerificationScreen() {
-  const s = useOtpVerificationScreen();
+  const { model: m, state: s } = useScreen(() => new OtpVerificationModel());
   const insets = useSafeAreaInsets();
-  useRefuseSystemBack();
   return (
     <View style={styles.root}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Text style={styles.title}>Verifying OTP</Text>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {s.isRegistration ? null : (
+        {m.isRegistration ? null : (
           <Image source={header} style={styles.header} resizeMode="contain" testID="otp-header" />
         )}
         <View style={styles.card}>
@@ -37,30 +36,30 @@ export function OtpVerificationScreen() {
               <Text style={styles.number}>{`+91${s.stored.mobile}`}</Text>
               <OtpDigitRow
                 digits={s.mobileRow}
-                onChange={s.onMobileRowChange}
+                onChange={m.onMobileRowChange}
                 autoFocus
                 testID="otp-mobile"
               />
               <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
               <ResendTimerText
-                countdown={s.mobileCountdown}
-                onResendTap={() => void s.onMobileResendTap()}
+                countdown={m.mobileCountdown}
+                onResendTap={() => void m.onMobileResendTap()}
                 testID="otp-mobile-resend"
               />
-              <ContinueButton onPress={() => void s.submitMobileOtp()} testID="otp-mobile-continue" />
+              <ContinueButton onPress={() => void m.submitMobileOtp()} testID="otp-mobile-continue" />
             </View>
           )}
-          {!s.isRegistration ? null : s.isEmailVerified ? (
+          {!m.isRegistration ? null : s.isEmailVerified ? (
             <VerifiedLine text="Verified email" />
           ) : (
             <View testID="otp-email-section" style={styles.emailSection}>
               <Text style={styles.sent}>We have sent an OTP on your email</Text>
-              <OtpDigitRow digits={s.emailRow} onChange={s.onEmailRowChange} testID="otp-email" />
-              <ContinueButton onPress={() => void s.submitEmailOtp()} testID="otp-email-continue" />
+              <OtpDigitRow digits={s.emailRow} onChange={m.onEmailRowChange} testID="otp-email" />
+              <ContinueButton onPress={() => void m.submitEmailOtp()} testID="otp-email-continue" />
               <Text style={styles.notReceived}>{"Didn't received the OTP?"}</Text>
               <ResendTimerText
-                countdown={s.emailCountdown}
-                onResendTap={() => void s.onEmailResendTap()}
+                countdown={m.emailCountdown}
+                onResendTap={() => void m.onEmailResendTap()}
                 testID="otp-email-resend"
               />
             </View>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
@@ -10,27 +11,27 @@ import { MainBackground } from './MainBackground';
 import { AuthTitleBar } from './AuthTitleBar';
 import { AuthFooterLink } from './components/AuthFooterLink';
 import { GoogleSignInOption } from './components/GoogleSignInOption';
-import { useRegisterScreen } from './useRegisterScreen';
+import { RegisterModel } from './RegisterModel';
 
 export function RegisterScreen() {
-  const s = useRegisterScreen();
+  const { model: m, state: s } = useScreen(() => new RegisterModel());
   const insets = useSafeAreaInsets();
   return (
     <MainBackground style={[{ paddingTop: insets.top }]}>
-      <AuthTitleBar title="Register" onBackTap={s.onBackTap} />
+      <AuthTitleBar title="Register" onBackTap={m.onBackTap} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <LabelledField
             label="User Name"
             value={s.userName}
-            onChangeText={s.onUserNameChange}
+            onChangeText={m.onUserNameChange}
             placeholder="Enter User Name"
             testID="register-user-name"
           />
           <LabelledField
             label="Email Address"
             value={s.email}
-            onChangeText={s.onEmailChange}
+            onChangeText={m.onEmailChange}
             placeholder="Enter Email"
             testID="register-email"
           />
@@ -39,7 +40,7 @@ export function RegisterScreen() {
             <Text style={styles.prefix}>+91 </Text>
             <TextInput
               value={s.mobile}
-              onChangeText={s.onMobileChange}
+              onChangeText={m.onMobileChange}
               placeholder="Enter Mobile No."
               placeholderTextColor="#9E9E9E"
               keyboardType="number-pad"
@@ -50,7 +51,7 @@ export function RegisterScreen() {
           </View>
           <View style={styles.declaration}>
             <Pressable
-              onPress={s.onDeclarationToggle}
+              onPress={m.onDeclarationToggle}
               style={[styles.checkbox, s.isDeclarationAccepted && styles.checkboxOn]}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: s.isDeclarationAccepted }}
@@ -62,7 +63,7 @@ export function RegisterScreen() {
               {'By registering, I clarify that I am above 18 years '}
               <Text
                 style={styles.terms}
-                onPress={s.onTermsTap}
+                onPress={m.onTermsTap}
                 accessibilityRole="link"
                 testID="register-terms"
               >
@@ -74,7 +75,7 @@ export function RegisterScreen() {
             </Text>
           </View>
           <RoundedButton
-            onPress={() => void s.onRegisterTap()}
+            onPress={() => void m.onRegisterTap()}
             color={AppColors.green}
             radius={4}
             margin={{ left: 15, top: 20, right: 15, bottom: 15 }}
@@ -82,12 +83,12 @@ export function RegisterScreen() {
           >
             <Text style={styles.buttonLabel}>Register</Text>
           </RoundedButton>
-          <GoogleSignInOption onPress={() => void s.onGoogleTap()} />
+          <GoogleSignInOption onPress={() => void m.onGoogleTap()} />
         </View>
         <AuthFooterLink
           prompt="Already have an account? "
           linkText="Log In "
-          onPress={s.onLoginTap}
+          onPress={m.onLoginTap}
           testID="register-log-in"
         />
       </ScrollView>

@@ -7,47 +7,46 @@ import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { SELECT_STATE, TEAM_NAME_FIELD } from './teamNameRule';
-import { useRefuseSystemBack } from './useRefuseSystemBack';
-import { useSetTeamNameScreen } from './useSetTeamNameScreen';
+import { SetTeamNameModel } from './SetTeamNameModel';
 
 export function SetTeamNameScreen() {
-  const s = useSetTeamNameScreen();
+  const { model: m, state: s } = useScreen(() => new SetTeamNameModel());
   const insets = useSafeAreaInsets();
   const [isStateListOpen, setStateListOpen] = useState(false);
-  useRefuseSystemBack();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         {/* The arrow is drawn but closes nothing: the screen is left by a successful submit. */}
         <Image source={AppAssets.backIcon} style={styles.back} />
-        <Text style={styles.title}>{s.isUpdateStateMode ? 'Update State' : 'Set Team Name'}</Text>
+        <Text style={styles.title}>{m.isUpdateStateMode ? 'Update State' : 'Set Team Name'}</Text>
       </View>
       <View style={styles.form}>
         <Text style={styles.label}>Set Team Name</Text>
-        {s.isUpdateStateMode ? (
+        {m.isUpdateStateMode ? (
           <Text style={styles.label}>Refer Code</Text>
         ) : (
           <>
             <FilteredTextInput
               {...TEAM_NAME_FIELD}
               value={s.teamName}
-              onChangeText={s.onTeamNameChange}
+              onChangeText={m.onTeamNameChange}
               placeholder="Team Name"
               placeholderTextColor="#9E9E9E"
               autoCapitalize="none"
               style={styles.field}
               testID="team-name"
             />
-            <Text style={styles.help}>{s.helpText}</Text>
+            <Text style={styles.help}>{m.helpText}</Text>
           </>
         )}
         {s.isReferFieldShown ? (
           <TextInput
             value={s.referCode}
-            onChangeText={s.onReferCodeChange}
+            onChangeText={m.onReferCodeChange}
             placeholder="Refer Code"
             placeholderTextColor="#9E9E9E"
             autoCapitalize="characters"
@@ -68,12 +67,12 @@ export function SetTeamNameScreen() {
           <Text style={styles.caret}>▾</Text>
         </Pressable>
         <RoundedButton
-          onPress={() => void s.submit()}
+          onPress={() => void m.submit()}
           color={AppColors.primaryRed}
           margin={{ left: 0, top: 25, right: 0, bottom: 15 }}
           testID="team-submit"
         >
-          <Text style={styles.buttonLabel}>{s.isUpdateStateMode ? 'Submit' : 'Set Team Name'}</Text>
+          <Text style={styles.buttonLabel}>{m.isUpdateStateMode ? 'Submit' : 'Set Team Name'}</Text>
         </RoundedButton>
       </View>
       <Modal
@@ -90,7 +89,7 @@ export function SetTeamNameScreen() {
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => {
-                    s.onStateChoose(item);
+                    m.onStateChoose(item);
                     setStateListOpen(false);
                   }}
                   style={styles.option}

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { LoginRequest } from '@/api/records/LoginRequest';
 import { showToast } from '@/ui/components/Toast';
+import { request } from '@/ui/screen/request';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { openMainScreen, openVerifyMobileEmail } from '@/navigation/RouteHelpers';
@@ -8,7 +9,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { googleSignIn, type GoogleSignInPort } from '@/platform/googleSignIn';
 
 import { googleLoginRequest } from './authRequests';
-import { requestWithDialog } from './requestWithDialog';
+import { signInAnswerOf } from './signInAnswer';
 import { applySessionWrites, GOOGLE_FAILED_MESSAGE, planSocialLogin } from '../../core/session/sessionWrites';
 
 export const GOOGLE_NOT_SET_UP_MESSAGE = 'Google sign-in is not set up in this build.';
@@ -17,8 +18,8 @@ export const GOOGLE_NOT_SET_UP_MESSAGE = 'Google sign-in is not set up in this b
  * Sends the social-login request and turns its answer into the session, the next screen
  * and, whenever the user stays here, a message saying why.
  */
-export async function socialLogin(request: LoginRequest): Promise<void> {
-  const answer = await requestWithDialog(() => new ApiClient().socialLogin(request));
+export async function socialLogin(login: LoginRequest): Promise<void> {
+  const answer = signInAnswerOf(await request(() => new ApiClient().socialLogin(login), { dialog: true }));
   if (!answer) return;
   const plan = planSocialLogin(answer);
   void applySessionWrites(plan.writes, Prefs, AppGlobals);
@@ -49,8 +50,7 @@ export async function signInWithGoogle(
     showToast(GOOGLE_NOT_SET_UP_MESSAGE);
     return;
   }
-  const request = googleLoginRequest(outcome.user, pushToken);
-  const handled = socialLogin(request);
+  const handled = socialLogin(googleLoginRequest(outcome.user, pushToken));
   // Signed out of Google at once, so the next attempt shows the picker again.
   port.signOut().catch((e: unknown) => logger.error(e));
   await handled;

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { currentToast, showToast } from '@/ui/components/Toast';
@@ -9,8 +9,8 @@ import { TestAccountGoogleSignIn } from '@/platform/TestAccountGoogleSignIn';
 
 import { signInWithGoogle } from './googleSignInFlow';
 import { api, fullUser, lastBody, loginAnswer, prefs, routesModule as routes } from './testing/fakes';
-import { useLoginScreen } from './useLoginScreen';
-import { useRegisterScreen } from './useRegisterScreen';
+import { LoginModel } from './LoginModel';
+import { RegisterModel } from './RegisterModel';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
 jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
@@ -26,11 +26,18 @@ beforeEach(() => {
   LoadingDialog.hideAll();
 });
 
+/** A model as its screen opens it, once its opening reads (the push token) have arrived. */
+async function opened<M extends { start: () => void | Promise<void> }>(model: M): Promise<M> {
+  await act(async () => {
+    await model.start();
+  });
+  return model;
+}
+
 async function loginWith(mobile: string) {
-  const { result } = renderHook(() => useLoginScreen());
-  await waitFor(() => expect(result.current).toBeDefined());
-  act(() => result.current.onMobileChange(mobile));
-  await act(() => result.current.onSendOtp());
+  const result = await opened(new LoginModel());
+  act(() => result.onMobileChange(mobile));
+  await act(() => result.onSendOtp());
   return result;
 }
 
@@ -86,13 +93,12 @@ describe('login by mobile number', () => {
   });
 
   it('back returns to the landing screen; "Register Now" replaces the login screen', async () => {
-    const { result } = renderHook(() => useLoginScreen());
-    result.current.onBackTap();
+    const result = await opened(new LoginModel());
+    result.onBackTap();
     expect(routes.returnToLanding).toHaveBeenCalled();
-    result.current.onRegisterNowTap();
+    result.onRegisterNowTap();
     expect(routes.openRegister).toHaveBeenCalled();
     expect(routes.popCurrentRoute).toHaveBeenCalled();
-    await waitFor(() => expect(result.current).toBeDefined());
   });
 });
 
@@ -175,20 +181,19 @@ describe('registration', () => {
   async function fill(
     change: Partial<{ userName: string; email: string; mobile: string; accept: boolean }> = {},
   ) {
-    const { result } = renderHook(() => useRegisterScreen());
-    await waitFor(() => expect(result.current).toBeDefined());
+    const result = await opened(new RegisterModel());
     act(() => {
-      result.current.onUserNameChange(change.userName ?? 'player_one');
-      result.current.onEmailChange(change.email ?? 'p@example.com');
-      result.current.onMobileChange(change.mobile ?? '9876543210');
+      result.onUserNameChange(change.userName ?? 'player_one');
+      result.onEmailChange(change.email ?? 'p@example.com');
+      result.onMobileChange(change.mobile ?? '9876543210');
     });
-    if (change.accept ?? true) act(() => result.current.onDeclarationToggle());
+    if (change.accept ?? true) act(() => result.onDeclarationToggle());
     return result;
   }
 
   it('a valid form with the box unchecked gives only the declaration message', async () => {
     const r = await fill({ accept: false });
-    await act(() => r.current.onRegisterTap());
+    await act(() => r.onRegisterTap());
     expect(currentToast()).toBe('Please accept that you are above 18 years.');
     expect(api.registerNew).not.toHaveBeenCalled();
   });
@@ -196,9 +201,8 @@ describe('registration', () => {
   it('sends one request with empty refer code, device id and birth date, stores six keys and opens code entry', async () => {
     api.registerNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Registered', result: fullUser }));
     const r = await fill();
-    expect(r.current.userName).toBe('playerone');
-    await waitFor(() => expect(r.current).toBeDefined());
-    await act(() => r.current.onRegisterTap());
+    expect(r.state.userName).toBe('playerone');
+    await act(() => r.onRegisterTap());
     expect(api.registerNew).toHaveBeenCalledTimes(1);
     expect(lastBody(api.registerNew)).toEqual({
       refer_code: '',
@@ -225,7 +229,7 @@ describe('registration', () => {
   it('status 1 without the user is a failure with a message and stores nothing', async () => {
     api.registerNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Registered' }));
     const r = await fill();
-    await act(() => r.current.onRegisterTap());
+    await act(() => r.onRegisterTap());
     expect(prefs.writes).toEqual([]);
     expect(routes.openOtpVerification).not.toHaveBeenCalled();
     expect(currentToast()).toBe('Registered');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import { currentToast } from '@/ui/components/Toast';
 import { logger } from '@/core/logger';
@@ -18,7 +18,7 @@ import {
   TYPED_CODE,
   unmountOpenedHooks,
 } from './testing/fakes';
-import { useOtpVerificationScreen } from './useOtpVerificationScreen';
+import { OtpVerificationModel } from './OtpVerificationModel';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
 jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
@@ -34,9 +34,11 @@ logger.setSink(() => undefined);
 
 async function openWith(from: string) {
   prefs.reset({ ...STORED, from });
-  const hook = keepOpened(renderHook(() => useOtpVerificationScreen()));
+  const hook = new OtpVerificationModel();
+  keepOpened({ unmount: () => hook.dispose() });
+  hook.start();
   await waitFor(() =>
-    expect(hook.result.current.stored).toEqual({
+    expect(hook.state.stored).toEqual({
       from,
       mobile: '9876543210',
       email: 'p@example.com',
@@ -56,10 +58,10 @@ afterEach(unmountOpenedHooks);
 describe('after a mobile login', () => {
   it('checks the code with verify-otp-login and completes the session', async () => {
     const hook = await openWith('login');
-    expect(hook.result.current.isRegistration).toBe(false);
+    expect(hook.isRegistration).toBe(false);
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 1, result: fullUser }));
-    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
-    await act(() => hook.result.current.submitMobileOtp());
+    act(() => hook.onMobileRowChange(TYPED_CODE));
+    await act(() => hook.submitMobileOtp());
     expect(lastBody(api.verifyOtpLogin)).toEqual({
       otp: '123456',
       mobile: '9876543210',
@@ -75,23 +77,23 @@ describe('after a mobile login', () => {
 
   it('an empty box gives the message and no request; a wrong code keeps the digits', async () => {
     const hook = await openWith('login');
-    act(() => hook.result.current.onMobileRowChange(['1', '2', '3', '4', '5', '']));
-    await act(() => hook.result.current.submitMobileOtp());
+    act(() => hook.onMobileRowChange(['1', '2', '3', '4', '5', '']));
+    await act(() => hook.submitMobileOtp());
     expect(currentToast()).toBe('Please enter your six digit otp');
     expect(api.verifyOtpLogin).not.toHaveBeenCalled();
 
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'Invalid OTP' }));
-    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
-    await act(() => hook.result.current.submitMobileOtp());
+    act(() => hook.onMobileRowChange(TYPED_CODE));
+    await act(() => hook.submitMobileOtp());
     expect(currentToast()).toBe('Invalid OTP');
     expect(prefs.writes).toEqual([]);
-    expect(hook.result.current.mobileRow).toEqual(TYPED_CODE);
+    expect(hook.state.mobileRow).toEqual(TYPED_CODE);
   });
 
   it('the resend in the first second asks resend-password-new', async () => {
     const hook = await openWith('login');
     api.resendPasswordNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent again' }));
-    await act(() => hook.result.current.onMobileResendTap());
+    await act(() => hook.onMobileResendTap());
     expect(lastBody(api.resendPasswordNew)).toMatchObject({ user_id: '1024', fcmToken: '', mobile: null });
     expect(api.sendNewOtpNew).not.toHaveBeenCalled();
     expect(currentToast()).toBe('Sent again');
@@ -108,15 +110,15 @@ describe('after a registration', () => {
       .mockResolvedValueOnce(
         loginAnswer({ status: 1, result: { ...fullUser, mobile_verify: 1, email_verify: 0 } }),
       );
-    act(() => hook.result.current.onEmailRowChange(TYPED_CODE));
-    await act(() => hook.result.current.submitEmailOtp());
+    act(() => hook.onEmailRowChange(TYPED_CODE));
+    await act(() => hook.submitEmailOtp());
     expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'email', email: 'p@example.com' });
-    expect(hook.result.current.isEmailVerified).toBe(true);
+    expect(hook.state.isEmailVerified).toBe(true);
     expect(routes.openMainScreen).not.toHaveBeenCalled();
     expect(prefs.writes).not.toContain('is_logged_in=true');
 
-    act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
-    await act(() => hook.result.current.submitMobileOtp());
+    act(() => hook.onMobileRowChange(TYPED_CODE));
+    await act(() => hook.submitMobileOtp());
     expect(lastBody(api.verifyOtpRegisterNew)).toMatchObject({ type: 'mobile' });
     expect(routes.openMainScreen).toHaveBeenCalledTimes(1);
     expect(prefs.writes.at(-1)).toBe('is_logged_in=true');
@@ -125,10 +127,10 @@ describe('after a registration', () => {
   it("a resend restarts only its own row's countdown", async () => {
     const hook = await openWith('register');
     api.sendNewOtpNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Sent' }));
-    const { emailCountdown, mobileCountdown } = hook.result.current;
+    const { emailCountdown, mobileCountdown } = hook;
     const restartEmail = jest.spyOn(emailCountdown, 'restart');
     const restartMobile = jest.spyOn(mobileCountdown, 'restart');
-    await act(() => hook.result.current.onEmailResendTap());
+    await act(() => hook.onEmailResendTap());
     expect(lastBody(api.sendNewOtpNew)).toMatchObject({
       user_id: '1024',
       mobile: '9876543210',
@@ -147,13 +149,13 @@ it.each([
   ['register', 'sendNewOtpNew'],
 ] as const)('after a %s, resend taps send nothing while the rows count down', async (from, endpoint) => {
   const hook = await openWith(from);
-  const { mobileCountdown, emailCountdown } = hook.result.current;
+  const { mobileCountdown, emailCountdown } = hook;
   await waitFor(() => expect(mobileCountdown.label).toEqual({ text: '00:59', canResend: false }), {
     timeout: 2500,
   });
   expect(emailCountdown.label.canResend).toBe(false);
-  await act(() => hook.result.current.onMobileResendTap());
-  await act(() => hook.result.current.onEmailResendTap());
+  await act(() => hook.onMobileResendTap());
+  await act(() => hook.onEmailResendTap());
   expect(api[endpoint]).not.toHaveBeenCalled();
   expect(api.sendNewOtpNew).not.toHaveBeenCalled();
 });
@@ -161,8 +163,8 @@ it.each([
 it('any other stored "from" validates the code and the change-password screen takes this place', async () => {
   const hook = await openWith('otp');
   api.validateOtpNew.mockResolvedValue(loginAnswer({ status: 1, message: 'Verified' }));
-  act(() => hook.result.current.onMobileRowChange(TYPED_CODE));
-  await act(() => hook.result.current.submitMobileOtp());
+  act(() => hook.onMobileRowChange(TYPED_CODE));
+  await act(() => hook.submitMobileOtp());
   expect(lastBody(api.validateOtpNew)).toMatchObject({ type: '', email: 'p@example.com' });
   expect(prefs.writes).toEqual(['from=otp']);
   expect(routes.openChangePassword).toHaveBeenCalled();
@@ -187,7 +189,7 @@ describe('SMS autofill', () => {
     api.verifyOtpLogin.mockResolvedValue(loginAnswer({ status: 0, message: 'x' }));
     const hook = await openWith('login');
     await act(async () => sms.deliver('Your code is 654321 for sign-in'));
-    expect(hook.result.current.mobileRow).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect(hook.state.mobileRow).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(lastBody(api.verifyOtpLogin)).toMatchObject({ otp: '654321' });
   });
 });

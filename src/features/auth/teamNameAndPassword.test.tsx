@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { JsonReader } from '@/core/json';
 import { ReferCodeResponse } from '@/api/records/ReferCodeResponse';
@@ -8,8 +8,8 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { fetchPublicIp } from '@/platform/ipLookup';
 
 import { api, lastBody, prefs, prefsModule, routesModule as routes, statusAnswer } from './testing/fakes';
-import { useChangePasswordScreen } from './useChangePasswordScreen';
-import { useSetTeamNameScreen } from './useSetTeamNameScreen';
+import { ChangePasswordModel } from './ChangePasswordModel';
+import { SetTeamNameModel } from './SetTeamNameModel';
 
 jest.mock('@/api/ApiClient', () => jest.requireActual('./testing/fakes').apiClientModule);
 jest.mock('@/core/prefs/Prefs', () => jest.requireActual('./testing/fakes').prefsModule);
@@ -29,29 +29,35 @@ beforeEach(() => {
   api.updateTeamNameNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Saved' }));
 });
 
+/** A model as its screen opens it. */
+function opened<M extends { start: () => void | Promise<void> }>(model: M): M {
+  void model.start();
+  return model;
+}
+
 async function openTeamName(stored: Record<string, string>) {
   prefs.reset({ user_id: '1025', ...stored });
-  const hook = renderHook(() => useSetTeamNameScreen());
+  const model = opened(new SetTeamNameModel());
   await waitFor(() => expect(api.getReferCode).toHaveBeenCalled());
-  await waitFor(() => expect(hook.result.current.referCode).not.toBe(''));
-  return hook.result;
+  await waitFor(() => expect(model.state.referCode).not.toBe(''));
+  return model;
 }
 
 describe('state and team name', () => {
   it('"Set Team Name" mode checks the name, then sends it with the state and the looked-up refer code', async () => {
     const r = await openTeamName({ login_register_type: 'manual_register' });
-    expect(r.current.isUpdateStateMode).toBe(false);
-    expect(r.current.isReferFieldShown).toBe(false);
+    expect(r.isUpdateStateMode).toBe(false);
+    expect(r.state.isReferFieldShown).toBe(false);
     expect(lastBody(api.getReferCode)).toMatchObject({ user_id: '1025', ip: '203.0.113.7' });
 
-    act(() => r.current.onTeamNameChange('Ab_c'));
-    act(() => r.current.onStateChoose('Goa'));
-    await act(() => r.current.submit());
+    act(() => r.onTeamNameChange('Ab_c'));
+    act(() => r.onStateChoose('Goa'));
+    await act(() => r.submit());
     expect(errorBar).toHaveBeenLastCalledWith('Team name should be 4 to 14 letters or digits.');
     expect(api.updateTeamNameNew).not.toHaveBeenCalled();
 
-    act(() => r.current.onTeamNameChange('Kings2024'));
-    await act(() => r.current.submit());
+    act(() => r.onTeamNameChange('Kings2024'));
+    await act(() => r.submit());
     expect(lastBody(api.updateTeamNameNew)).toEqual({
       user_id: '1025',
       teamname: 'Kings2024',
@@ -70,13 +76,13 @@ describe('state and team name', () => {
       user_team_name: 'Team_Of_Twenty_Chars',
       login_register_type: 'social_login',
     });
-    expect(r.current.isUpdateStateMode).toBe(true);
-    expect(r.current.isReferFieldShown).toBe(true);
-    act(() => r.current.onStateChoose('Select State'));
-    await act(() => r.current.submit());
+    expect(r.isUpdateStateMode).toBe(true);
+    expect(r.state.isReferFieldShown).toBe(true);
+    act(() => r.onStateChoose('Select State'));
+    await act(() => r.submit());
     expect(errorBar).toHaveBeenLastCalledWith('Please select your state.');
-    act(() => r.current.onStateChoose('Bihar'));
-    await act(() => r.current.submit());
+    act(() => r.onStateChoose('Bihar'));
+    await act(() => r.submit());
     expect(lastBody(api.updateTeamNameNew)).toMatchObject({
       teamname: 'Team_Of_Twenty_Chars',
       is_state_update: true,
@@ -87,12 +93,12 @@ describe('state and team name', () => {
     ip.mockResolvedValue('');
     api.getReferCode.mockRejectedValue(new Error('offline'));
     prefs.reset({ user_id: '1025', user_team_name: 'Kings', user_state_name: 'Goa' });
-    const { result: r } = renderHook(() => useSetTeamNameScreen());
-    await waitFor(() => expect(r.current.isUpdateStateMode).toBe(true));
+    const r = opened(new SetTeamNameModel());
+    await waitFor(() => expect(r.isUpdateStateMode).toBe(true));
     await waitFor(() => expect(api.getReferCode).toHaveBeenCalled());
     api.updateTeamNameNew.mockResolvedValue(statusAnswer({ status: 0, message: 'Try later' }));
-    act(() => r.current.onStateChoose('Goa'));
-    await act(() => r.current.submit());
+    act(() => r.onStateChoose('Goa'));
+    await act(() => r.submit());
     expect(lastBody(api.updateTeamNameNew)).toMatchObject({ user_refer_code: '', is_state_update: false });
     expect(routes.popCurrentRoute).not.toHaveBeenCalled();
     expect(prefs.writes).toEqual([]);
@@ -103,20 +109,18 @@ describe('state and team name', () => {
 describe('change password', () => {
   async function open(stored: Record<string, string>) {
     prefs.reset(stored);
-    const hook = renderHook(() => useChangePasswordScreen());
-    await waitFor(() => expect(hook.result.current).toBeDefined());
-    return hook.result;
+    return opened(new ChangePasswordModel());
   }
 
   it('after a code check asks no old password and sends change-password-new', async () => {
     api.changePasswordNew.mockResolvedValue(statusAnswer({ status: 1, message: 'Changed' }));
     const r = await open({ from: 'otp', user_id: '1024' });
-    await waitFor(() => expect(r.current.isOldPasswordAsked).toBe(false));
+    await waitFor(() => expect(r.isOldPasswordAsked).toBe(false));
     act(() => {
-      r.current.onNewPasswordChange('abcd');
-      r.current.onConfirmPasswordChange('abcd');
+      r.onNewPasswordChange('abcd');
+      r.onConfirmPasswordChange('abcd');
     });
-    await act(() => r.current.onSubmit());
+    await act(() => r.onSubmit());
     const body = lastBody(api.changePasswordNew);
     expect(body).toMatchObject({ user_id: '1024', fcmToken: '', newpassword: 'abcd', oldpassword: null });
     expect(routes.popCurrentRoute).toHaveBeenCalled();
@@ -128,13 +132,13 @@ describe('change password', () => {
     const pending = jest
       .spyOn(prefsModule.Prefs, 'getString')
       .mockReturnValue(new Promise<string>(() => undefined));
-    const { result: r } = renderHook(() => useChangePasswordScreen());
+    const r = opened(new ChangePasswordModel());
     act(() => {
-      r.current.onOldPasswordChange('old1');
-      r.current.onNewPasswordChange('abcd');
-      r.current.onConfirmPasswordChange('abcd');
+      r.onOldPasswordChange('old1');
+      r.onNewPasswordChange('abcd');
+      r.onConfirmPasswordChange('abcd');
     });
-    await act(() => r.current.onSubmit());
+    await act(() => r.onSubmit());
     expect(lastBody(api.changePassword)).toMatchObject({
       user_id: '0',
       oldpassword: 'old1',

@@ -10,9 +10,10 @@ import type { TextFieldRule } from '@/ui/components/filteredText';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { NO_STATE, PROFILE_FIELDS } from './profileRules';
-import { useUpdateProfileScreen } from './useUpdateProfileScreen';
+import { UpdateProfileModel } from './UpdateProfileModel';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -97,7 +98,7 @@ function Radio({
 }
 
 export function UpdateProfileScreen() {
-  const s = useUpdateProfileScreen();
+  const { model: m, state: s } = useScreen(() => new UpdateProfileModel());
   const f = s.fields;
   const insets = useSafeAreaInsets();
   const [isStateListOpen, setStateListOpen] = useState(false);
@@ -106,12 +107,12 @@ export function UpdateProfileScreen() {
     <View style={styles.root} testID="update-profile-screen">
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
-      <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={s.onBackTap} />
+      <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={m.onBackTap} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputField
           label="Name"
           value={f.name}
-          onChange={s.onNameChange}
+          onChange={m.onNameChange}
           rule={PROFILE_FIELDS.name}
           testID="profile-name"
         />
@@ -124,20 +125,20 @@ export function UpdateProfileScreen() {
             <Radio
               label="Male"
               isOn={f.gender === 'male'}
-              onTap={() => s.onGenderTap('male')}
+              onTap={() => m.onGenderTap('male')}
               testID="profile-male"
             />
             <Radio
               label="Female"
               isOn={f.gender === 'female'}
-              onTap={() => s.onGenderTap('female')}
+              onTap={() => m.onGenderTap('female')}
               testID="profile-female"
             />
           </View>
         </View>
         <View style={styles.block}>
           <Label text="Date of Birth" />
-          <Pressable onPress={() => void s.pickDateOfBirth()} accessibilityRole="button" testID="profile-dob">
+          <Pressable onPress={() => void m.pickDateOfBirth()} accessibilityRole="button" testID="profile-dob">
             <View style={[styles.field, styles.row, s.isDobFrozen ? styles.disabled : null]}>
               <Text style={f.dob === '' ? styles.hint : styles.value} testID="profile-dob-text">
                 {f.dob === '' ? 'Date of Birth' : f.dob}
@@ -148,14 +149,14 @@ export function UpdateProfileScreen() {
         <InputField
           label="City"
           value={f.city}
-          onChange={s.onCityChange}
+          onChange={m.onCityChange}
           rule={PROFILE_FIELDS.city}
           testID="profile-city"
         />
         <InputField
           label="Pin Code"
           value={f.pinCode}
-          onChange={s.onPinCodeChange}
+          onChange={m.onPinCodeChange}
           rule={PROFILE_FIELDS.pinCode}
           testID="profile-pincode"
         />
@@ -171,7 +172,7 @@ export function UpdateProfileScreen() {
           <Text style={styles.caret}>▾</Text>
         </Pressable>
         <RoundedButton
-          onPress={() => void s.onUpdateTap()}
+          onPress={() => void m.onUpdateTap()}
           color={AppColors.green}
           height={50}
           radius={5}
@@ -191,7 +192,7 @@ export function UpdateProfileScreen() {
                 renderItem={({ item }) => (
                   <Pressable
                     onPress={() => {
-                      s.setSelectedState(item);
+                      m.setSelectedState(item);
                       setStateListOpen(false);
                     }}
                     style={styles.listRow}

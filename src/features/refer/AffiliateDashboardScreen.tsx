@@ -6,9 +6,10 @@ import { AppColors } from '@/core/constants/AppColors';
 import { DatePickerHost } from '@/platform/DatePickerHost';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { shownValue } from './referRules';
-import { useAffiliateDashboardScreen } from './useAffiliateDashboardScreen';
+import { AffiliateDashboardModel } from './AffiliateDashboardModel';
 
 function Tab({
   label,
@@ -75,7 +76,7 @@ function TotalCard({
 }
 
 export function AffiliateDashboardScreen() {
-  const s = useAffiliateDashboardScreen();
+  const { model: m, state: s } = useScreen(() => new AffiliateDashboardModel());
   const insets = useSafeAreaInsets();
   const t = s.totals;
   return (
@@ -88,13 +89,13 @@ export function AffiliateDashboardScreen() {
           <Tab
             label="Contest"
             isSelected={s.tab === 'contest'}
-            onTap={s.selectContestTab}
+            onTap={m.selectContestTab}
             testID="affiliate-tab-contest"
           />
           <Tab
             label="Opinion Trade"
             isSelected={s.tab === 'opinion'}
-            onTap={s.selectOpinionTab}
+            onTap={m.selectOpinionTab}
             testID="affiliate-tab-opinion"
           />
         </View>
@@ -102,18 +103,18 @@ export function AffiliateDashboardScreen() {
           <DateBox
             text={s.startDate}
             hint="Start Date"
-            onTap={() => void s.pickStartDate()}
+            onTap={() => void m.pickStartDate()}
             testID="affiliate-start"
           />
           <DateBox
             text={s.endDate}
             hint="End Date"
-            onTap={() => void s.pickEndDate()}
+            onTap={() => void m.pickEndDate()}
             testID="affiliate-end"
           />
         </View>
         <RoundedButton
-          onPress={() => void s.onPlayingHistory()}
+          onPress={() => void m.onPlayingHistory()}
           color={AppColors.green}
           height={50}
           margin={{ left: 0, top: 15, right: 0, bottom: 10 }}
@@ -124,7 +125,7 @@ export function AffiliateDashboardScreen() {
         <View style={styles.cards}>
           <TotalCard label="Match" value={shownValue(t.matches)} testID="affiliate-matches">
             <Pressable
-              onPress={s.onViewDetails}
+              onPress={m.onViewDetails}
               style={styles.details}
               accessibilityRole="button"
               testID="affiliate-details"

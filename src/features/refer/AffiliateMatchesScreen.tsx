@@ -10,10 +10,12 @@ import { openPromoterContests } from '@/navigation/areas/refer';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { RedTitleScreen } from './RedTitleScreen';
 import { teamTint } from './referRules';
-import { useAffiliateMatchesScreen } from './usePromoterScreens';
+import { affiliateMatchesModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AffiliateMatches'>;
 
@@ -67,8 +69,8 @@ const MatchRow = memo(function MatchRow({ match, onTap }: { match: Match; onTap:
 });
 
 export function AffiliateMatchesScreen({ route }: Props) {
-  const s = useAffiliateMatchesScreen(route.params);
-  const { isTapOpen } = s;
+  const { model, state } = useScreen(() => affiliateMatchesModel(route.params));
+  const isTapOpen = route.params.isOpinionAff !== 1;
   const onTap = useCallback(
     (m: Match) => {
       if (!isTapOpen || m.matchkey === undefined) return;
@@ -78,11 +80,13 @@ export function AffiliateMatchesScreen({ route }: Props) {
   );
   return (
     <RedTitleScreen title="Affiliate" testID="affiliate-matches-screen">
-      {s.matches.length === 0 ? (
+      {state.list.phase === 'failed' ? (
+        <LoadFailedView message={state.list.message} onRetry={() => void model.load()} />
+      ) : state.list.phase !== 'loaded' || state.list.value.length === 0 ? (
         <NoJoinedContestView />
       ) : (
         <FlatList
-          data={s.matches}
+          data={state.list.value}
           keyExtractor={(m, i) => m.matchkey ?? String(i)}
           renderItem={({ item }) => <MatchRow match={item} onTap={onTap} />}
           contentContainerStyle={styles.list}

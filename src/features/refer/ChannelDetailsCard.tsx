@@ -5,7 +5,7 @@ import { CrossIcon } from '@/ui/components/LineIcons';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
 
 import { CHANNEL_TYPES } from './referRules';
-import type { ChannelEntry } from './usePromoteAppForm';
+import type { ChannelEntry } from './PromoteAppFormModel';
 
 export interface ChannelDetailsCardProps {
   index: number;

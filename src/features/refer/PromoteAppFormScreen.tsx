@@ -10,10 +10,11 @@ import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { ChannelDetailsCard } from './ChannelDetailsCard';
 import { NO_STATE } from './referRules';
-import { PROMOTE_FIELDS, usePromoteAppForm } from './usePromoteAppForm';
+import { PROMOTE_FIELDS, PromoteAppFormModel } from './PromoteAppFormModel';
 
 const ADD_ICON = require('../../../assets/images/add_channel.png');
 
@@ -48,7 +49,7 @@ function Field(p: {
 }
 
 export function PromoteAppFormScreen() {
-  const s = usePromoteAppForm();
+  const { model: m, state: s } = useScreen(() => new PromoteAppFormModel());
   const insets = useSafeAreaInsets();
   const [isStateListOpen, setStateListOpen] = useState(false);
   return (
@@ -58,18 +59,18 @@ export function PromoteAppFormScreen() {
       <TitleBar title="Promote App" backgroundColor="#FFFFFF" titleColor="#000000" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Enter your basic details</Text>
-        <Field label="Full Name" value={s.fields.name} onChange={s.onNameChange} testID="promote-name" />
+        <Field label="Full Name" value={s.fields.name} onChange={m.onNameChange} testID="promote-name" />
         <Field
           label="Email"
           value={s.fields.email}
-          onChange={s.onEmailChange}
+          onChange={m.onEmailChange}
           keyboardType="email-address"
           testID="promote-email"
         />
         <Field
           label="Mobile"
           value={s.fields.mobile}
-          onChange={s.onMobileChange}
+          onChange={m.onMobileChange}
           keyboardType="number-pad"
           rule={PROMOTE_FIELDS.mobile}
           prefix="+91"
@@ -78,7 +79,7 @@ export function PromoteAppFormScreen() {
         <Field
           label="City"
           value={s.fields.city}
-          onChange={s.onCityChange}
+          onChange={m.onCityChange}
           rule={PROMOTE_FIELDS.city}
           testID="promote-city"
         />
@@ -98,14 +99,14 @@ export function PromoteAppFormScreen() {
             key={entry.key}
             index={index}
             entry={entry}
-            onRemove={s.removeChannel}
-            onName={s.onChannelName}
-            onUrl={s.onChannelUrl}
-            onType={s.onChannelType}
+            onRemove={m.removeChannel}
+            onName={m.onChannelName}
+            onUrl={m.onChannelUrl}
+            onType={m.onChannelType}
           />
         ))}
         <Pressable
-          onPress={s.addChannel}
+          onPress={m.addChannel}
           style={styles.add}
           accessibilityRole="button"
           testID="promote-add-channel"
@@ -115,7 +116,7 @@ export function PromoteAppFormScreen() {
         </Pressable>
       </ScrollView>
       <RoundedButton
-        onPress={() => void s.validateAndSubmit()}
+        onPress={() => void m.validateAndSubmit()}
         color={AppColors.green}
         height={50}
         radius={5}
@@ -129,7 +130,7 @@ export function PromoteAppFormScreen() {
         isVisible={isStateListOpen}
         onPick={(state) => {
           setStateListOpen(false);
-          s.onStateChanged(state);
+          m.onStateChanged(state);
         }}
         onClose={() => setStateListOpen(false)}
         testID="promote-states"

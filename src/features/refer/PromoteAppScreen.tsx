@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,8 @@ import { openPromoteAppForm } from '@/navigation/areas/refer';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
+import { useScreen } from '@/ui/screen/useScreen';
 
 const PROMOTE_ART = require('../../../assets/images/promote_app_bg.webp');
 
@@ -20,18 +21,22 @@ export function onConnectNow(): void {
   openPromoteAppForm().catch((e: unknown) => logger.error(e));
 }
 
-export function PromoteAppScreen() {
-  const [requested, setRequested] = useState(0);
-  const insets = useSafeAreaInsets();
-  useEffect(() => {
-    let isMounted = true;
+/** Whether this user has already asked to promote the app (1), read from the store. */
+class PromoteAppModel extends ScreenModel<{ requested: number }> {
+  constructor() {
+    super({ requested: 0 });
+  }
+
+  override start(): void {
     Prefs.getInt(PrefKeys.isVisiblePromoterRequested)
-      .then((v) => isMounted && setRequested(v))
+      .then((requested) => this.patch({ requested }))
       .catch((e: unknown) => logger.error(e));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }
+}
+
+export function PromoteAppScreen() {
+  const { requested } = useScreen(() => new PromoteAppModel()).state;
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.root} testID="promote-app-screen">

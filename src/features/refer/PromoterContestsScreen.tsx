@@ -6,10 +6,12 @@ import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openPromoterTeams } from '@/navigation/areas/refer';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
-import { usePromoterContestsScreen } from './usePromoterScreens';
+import { promoterContestsModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterContests'>;
 
@@ -37,12 +39,19 @@ function ContestCard({ contest, onTap }: { contest: PromoterContest; onTap: () =
 
 export function PromoterContestsScreen({ route }: Props) {
   const { matchKey, shortName } = route.params;
-  const { result } = usePromoterContestsScreen(matchKey);
-  const total = result.total;
+  const { model, state } = useScreen(() => promoterContestsModel(matchKey));
+  if (state.list.phase === 'failed')
+    return (
+      <RedTitleScreen title={shortName} testID="promoter-contests-screen">
+        <LoadFailedView message={state.list.message} onRetry={() => void model.load()} />
+      </RedTitleScreen>
+    );
+  const result = state.list.phase === 'loaded' ? state.list.value : undefined;
+  const total = result?.total;
   return (
     <RedTitleScreen title={shortName} testID="promoter-contests-screen">
       <FlatList
-        data={result.contests ?? []}
+        data={result?.contests ?? []}
         keyExtractor={(c, i) => c.challenge_id ?? `none-${i}`}
         renderItem={({ item }) => (
           <ContestCard

@@ -4,10 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { PromoterTeam } from '@/api/records/PromoterTeam';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { useScreen } from '@/ui/screen/useScreen';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
-import { usePromoterTeamsScreen } from './usePromoterScreens';
+import { promoterTeamsModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterTeams'>;
 
@@ -32,7 +34,7 @@ function TeamRow({ team }: { team: PromoterTeam }) {
 
 export function PromoterTeamsScreen({ route }: Props) {
   const { contest, shortName } = route.params;
-  const { teams } = usePromoterTeamsScreen(contest);
+  const { model, state } = useScreen(() => promoterTeamsModel(contest));
   return (
     <RedTitleScreen title={shortName} testID="promoter-teams-screen">
       <View style={styles.block} testID="promoter-contest-block">
@@ -43,9 +45,11 @@ export function PromoterTeamsScreen({ route }: Props) {
           <Text style={styles.small}>{`Earn ₹${shownCount(contest.earned)}`}</Text>
         </View>
       </View>
-      {teams ? (
+      {state.list.phase === 'failed' ? (
+        <LoadFailedView message={state.list.message} onRetry={() => void model.load()} />
+      ) : state.list.phase === 'loaded' ? (
         <FlatList
-          data={teams}
+          data={state.list.value}
           keyExtractor={(t, i) => `${t.team ?? ''}-${i}`}
           renderItem={({ item }) => <TeamRow team={item} />}
           contentContainerStyle={styles.list}

@@ -6,10 +6,11 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
-import { useReferEarnScreen } from './useReferEarnScreen';
+import { ReferEarnModel } from './ReferEarnModel';
 
 const HEADER_BG = require('../../../assets/images/refer_screen_bg.png');
 const HEADER_ART = require('../../../assets/images/ic_refer_header.png');
@@ -34,7 +35,7 @@ const STEPS = [
 ];
 
 export function ReferEarnScreen() {
-  const s = useReferEarnScreen();
+  const { model: m, state: s } = useScreen(() => new ReferEarnModel());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID="refer-earn-screen">
@@ -74,7 +75,7 @@ export function ReferEarnScreen() {
               {s.referCode}
             </Text>
             <Pressable
-              onPress={() => void s.copyReferCode()}
+              onPress={() => void m.copyReferCode()}
               hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel="Copy code"
@@ -95,7 +96,7 @@ export function ReferEarnScreen() {
           </View>
         ))}
         <RoundedButton
-          onPress={() => void s.shareReferral()}
+          onPress={() => void m.shareReferral()}
           color={AppColors.green}
           height={50}
           margin={{ left: 20, top: 30, right: 20, bottom: 20 }}

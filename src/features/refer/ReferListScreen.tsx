@@ -8,10 +8,12 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { CrossIcon, SearchIcon } from '@/ui/components/LineIcons';
+import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { referredLabel } from './referRules';
-import { useReferListScreen } from './useReferListScreen';
+import { ReferListModel } from './ReferListModel';
 
 const AVATAR = require('../../../assets/images/ic_default_avatar.png');
 
@@ -28,7 +30,8 @@ const keyOf = (u: ReferredUser, i: number) => `${u.id ?? 'x'}-${i}`;
 const renderRow = ({ item }: { item: ReferredUser }) => <ReferredRow user={item} />;
 
 export function ReferListScreen() {
-  const s = useReferListScreen();
+  const { model: m, state: s } = useScreen(() => new ReferListModel());
+  const list = s.list.phase === 'loaded' ? s.list.value : undefined;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID="refer-list-screen">
@@ -46,8 +49,8 @@ export function ReferListScreen() {
             </Pressable>
             <TextInput
               value={s.searchText}
-              onChangeText={s.onSearchChange}
-              onSubmitEditing={s.onSearchSubmitted}
+              onChangeText={m.onSearchChange}
+              onSubmitEditing={m.onSearchSubmitted}
               placeholder="Search"
               placeholderTextColor="#9E9E9E"
               returnKeyType="search"
@@ -56,7 +59,7 @@ export function ReferListScreen() {
               testID="refer-search-field"
             />
             <Pressable
-              onPress={s.onClearSearch}
+              onPress={m.onClearSearch}
               style={styles.clear}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
@@ -77,7 +80,7 @@ export function ReferListScreen() {
             </Pressable>
             <Text style={styles.title}>Refer List</Text>
             <Pressable
-              onPress={s.showSearch}
+              onPress={m.showSearch}
               hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel="Search"
@@ -88,26 +91,30 @@ export function ReferListScreen() {
           </View>
         )}
       </View>
-      <FlatList
-        data={s.users}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        initialNumToRender={15}
-        windowSize={7}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.divider} />
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>Total Refer</Text>
-              <Text style={styles.totalValue} testID="refer-total">
-                {s.total ?? ''}
-              </Text>
+      {s.list.phase === 'failed' ? (
+        <LoadFailedView message={s.list.message} onRetry={() => void m.loadReferrals()} />
+      ) : (
+        <FlatList
+          data={list?.users ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={15}
+          windowSize={7}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.divider} />
+              <View style={styles.totalRow}>
+                <Text style={styles.totalLabel}>Total Refer</Text>
+                <Text style={styles.totalValue} testID="refer-total">
+                  {list?.total ?? ''}
+                </Text>
+              </View>
+              <View style={styles.divider} />
             </View>
-            <View style={styles.divider} />
-          </View>
-        }
-        testID="refer-list"
-      />
+          }
+          testID="refer-list"
+        />
+      )}
     </View>
   );
 }

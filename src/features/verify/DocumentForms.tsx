@@ -7,7 +7,12 @@ import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 
 import { DOCUMENT_FIELDS } from './documentChecks';
-import type { VerifyAccountState } from './useVerifyAccountScreen';
+import type { VerifyAccountModel, VerifyAccountState } from './VerifyAccountModel';
+
+interface FormProps {
+  model: VerifyAccountModel;
+  state: VerifyAccountState;
+}
 
 const PLACEHOLDER = require('../../../assets/images/upload_placeholder.webp');
 const FRONT_PLACEHOLDER = require('../../../assets/images/upload_Front.png');
@@ -114,8 +119,8 @@ function SubmitButton({ onPress, testID }: { onPress: () => void; testID: string
   );
 }
 
-export function AadharForm({ s }: { s: VerifyAccountState }) {
-  const f = s.aadharForm;
+export function AadharForm({ model: s, state }: FormProps) {
+  const f = state.aadharForm;
   return (
     <FormCard icon={AADHAR_ICON} title="Aadhar Card Verification" testID="aadhar-form">
       <PictureBox
@@ -152,8 +157,8 @@ export function AadharForm({ s }: { s: VerifyAccountState }) {
   );
 }
 
-export function PanForm({ s }: { s: VerifyAccountState }) {
-  const f = s.panForm;
+export function PanForm({ model: s, state }: FormProps) {
+  const f = state.panForm;
   return (
     <FormCard icon={PAN_ICON} title="PAN Card Verification" testID="pan-form">
       <PictureBox
@@ -199,8 +204,8 @@ export function PanForm({ s }: { s: VerifyAccountState }) {
   );
 }
 
-export function BankForm({ s }: { s: VerifyAccountState }) {
-  const f = s.bankForm;
+export function BankForm({ model: s, state }: FormProps) {
+  const f = state.bankForm;
   return (
     <FormCard icon={BANK_ICON} title="Bank Account Verification" testID="bank-form">
       <PictureBox

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AadharDetails } from '@/api/records/AadharDetails';
@@ -10,10 +9,11 @@ import type { PanDetails } from '@/api/records/PanDetails';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { ImageSourceSheet } from '@/ui/components/ImageSourceSheet';
+import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { AadharForm, BankForm, PanForm } from './DocumentForms';
-import { useVerifyAccountScreen, type VerifyAccountState } from './useVerifyAccountScreen';
+import { VerifyAccountModel, type VerifyAccountState } from './VerifyAccountModel';
 import { EmailVerificationCard, RejectionCard, StatusCard } from './VerifyCards';
 import {
   documentView,
@@ -26,17 +26,8 @@ import {
 } from './verifyAccountRules';
 
 export function VerifyAccountScreen() {
-  const s = useVerifyAccountScreen();
+  const { model, state: s } = useScreen(() => new VerifyAccountModel());
   const insets = useSafeAreaInsets();
-  const { onBackTap } = s;
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackTap();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBackTap]);
 
   return (
     <View style={styles.root} testID="verify-account-screen">
@@ -45,7 +36,7 @@ export function VerifyAccountScreen() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Pressable
-            onPress={onBackTap}
+            onPress={model.onBackTap}
             hitSlop={12}
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -55,21 +46,21 @@ export function VerifyAccountScreen() {
           </Pressable>
           <Text style={styles.title}>Verify Account</Text>
         </View>
-        <TabStrip step={s.step} selected={s.selectedTab} onTap={s.onTabTap} />
+        <TabStrip step={s.step} selected={s.selectedTab} onTap={model.onTabTap} />
       </View>
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
-        <TabContent s={s} />
+        <TabContent model={model} s={s} />
       </ScrollView>
       <View style={styles.footer} testID="verify-footer">
         <Text style={styles.footerText}>{FOOTER_NOTE}</Text>
       </View>
       <ImageSourceSheet
         isVisible={s.sheetTarget !== undefined}
-        onChoice={(src) => void s.onSheetChoice(src)}
+        onChoice={(src) => void model.onSheetChoice(src)}
       />
     </View>
   );
@@ -113,7 +104,7 @@ function TabStrip({
   );
 }
 
-function TabContent({ s }: { s: VerifyAccountState }) {
+function TabContent({ model, s }: { model: VerifyAccountModel; s: VerifyAccountState }) {
   switch (s.selectedTab) {
     case 0:
       return (
@@ -121,11 +112,11 @@ function TabContent({ s }: { s: VerifyAccountState }) {
           {s.emailStatus === 1 ? (
             <StatusCard
               texts={statusCardTexts('Email', s)}
-              onCornerTap={s.onEmailCornerTap}
+              onCornerTap={model.onEmailCornerTap}
               testID="verify-email-status"
             />
           ) : (
-            <EmailVerificationCard email={s.email} onVerify={() => void s.sendVerificationMail()} />
+            <EmailVerificationCard email={s.email} onVerify={() => void model.sendVerificationMail()} />
           )}
           <StatusCard texts={statusCardTexts('Mobile', s)} testID="verify-mobile-status" />
         </>
@@ -133,19 +124,19 @@ function TabContent({ s }: { s: VerifyAccountState }) {
     case 1:
       return (
         <DocumentTab kind="Aadhar" record={s.aadhar} number={s.aadhar.adhar_number} s={s}>
-          <AadharForm s={s} />
+          <AadharForm model={model} state={s} />
         </DocumentTab>
       );
     case 2:
       return (
         <DocumentTab kind="Pan" record={s.pan} number={s.pan.pannumber} s={s}>
-          <PanForm s={s} />
+          <PanForm model={model} state={s} />
         </DocumentTab>
       );
     case 3:
       return (
         <DocumentTab kind="Bank" record={s.bank} number={s.bank.accno} s={s}>
-          <BankForm s={s} />
+          <BankForm model={model} state={s} />
         </DocumentTab>
       );
   }

@@ -9,23 +9,24 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { FontFamilies } from '@/ui/theme/typography';
 import { BackArrowButton } from '@/ui/components/BackArrowButton';
 import { OtpDigitRow } from '@/ui/otp/OtpDigitRow';
+import { useScreen } from '@/ui/screen/useScreen';
 import { ResendTimerText, type ResendTimerTextProps } from '@/ui/otp/ResendTimerText';
 
-import { useVerifyMobileEmailScreen } from './useVerifyMobileEmailScreen';
+import { VerifyMobileEmailModel } from './VerifyMobileEmailModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyMobileEmail'>;
 
 const BUTTON_MARGIN = { left: 0, top: 20, right: 0, bottom: 10 };
 
 export function VerifyMobileEmailScreen({ route }: Props) {
-  const s = useVerifyMobileEmailScreen(route.params);
+  const { model: m, state: s } = useScreen(() => new VerifyMobileEmailModel(route.params));
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
       <View style={styles.bar}>
-        <BackArrowButton onPress={s.onBackTap} iconStyle={styles.back} />
+        <BackArrowButton onPress={m.onBackTap} iconStyle={styles.back} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {s.entryKind === 'mobile' ? (
@@ -38,7 +39,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               </View>
               <TextInput
                 value={s.mobile}
-                onChangeText={s.onMobileChange}
+                onChangeText={m.onMobileChange}
                 placeholder="Mobile Number"
                 placeholderTextColor="#9E9E9E"
                 keyboardType="number-pad"
@@ -50,7 +51,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
             <VerifyButton
               label="Send"
               radius={3}
-              onPress={() => void s.onSendMobile()}
+              onPress={() => void m.onSendMobile()}
               testID="verify-send-mobile"
             />
           </View>
@@ -61,7 +62,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
             <Text style={styles.subtitle}>Please enter your email</Text>
             <TextInput
               value={s.email}
-              onChangeText={s.onEmailChange}
+              onChangeText={m.onEmailChange}
               placeholder="Email"
               placeholderTextColor="#9E9E9E"
               keyboardType="email-address"
@@ -72,7 +73,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
             <VerifyButton
               label="Send"
               radius={3}
-              onPress={() => void s.onSendEmail()}
+              onPress={() => void m.onSendEmail()}
               testID="verify-send-email"
             />
           </View>
@@ -84,19 +85,19 @@ export function VerifyMobileEmailScreen({ route }: Props) {
             <Text style={styles.number}>{`+91${s.mobile}`}</Text>
             <OtpDigitRow
               digits={s.mobileRow}
-              onChange={s.onMobileRowChange}
+              onChange={m.onMobileRowChange}
               autoFocus
               testID="verify-mobile-otp"
             />
             <VerifyButton
               label="CONTINUE"
               radius={10}
-              onPress={() => void s.onSubmitMobileOtp()}
+              onPress={() => void m.onSubmitMobileOtp()}
               testID="verify-mobile-continue"
             />
             <ResendRow
-              countdown={s.mobileCountdown}
-              onResendTap={() => void s.onMobileResendTap()}
+              countdown={m.mobileCountdown}
+              onResendTap={() => void m.onMobileResendTap()}
               testID="verify-mobile-resend"
             />
           </View>
@@ -107,19 +108,19 @@ export function VerifyMobileEmailScreen({ route }: Props) {
             <Text style={[styles.subtitle, styles.centred]}>We have sent an OTP on your email address</Text>
             <OtpDigitRow
               digits={s.emailRow}
-              onChange={s.onEmailRowChange}
+              onChange={m.onEmailRowChange}
               autoFocus
               testID="verify-email-otp"
             />
             <VerifyButton
               label="CONTINUE"
               radius={10}
-              onPress={() => void s.onSubmitEmailOtp()}
+              onPress={() => void m.onSubmitEmailOtp()}
               testID="verify-email-continue"
             />
             <ResendRow
-              countdown={s.emailCountdown}
-              onResendTap={() => void s.onEmailResendTap()}
+              countdown={m.emailCountdown}
+              onResendTap={() => void m.onEmailResendTap()}
               testID="verify-email-resend"
             />
           </View>

@@ -11,6 +11,8 @@ import { InMemoryImagePicker, memoryImage } from '@/platform/imagePicker';
 import { createDevService, type DevService } from '../../../dev-service/DevService';
 import { register } from '../../../dev-service/endpoints/verify';
 
+import { sortAnswer } from '@/ui/screen/sortAnswer';
+
 import { hasPicturePermissions, uploadOutcome } from './documentUpload';
 import {
   aadharVerifyRequest,
@@ -69,13 +71,16 @@ describe('picture upload', () => {
     const headers = svc.requests[0].headers;
     expect(headers['authorization']).toBe('token-77');
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(uploadOutcome(answer)).toMatchObject({ kind: 'stored', message: 'Image uploaded successfully.' });
+    expect(uploadOutcome(sortAnswer(answer))).toMatchObject({
+      kind: 'stored',
+      message: 'Image uploaded successfully.',
+    });
   });
 
   it('a file over 4 MB is the service\'s "status" 2: the size message, nothing stored', async () => {
     const http = buildHttpClient({ baseURL });
     const big = memoryImage('big.jpg', 'x'.repeat(4 * 1024 * 1024 + 1));
-    expect(uploadOutcome(await uploadImage('uploadBankImage', '2101', big, http))).toEqual({
+    expect(uploadOutcome(sortAnswer(await uploadImage('uploadBankImage', '2101', big, http)))).toEqual({
       kind: 'tooLarge',
     });
   });
@@ -90,7 +95,9 @@ describe('picture upload', () => {
     ['status 1, first entry without "image"', { status: 1, result: [{ status: 1 }] }],
     ['status 1, empty result', { status: 1, result: [] }],
   ])('%s keeps the old picture and says nothing', (_name, json) => {
-    expect(uploadOutcome(UploadImageResponse.fromJson(JsonReader.of(json)))).toEqual({ kind: 'ignored' });
+    expect(uploadOutcome(sortAnswer(UploadImageResponse.fromJson(JsonReader.of(json))))).toEqual({
+      kind: 'ignored',
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { UploadOperation } from '@/api/http/uploadImage';
 import type { UploadImageResponse } from '@/api/records/UploadImageResponse';
 import type { ImagePicker } from '@/platform/imagePicker';
+import type { RequestOutcome } from '@/ui/screen/request';
 
 /** The four pictures of the document forms. */
 export type UploadTarget = 'pan' | 'bank' | 'aadharFront' | 'aadharBack';
@@ -31,12 +32,13 @@ export type UploadOutcome =
   { kind: 'stored'; image: string; message?: string } | { kind: 'tooLarge' } | { kind: 'ignored' };
 
 /**
- * What an upload answer means. Only a status-1 answer whose first entry names the
+ * What an upload's end means. Only a successful answer whose first entry names the
  * stored picture replaces it; status 2 there is the service's size limit; anything
  * else keeps the old picture and says nothing.
  */
-export function uploadOutcome(answer: UploadImageResponse): UploadOutcome {
-  if (answer.status !== 1) return { kind: 'ignored' };
+export function uploadOutcome(outcome: RequestOutcome<UploadImageResponse>): UploadOutcome {
+  if (outcome.kind !== 'answered') return { kind: 'ignored' };
+  const answer = outcome.answer;
   const first = answer.result?.[0];
   if (first?.status === 2) return { kind: 'tooLarge' };
   if (first?.image === undefined || first.image === '') return { kind: 'ignored' };

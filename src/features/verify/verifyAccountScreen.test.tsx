@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { JsonReader, type JsonObject } from '@/core/json';
 import { AadharDetailsResponse } from '@/api/records/AadharDetailsResponse';
@@ -13,7 +13,7 @@ import { imagePicker } from '@/platform/imagePickerPort';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { prefs, routesModule as routes } from '@/features/auth/testing/fakes';
 
-import { useVerifyAccountScreen } from './useVerifyAccountScreen';
+import { VerifyAccountModel } from './VerifyAccountModel';
 
 const mockApi = {
   allVerify: jest.fn(),
@@ -64,7 +64,8 @@ async function open(
 ) {
   prefs.reset({ user_id: '2101', user_email: 'a@b.in', user_mobile: '9876543210' });
   mockApi.allVerify.mockResolvedValue(status({ status: 1, result: flags }));
-  const hook = renderHook(() => useVerifyAccountScreen());
+  const hook = new VerifyAccountModel();
+  void hook.start();
   await waitFor(() => expect(mockApi.allVerify).toHaveBeenCalled());
   await act(async () => undefined);
   return hook;
@@ -79,17 +80,18 @@ beforeEach(() => {
 describe('verify account state', () => {
   it('stores only the flags the answer holds and opens tabs by step', async () => {
     const h = await open({ mobile_verify: 1, email_verify: 1 });
-    expect(h.result.current.step).toBe(2);
+    expect(h.state.step).toBe(2);
     expect(prefs.writes).toEqual(['user_email_verify_status=1', 'user_mobile_verify_status=1']);
-    h.unmount();
+    h.dispose();
   });
 
   it('sends nothing for a missing user id', async () => {
     prefs.reset({});
-    const h = renderHook(() => useVerifyAccountScreen());
+    const h = new VerifyAccountModel();
+    void h.start();
     await act(async () => undefined);
     expect(mockApi.allVerify).not.toHaveBeenCalled();
-    h.unmount();
+    h.dispose();
   });
 
   it('an older PAN load answering last is dropped', async () => {
@@ -97,32 +99,32 @@ describe('verify account state', () => {
     const first = deferred<PanDetailsResponse>();
     const second = deferred<PanDetailsResponse>();
     mockApi.seePanDetails.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    act(() => h.result.current.onTabTap(2));
-    act(() => h.result.current.onTabTap(2));
+    act(() => h.onTabTap(2));
+    act(() => h.onTabTap(2));
     expect(mockApi.seePanDetails).toHaveBeenCalledTimes(2);
     await act(async () => second.resolve(pan({ status: 1, result: { status: 1, pannumber: 'NEWER1234N' } })));
     await act(async () => first.resolve(pan({ status: 1, result: { status: 2, pannumber: 'OLDER1234O' } })));
-    expect(h.result.current.pan.pannumber).toBe('NEWER1234N');
-    h.unmount();
+    expect(h.state.pan.pannumber).toBe('NEWER1234N');
+    h.dispose();
   });
 
   it('the document is fixed at the tap: PAN then bank sends the bank picture to the bank path', async () => {
     const h = await open();
-    await act(() => h.result.current.onPictureTap('pan'));
-    await act(() => h.result.current.onSheetChoice(undefined));
-    await act(() => h.result.current.onPictureTap('bank'));
-    expect(h.result.current.sheetTarget).toBe('bank');
+    await act(() => h.onPictureTap('pan'));
+    await act(() => h.onSheetChoice(undefined));
+    await act(() => h.onPictureTap('bank'));
+    expect(h.state.sheetTarget).toBe('bank');
     mockPicker.willPick(memoryImage('/d/cheque.jpg', 'x'));
     mockUpload.mockResolvedValue(uploaded('bank-1.jpg'));
-    await act(() => h.result.current.onSheetChoice('gallery'));
+    await act(() => h.onSheetChoice('gallery'));
     expect(mockUpload).toHaveBeenCalledWith('uploadBankImage', '2101', expect.anything());
     expect(mockPicker.picks[mockPicker.picks.length - 1].options).toEqual({
       quality: 70,
       preferRearCamera: true,
     });
-    expect(h.result.current.bankForm.image).toBe('bank-1.jpg');
-    expect(h.result.current.panForm.image).toBe('');
-    h.unmount();
+    expect(h.state.bankForm.image).toBe('bank-1.jpg');
+    expect(h.state.panForm.image).toBe('');
+    h.dispose();
   });
 
   it('of two uploads of one picture the later-started wins', async () => {
@@ -131,10 +133,10 @@ describe('verify account state', () => {
     const late = deferred<UploadImageResponse>();
     mockUpload.mockReturnValueOnce(early.promise).mockReturnValueOnce(late.promise);
     const pickOnce = async () => {
-      await act(() => h.result.current.onPictureTap('aadharFront'));
+      await act(() => h.onPictureTap('aadharFront'));
       mockPicker.willPick(memoryImage('f.jpg', 'x'));
       await act(async () => {
-        void h.result.current.onSheetChoice('camera');
+        void h.onSheetChoice('camera');
         await new Promise((r) => setTimeout(r, 0));
       });
     };
@@ -142,46 +144,46 @@ describe('verify account state', () => {
     await pickOnce();
     await act(async () => late.resolve(uploaded('late.jpg')));
     await act(async () => early.resolve(uploaded('early.jpg')));
-    expect(h.result.current.aadharForm.frontImage).toBe('late.jpg');
-    h.unmount();
+    expect(h.state.aadharForm.frontImage).toBe('late.jpg');
+    h.dispose();
   });
 
   it('a refused camera opens no sheet', async () => {
     const h = await open();
     mockPicker.isCameraGranted = false;
-    await act(() => h.result.current.onPictureTap('pan'));
-    expect(h.result.current.sheetTarget).toBeUndefined();
+    await act(() => h.onPictureTap('pan'));
+    expect(h.state.sheetTarget).toBeUndefined();
     expect(mockPicker.asked).toEqual(['camera']);
-    h.unmount();
+    h.dispose();
   });
 
   it('a too-large picture keeps the old one and says so', async () => {
     const h = await open();
-    await act(() => h.result.current.onPictureTap('pan'));
+    await act(() => h.onPictureTap('pan'));
     mockPicker.willPick(memoryImage('p.jpg', 'x'));
     mockUpload.mockResolvedValue(
       UploadImageResponse.fromJson(JsonReader.of({ status: 1, result: [{ status: 2 }] })),
     );
-    await act(() => h.result.current.onSheetChoice('gallery'));
+    await act(() => h.onSheetChoice('gallery'));
     expect(errorBar).toHaveBeenCalledWith('Please upload less than 4MB file.');
-    expect(h.result.current.panForm.image).toBe('');
-    h.unmount();
+    expect(h.state.panForm.image).toBe('');
+    h.dispose();
   });
 
   it('one tap sends one submission; a PAN success shows review at once and opens every tab', async () => {
     const h = await open({ mobile_verify: 1, email_verify: 1, aadhar_verify: 1 });
     mockApi.seePanDetails.mockResolvedValue(pan({ status: 1, result: { status: -1 } }));
-    act(() => h.result.current.onTabTap(2));
+    act(() => h.onTabTap(2));
     await act(async () => undefined);
     act(() => {
-      h.result.current.onPanName('Ravi Kumar');
-      h.result.current.onPanNumber('ABCDE1234F');
-      h.result.current.onPanConfirm('ABCDE1234F');
+      h.onPanName('Ravi Kumar');
+      h.onPanNumber('ABCDE1234F');
+      h.onPanConfirm('ABCDE1234F');
     });
-    await act(() => h.result.current.onPictureTap('pan'));
+    await act(() => h.onPictureTap('pan'));
     mockPicker.willPick(memoryImage('p.jpg', 'x'));
     mockUpload.mockResolvedValue(uploaded('pan-1.jpg'));
-    await act(() => h.result.current.onSheetChoice('gallery'));
+    await act(() => h.onSheetChoice('gallery'));
 
     const answer = deferred<PanDetailsResponse>();
     mockApi.verifyPanRequest.mockReturnValue(answer.promise);
@@ -189,15 +191,15 @@ describe('verify account state', () => {
     mockApi.seePanDetails.mockReturnValue(new Promise(() => undefined));
     mockApi.allVerify.mockReturnValue(new Promise(() => undefined));
     await act(async () => {
-      void h.result.current.submitPan();
-      void h.result.current.submitPan();
+      void h.submitPan();
+      void h.submitPan();
       await new Promise((r) => setTimeout(r, 0));
     });
     await act(async () => answer.resolve(pan({ status: 0, result: { status: 1, message: 'Sent' } })));
     expect(mockApi.verifyPanRequest).toHaveBeenCalledTimes(1);
-    expect(h.result.current.pan.status).toBe(0);
-    expect(h.result.current.step).toBe(4);
-    h.unmount();
+    expect(h.state.pan.status).toBe(0);
+    expect(h.state.step).toBe(4);
+    h.dispose();
   });
 
   it('bank success needs both statuses', async () => {
@@ -219,15 +221,15 @@ describe('verify account state', () => {
         }),
       ),
     );
-    act(() => h.result.current.onTabTap(3));
+    act(() => h.onTabTap(3));
     await act(async () => undefined);
     mockApi.bankVerify.mockResolvedValue(
       BankVerifyResponse.fromJson(JsonReader.of({ status: 1, message: 'Refused', result: { status: 0 } })),
     );
-    await act(() => h.result.current.submitBank());
+    await act(() => h.submitBank());
     expect(errorBar).toHaveBeenCalledWith('Refused');
-    expect(h.result.current.bank.status).toBe(-1);
-    h.unmount();
+    expect(h.state.bank.status).toBe(-1);
+    h.dispose();
   });
 
   it('an Aadhar success keeps the form until the reload answers', async () => {
@@ -246,31 +248,27 @@ describe('verify account state', () => {
         }),
       ),
     );
-    act(() => h.result.current.onTabTap(1));
+    act(() => h.onTabTap(1));
     await act(async () => undefined);
     mockApi.verifyAadharRequest.mockResolvedValue(
       AadharDetailsResponse.fromJson(JsonReader.of({ status: 1, result: { status: 1, message: 'Sent' } })),
     );
     mockApi.seeAadharDetails.mockReturnValue(new Promise(() => undefined));
     mockApi.allVerify.mockReturnValue(new Promise(() => undefined));
-    await act(() => h.result.current.submitAadhar());
-    expect(h.result.current.aadhar.status).toBe(-1);
-    expect(h.result.current.step).toBe(4);
-    h.unmount();
+    await act(() => h.submitAadhar());
+    expect(h.state.aadhar.status).toBe(-1);
+    expect(h.state.step).toBe(4);
+    h.dispose();
   });
 
   it('the code screen calling back after the screen closed changes nothing', async () => {
     const h = await open();
-    act(() => h.result.current.onEmailCornerTap());
-    expect(routes.openVerifyMobileEmail).toHaveBeenCalledWith(
-      'email',
-      'none',
-      h.result.current.onEmailChanged,
-    );
-    const callback = h.result.current.onEmailChanged;
+    act(() => h.onEmailCornerTap());
+    expect(routes.openVerifyMobileEmail).toHaveBeenCalledWith('email', 'none', h.onEmailChanged);
+    const callback = h.onEmailChanged;
     act(() => callback('new@b.in', 0));
-    expect(h.result.current.email).toBe('new@b.in');
-    h.unmount();
+    expect(h.state.email).toBe('new@b.in');
+    h.dispose();
     expect(() => callback('late@b.in', 1)).not.toThrow();
   });
 });

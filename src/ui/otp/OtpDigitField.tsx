@@ -1,5 +1,10 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { CODE_LENGTH } from '@/core/otp/otpCode';
+import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export interface OtpDigitFieldProps {
   value: string;
@@ -9,8 +14,9 @@ export interface OtpDigitFieldProps {
 }
 
 /**
- * One box of a six-box code row. It takes up to six characters so a pasted or autofilled
- * code reaches the row whole; the row keeps one digit per box.
+ * One box of a six-box code row. It takes up to six digits so a pasted or autofilled
+ * code reaches the row whole; the row keeps one digit per box. A paste such as "907 081"
+ * loses its blank before the cut, so all six digits arrive.
  */
 export const OtpDigitField = forwardRef<TextInput, OtpDigitFieldProps>(function OtpDigitField(
   { value, onChangeText, autoFocus, testID },
@@ -18,7 +24,7 @@ export const OtpDigitField = forwardRef<TextInput, OtpDigitFieldProps>(function 
 ) {
   return (
     <View style={styles.box}>
-      <TextInput
+      <FilteredTextInput
         ref={ref}
         value={value}
         onChangeText={onChangeText}
@@ -27,7 +33,8 @@ export const OtpDigitField = forwardRef<TextInput, OtpDigitFieldProps>(function 
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={6}
+        filter={digitsOnly}
+        maxLength={CODE_LENGTH}
         selectTextOnFocus
         style={styles.input}
         underlineColorAndroid="transparent"

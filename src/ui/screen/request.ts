@@ -1,17 +1,11 @@
 import { ApiError, type ApiErrorKind } from '@/api/http/ApiError';
 import { isSessionEnded } from '@/api/http/sessionGuard';
-import { isSuccess } from '@/api/records/envelope';
-import type { JsonValue } from '@/core/json';
 import { logger } from '@/core/logger';
 import { LoadingDialog } from '@/ui/components/LoadingDialog';
 
-/** What every service answer carries that decides success. */
-export interface StatusAnswer {
-  status?: JsonValue;
-  /** The few answers that report success by a boolean in place of "status". */
-  success?: boolean;
-  message?: string;
-}
+import { sortAnswer, type SortedAnswer, type StatusAnswer } from './sortAnswer';
+
+export type { StatusAnswer };
 
 /**
  * How one request ended, as a screen acts on it:
@@ -23,10 +17,7 @@ export interface StatusAnswer {
  *   the session it was sent in has ended): show nothing and change nothing.
  */
 export type RequestOutcome<T> =
-  | { kind: 'answered'; answer: T }
-  | { kind: 'refused'; answer: T; message: string | undefined }
-  | { kind: 'failed'; failure: FailureKind; error: unknown }
-  | { kind: 'dropped' };
+  SortedAnswer<T> | { kind: 'failed'; failure: FailureKind; error: unknown } | { kind: 'dropped' };
 
 export interface RequestOptions {
   /** Show the blocking loading dialog while the request is out. */
@@ -59,8 +50,7 @@ export async function request<T extends StatusAnswer>(
   try {
     const answer = await send();
     if (!isNewest()) return { kind: 'dropped' };
-    if (isSuccess(answer.status) || answer.success === true) return { kind: 'answered', answer };
-    return { kind: 'refused', answer, message: answer.message || undefined };
+    return sortAnswer(answer);
   } catch (e) {
     if (!isNewest() || isSessionEnded(e)) return { kind: 'dropped' };
     logger.error(e);

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -7,31 +5,34 @@ import { copyText } from '@/platform/clipboardPort';
 import { readPackageInfo } from '@/platform/packageInfoPort';
 import { shareText } from '@/platform/sharePort';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { referralShareText } from './referRules';
 
 export const UNKNOWN_APP = 'Unknown';
 
-export function useReferEarnScreen() {
-  const [referCode, setReferCode] = useState('');
-  const [appName, setAppName] = useState(UNKNOWN_APP);
+export interface ReferEarnState {
+  referCode: string;
+  appName: string;
+}
 
-  useEffect(() => {
-    let isMounted = true;
+export class ReferEarnModel extends ScreenModel<ReferEarnState> {
+  constructor() {
+    super({ referCode: '', appName: UNKNOWN_APP });
+  }
+
+  override start(): void {
     Prefs.getString(PrefKeys.userReferCode)
-      .then((code) => isMounted && setReferCode(code))
+      .then((referCode) => this.patch({ referCode }))
       .catch((e: unknown) => logger.error(e));
     readPackageInfo()
-      .then((info) => isMounted && info.appName !== '' && setAppName(info.appName))
+      .then((info) => info.appName !== '' && this.patch({ appName: info.appName }))
       .catch((e: unknown) => logger.error(e));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }
 
-  const copyReferCode = async () => {
+  copyReferCode = async (): Promise<void> => {
     try {
-      await copyText(referCode);
+      await copyText(this.state.referCode);
       // Said only once the clipboard has the code.
       ContestHelpers.showSuccessBar('Invite code copied.');
     } catch (e) {
@@ -39,7 +40,8 @@ export function useReferEarnScreen() {
     }
   };
 
-  const shareReferral = async () => {
+  shareReferral = async (): Promise<void> => {
+    const { appName, referCode } = this.state;
     // Amount and address are read now: a settings answer may have changed them.
     const text = referralShareText(AppGlobals.referAmount, appName, AppGlobals.referUrl, referCode);
     try {
@@ -48,6 +50,4 @@ export function useReferEarnScreen() {
       logger.error(e);
     }
   };
-
-  return { referCode, copyReferCode, shareReferral };
 }
