@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const { EXEMPT, STYLE_LITERAL_SELECTORS, readBaseline } = require('./scripts/lint/styleLiterals.js');
 
 /* global __dirname */
 module.exports = defineConfig([
@@ -24,6 +25,13 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
     },
+  },
+  {
+    // Colours and type sizes by name only. The files still in the baseline are held to their
+    // counts by scripts/lint/styleLiterals.js instead, until they reach zero.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...EXEMPT, ...Object.keys(readBaseline())],
+    rules: { 'no-restricted-syntax': ['error', ...STYLE_LITERAL_SELECTORS] },
   },
   {
     files: ['dev-service/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.tsx'],

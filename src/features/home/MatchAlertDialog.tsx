@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { matchAlertText } from './matchCardState';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface MatchAlertDialogProps {
   match: Match;
@@ -30,21 +31,26 @@ export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDia
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: AppColors.black54,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 60,
   },
   box: {
     width: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { color: '#000000', fontSize: 20, fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
-  content: { color: '#757575', fontSize: 16, lineHeight: 22 },
+  title: {
+    color: AppColors.black,
+    fontSize: FontSizes.s20,
+    fontFamily: FontFamilies.robotoMedium,
+    marginBottom: 12,
+  },
+  content: { color: AppColors.textGrey, fontSize: FontSizes.s16, lineHeight: 22 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 12, marginTop: 8 },
-  actionText: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  actionText: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
 });

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface PromoPopupDialogProps {
   image: string;
@@ -51,7 +52,7 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
           testID="promo-popup-close"
         >
           <Svg width={16} height={16} viewBox="0 0 24 24">
-            <Path d="M5 5 19 19M19 5 5 19" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+            <Path d="M5 5 19 19M19 5 5 19" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" />
           </Svg>
         </Pressable>
       </View>
@@ -68,7 +69,7 @@ function fitInside(size: { width: number; height: number }, maxWidth: number, ma
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: AppColors.black54,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#000000',
-    borderColor: '#FFFFFF',
+    backgroundColor: AppColors.black,
+    borderColor: AppColors.white,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

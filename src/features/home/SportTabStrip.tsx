@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SportTab } from '@/api/records/SportTab';
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { sportIcon } from '@/core/constants/HomeImages';
 
@@ -34,7 +34,7 @@ export const SportTabStrip = memo(function SportTabStrip({
     >
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
-        const colour = isSelected ? AppColors.primaryRed : isHome ? '#FFFFFF' : '#9E9E9E';
+        const colour = isSelected ? AppColors.primaryRed : isHome ? AppColors.white : AppColors.mutedGrey;
         return (
           <Pressable
             key={`${tab.sport_key ?? ''}-${i}`}
@@ -66,7 +66,7 @@ export const SportTabStrip = memo(function SportTabStrip({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   homeStrip: { marginHorizontal: 15, marginTop: 20 },
-  contestStrip: { backgroundColor: '#FFFFFF' },
+  contestStrip: { backgroundColor: AppColors.white },
   tab: {
     flex: 1,
     flexDirection: 'row',
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  selectedHomeTab: { backgroundColor: '#FFFFFF' },
+  selectedHomeTab: { backgroundColor: AppColors.white },
   underline: { borderRadius: 0, borderBottomWidth: 1.5, borderBottomColor: AppColors.primaryRed },
   icon: { width: 40, flexShrink: 0 },
-  name: { fontFamily: FontFamilies.montserratBold, fontSize: 11, flexShrink: 1 },
+  name: { fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s11, flexShrink: 1 },
 });

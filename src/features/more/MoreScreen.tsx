@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
 import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
@@ -93,32 +93,48 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
 
 const styles = StyleSheet.create({
   statusArea: { flex: 1, backgroundColor: AppColors.primaryRed },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   iconBox: { width: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  label: { flex: 1, marginLeft: 12, color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  label: {
+    flex: 1,
+    marginLeft: 12,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   forward: { width: 10, height: 10, resizeMode: 'contain' },
   divider: { height: 5, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: '#E0E0E0' },
+  dividerLine: { height: 1, backgroundColor: AppColors.dividerGrey },
   footer: {
     marginTop: 10,
     // Clears the bottom bar and its raised centre button, which float over the page.
     marginBottom: 110,
     textAlign: 'center',
-    color: '#9E9E9E',
-    fontSize: 14,
+    color: AppColors.mutedGrey,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: AppColors.black38,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
-  dialogTitle: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
-  dialogMessage: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoRegular, marginBottom: 20 },
+  dialog: { width: 300, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
+  dialogTitle: {
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginBottom: 12,
+  },
+  dialogMessage: {
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoRegular,
+    marginBottom: 20,
+  },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   dialogButton: {
     backgroundColor: AppColors.primaryRed,
@@ -126,5 +142,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  dialogButtonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  dialogButtonText: {
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
 });

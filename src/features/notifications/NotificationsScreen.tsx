@@ -5,10 +5,11 @@ import type { UserNotification } from '@/api/records/UserNotification';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { notificationDateLine } from './notificationDateLine';
 import { NotificationsModel } from './NotificationsModel';
+import { AppColors } from '@/core/constants/AppColors';
 
 const backIcon = require('../../../assets/images/back.png');
 const notificationIcon = require('../../../assets/images/notification_icon.webp');
@@ -56,25 +57,35 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   titleBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
-  back: { width: 16, height: 16, tintColor: '#000000' },
+  back: { width: 16, height: 16, tintColor: AppColors.black },
   heading: {
     marginLeft: 20,
-    fontSize: 18,
+    fontSize: FontSizes.s18,
     fontWeight: '500',
-    color: '#000000',
+    color: AppColors.black,
     fontFamily: FontFamilies.montserratBold,
   },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 30, height: 30, marginRight: 14, resizeMode: 'contain' },
-  title: { fontSize: 14, fontWeight: '500', color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  date: { marginTop: 4, fontSize: 12, color: '#9E9E9E', fontFamily: FontFamilies.robotoRegular },
-  divider: { height: 2, backgroundColor: '#EEEEEE' },
+  title: {
+    fontSize: FontSizes.s14,
+    fontWeight: '500',
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  date: {
+    marginTop: 4,
+    fontSize: FontSizes.s12,
+    color: AppColors.mutedGrey,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  divider: { height: 2, backgroundColor: AppColors.lightGrey },
 });

@@ -13,7 +13,7 @@ import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { TeamCountdown } from './TeamCountdown';
@@ -53,7 +53,7 @@ function Toggle({
       accessibilityRole="button"
       accessibilityState={{ selected: isOn }}
     >
-      <Text style={[styles.toggleText, { color: isOn ? '#FFFFFF' : '#8A8A8A' }]}>{label}</Text>
+      <Text style={[styles.toggleText, { color: isOn ? AppColors.white : AppColors.ashGrey }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -205,7 +205,9 @@ export function ChooseCaptainScreen({ route }: Props) {
           accessibilityRole="button"
           testID="save-team"
         >
-          <Text style={[styles.saveText, { color: isReady ? '#000000' : '#FFFFFF' }]}>Save Team</Text>
+          <Text style={[styles.saveText, { color: isReady ? AppColors.black : AppColors.white }]}>
+            Save Team
+          </Text>
         </Pressable>
       </ToastLiftView>
     </SafeAreaView>
@@ -213,8 +215,13 @@ export function ChooseCaptainScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: {
+    marginLeft: 15,
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.montserratBold,
+  },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,10 +230,10 @@ const styles = StyleSheet.create({
     backgroundColor: HEADER_GREY,
     paddingBottom: 6,
   },
-  stripTeam: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  vs: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  stripTeam: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  vs: { color: AppColors.softGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   countdownBar: { backgroundColor: HEADER_GREY, alignItems: 'center', paddingBottom: 10 },
-  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  countdown: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
   chip: {
     flexDirection: 'row',
@@ -246,8 +253,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  discText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamilies.robotoBold },
-  chipText: { fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  discText: { color: AppColors.white, fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoBold },
+  chipText: { fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   heads: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,10 +262,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  head: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
+  head: {
+    fontSize: FontSizes.s12,
+    color: AppColors.textGrey,
+    fontFamily: FontFamilies.robotoMedium,
+    textAlign: 'center',
+  },
   headPlayers: { flex: 1, textAlign: 'left' },
-  section: { backgroundColor: '#8A8A8A', paddingHorizontal: 12, paddingVertical: 4 },
-  sectionText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  section: { backgroundColor: AppColors.ashGrey, paddingHorizontal: 12, paddingVertical: 4 },
+  sectionText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,21 +282,32 @@ const styles = StyleSheet.create({
   picture: { width: 62, alignItems: 'center' },
   badges: { flexDirection: 'row', marginTop: 2, gap: 2 },
   badge: {
-    fontSize: 9,
+    fontSize: FontSizes.s9,
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
     fontFamily: FontFamilies.robotoMedium,
   },
-  badgeTeam1: { backgroundColor: '#000000', color: '#FFFFFF' },
-  badgeTeam2: { backgroundColor: '#FFFFFF', color: '#000000', borderWidth: 1, borderColor: '#000000' },
-  badgeRole: { backgroundColor: AppColors.primaryRed, color: '#FFFFFF' },
-  name: { flex: 1, marginLeft: 8, fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  badgeTeam1: { backgroundColor: AppColors.black, color: AppColors.white },
+  badgeTeam2: {
+    backgroundColor: AppColors.white,
+    color: AppColors.black,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+  },
+  badgeRole: { backgroundColor: AppColors.primaryRed, color: AppColors.white },
+  name: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   points: {
     width: 56,
     textAlign: 'center',
-    fontSize: 13,
-    color: '#000000',
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
     fontFamily: FontFamilies.robotoMedium,
   },
   toggleColumn: { width: 52, alignItems: 'center' },
@@ -296,13 +319,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  toggleOff: { backgroundColor: '#FFFFFF', borderColor: AppColors.silverGrey },
+  toggleOff: { backgroundColor: AppColors.white, borderColor: AppColors.silverGrey },
   toggleCaptain: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
   toggleVice: { backgroundColor: AppColors.green, borderColor: AppColors.green },
-  toggleText: { fontSize: 12, fontFamily: FontFamilies.robotoBold },
-  share: { fontSize: 10, color: '#757575', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  toggleText: { fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoBold },
+  share: {
+    fontSize: FontSizes.s10,
+    color: AppColors.textGrey,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   listEnd: { paddingBottom: 80 },
-  saveReady: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  saveIdle: { backgroundColor: '#9E9E9E' },
-  saveText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  saveReady: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.borderGrey },
+  saveIdle: { backgroundColor: AppColors.mutedGrey },
+  saveText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { RoundedButton } from '@/ui/components/RoundedButton';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import type { TeamFilter } from './CreateTeamModel';
 import type { RulesPanelContent } from './selectionRulesPanel';
@@ -37,10 +37,10 @@ export function ClearTeamDialog({ onCancel, onClear }: { onCancel: () => void; o
         <Text style={styles.body}>Are you sure you want to clear selected team?</Text>
         <View style={styles.textButtons}>
           <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button">
-            <Text style={[styles.textButton, { color: '#8A8A8A' }]}>CANCEL</Text>
+            <Text style={[styles.textButton, { color: AppColors.ashGrey }]}>CANCEL</Text>
           </Pressable>
           <Pressable onPress={onClear} hitSlop={8} accessibilityRole="button">
-            <Text style={[styles.textButton, { color: '#000000' }]}>CLEAR TEAM</Text>
+            <Text style={[styles.textButton, { color: AppColors.black }]}>CLEAR TEAM</Text>
           </Pressable>
         </View>
       </View>
@@ -171,28 +171,49 @@ export function FantasyTypeAlertDialog({
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.black50,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 50,
   },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  card: { width: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  card: { width: 340, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
   alertCard: { borderRadius: 15 },
-  title: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
-  body: { fontSize: 14, color: '#333333', fontFamily: FontFamilies.robotoRegular, lineHeight: 20 },
+  title: {
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginBottom: 12,
+  },
+  body: {
+    fontSize: FontSizes.s14,
+    color: AppColors.charcoal,
+    fontFamily: FontFamilies.robotoRegular,
+    lineHeight: 20,
+  },
   centred: { textAlign: 'center' },
   textButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 28 },
-  textButton: { fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  table: { marginTop: 16, borderWidth: 1, borderColor: '#DDDDDD' },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  textButton: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  table: { marginTop: 16, borderWidth: 1, borderColor: AppColors.borderGrey },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.borderGrey },
   lastRow: { borderBottomWidth: 0 },
-  cell: { flex: 1, textAlign: 'center', paddingVertical: 8, fontSize: 13, color: '#333333' },
-  cellHead: { fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontSize: FontSizes.s13,
+    color: AppColors.charcoal,
+  },
+  cellHead: { fontFamily: FontFamilies.robotoBold, color: AppColors.black },
   gotItRow: { alignItems: 'flex-end', marginTop: 18 },
   gotIt: { backgroundColor: AppColors.green, borderRadius: 4, paddingHorizontal: 22, paddingVertical: 9 },
-  gotItText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  gotItText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 16,
+  },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,7 +222,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.lightGrey,
   },
   close: { width: 22, height: 22 },
-  sheetTitle: { marginLeft: 14, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  sheetTitle: {
+    marginLeft: 14,
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+  },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -211,18 +237,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
-  sheetRowText: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  sheetRowText: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#8A8A8A',
+    borderColor: AppColors.ashGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   radioOn: { borderColor: AppColors.primaryRed },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
   alertButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 22 },
-  alertButtonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  alertButtonText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

@@ -20,7 +20,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
 
 import { CreateTeamModel, type SortKey } from './CreateTeamModel';
@@ -189,7 +189,12 @@ export function CreateTeamScreen({ route }: Props) {
               accessibilityRole="tab"
               testID={`role-tab-${tab}`}
             >
-              <Text style={[styles.tabText, { color: i === state.selectedTab ? '#000000' : '#9E9E9E' }]}>
+              <Text
+                style={[
+                  styles.tabText,
+                  { color: i === state.selectedTab ? AppColors.black : AppColors.mutedGrey },
+                ]}
+              >
                 {label}
               </Text>
               {i === state.selectedTab && <View style={styles.tabIndicator} />}
@@ -261,7 +266,9 @@ export function CreateTeamScreen({ route }: Props) {
           accessibilityRole="button"
           testID="continue"
         >
-          <Text style={[styles.continueText, { color: isComplete ? '#FFFFFF' : '#000000' }]}>Continue</Text>
+          <Text style={[styles.continueText, { color: isComplete ? AppColors.white : AppColors.black }]}>
+            Continue
+          </Text>
         </Pressable>
       </ToastLiftView>
 
@@ -291,22 +298,33 @@ export function CreateTeamScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flex: 1, marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: {
+    flex: 1,
+    marginLeft: 15,
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.montserratBold,
+  },
   clearButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
   clearIcon: { width: 12, height: 12, marginRight: 4 },
-  clearText: { color: '#FFFFFF', fontSize: 11, fontFamily: FontFamilies.robotoMedium },
+  clearText: { color: AppColors.white, fontSize: FontSizes.s11, fontFamily: FontFamilies.robotoMedium },
   header: { backgroundColor: HEADER_GREY, paddingHorizontal: 12, paddingBottom: 10, alignItems: 'center' },
-  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  capLine: { color: '#BDBDBD', fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  countdown: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  capLine: {
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s12,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   teamRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,40 +335,44 @@ const styles = StyleSheet.create({
   side: { width: 130 },
   sideRight: { alignItems: 'flex-end' },
   sideTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shortName: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  shortName: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#000000', fontSize: 12, fontFamily: FontFamilies.robotoBold },
+  badgeText: { color: AppColors.black, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoBold },
   fullName: {
-    color: '#BDBDBD',
-    fontSize: 11,
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s11,
     width: 100,
     marginTop: 4,
     fontFamily: FontFamilies.robotoRegular,
   },
   alignRight: { textAlign: 'right' },
   credits: { alignItems: 'center' },
-  creditsLabel: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
-  creditsValue: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold },
+  creditsLabel: {
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  creditsValue: { color: AppColors.white, fontSize: FontSizes.s18, fontFamily: FontFamilies.robotoBold },
   dots: { paddingTop: 10, gap: 5, flexGrow: 1, justifyContent: 'center' },
   dot: { width: 22, height: 10, borderRadius: 3, borderWidth: 1 },
-  dotOn: { backgroundColor: AppColors.green, borderColor: '#FFFFFF' },
-  dotOff: { backgroundColor: '#000000', borderColor: '#8A8A8A' },
+  dotOn: { backgroundColor: AppColors.green, borderColor: AppColors.white },
+  dotOff: { backgroundColor: AppColors.black, borderColor: AppColors.ashGrey },
   tabStrip: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 11 },
-  tabText: { fontSize: 13, fontFamily: FontFamilies.robotoBold },
+  tabText: { fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoBold },
   tabIndicator: {
     position: 'absolute',
     bottom: 0,
@@ -368,7 +390,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  hintText: { fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   hintIcon: { width: 14, height: 14, marginLeft: 6 },
   filterIcon: { width: 20, height: 20 },
   sortRow: {
@@ -378,14 +400,14 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   sortRight: { flexDirection: 'row', gap: 18 },
   sortHeader: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  sortText: { fontSize: FontSizes.s12, color: AppColors.textGrey, fontFamily: FontFamilies.robotoMedium },
   sortArrow: { width: 10, height: 10, marginLeft: 3, tintColor: AppColors.green },
   pager: { flex: 1 },
   continueReady: { backgroundColor: AppColors.primaryRed },
-  continueIdle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  continueText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  continueIdle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.borderGrey },
+  continueText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

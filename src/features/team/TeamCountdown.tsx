@@ -6,6 +6,8 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 
 import { isCountdownOver, teamCountdownText } from './teamCountdown';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 type CountdownScreen = 'builder' | 'chooser';
 
@@ -56,4 +58,4 @@ export const TeamCountdown = memo(function TeamCountdown({
   );
 });
 
-const styles = StyleSheet.create({ text: { color: '#FFFFFF', fontSize: 13 } });
+const styles = StyleSheet.create({ text: { color: AppColors.white, fontSize: FontSizes.s13 } });

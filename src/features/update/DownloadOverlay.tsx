@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 /** Covers everything while the update downloads. */
 export function DownloadOverlay({ percent }: { percent: string }) {
@@ -25,15 +25,20 @@ export function DownloadOverlay({ percent }: { percent: string }) {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: AppColors.black60,
     justifyContent: 'center',
     padding: 30,
     zIndex: 80,
   },
-  box: { height: 110, backgroundColor: '#FFFFFF', borderRadius: 5, padding: 15 },
-  title: { color: '#000000', fontSize: 16, fontFamily: FontFamilies.robotoRegular, marginBottom: 30 },
+  box: { height: 110, backgroundColor: AppColors.white, borderRadius: 5, padding: 15 },
+  title: {
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.robotoRegular,
+    marginBottom: 30,
+  },
   track: { height: 4, backgroundColor: AppColors.silverGrey, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: AppColors.primaryRed },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  figure: { color: '#000000', fontSize: 16 },
+  figure: { color: AppColors.black, fontSize: FontSizes.s16 },
 });

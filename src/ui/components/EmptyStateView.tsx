@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { artworkSource, type ArtworkName } from './emptyStateArtwork';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface EmptyStateViewProps {
   title: string;
@@ -26,7 +28,7 @@ export function EmptyStateView({ title, subtitle, artwork }: EmptyStateViewProps
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 30, alignSelf: 'stretch' },
-  text: { color: '#9E9E9E', fontSize: 14, fontWeight: '400' },
+  text: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, fontWeight: '400' },
   centred: { textAlign: 'center' },
   artwork: { width: 200, height: 200, margin: 20 },
 });

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '@/platform/imagePicker';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface ImageSourceSheetProps {
   isVisible: boolean;
@@ -31,14 +33,14 @@ export function ImageSourceSheet({ isVisible, onChoice }: ImageSourceSheetProps)
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 40 },
+  scrim: { flex: 1, backgroundColor: AppColors.black50, justifyContent: 'center', padding: 40 },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 20,
     gap: 20,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
-  row: { fontSize: 16, color: '#000000' },
+  title: { fontSize: FontSizes.s20, fontWeight: '500', color: AppColors.black },
+  row: { fontSize: FontSizes.s16, color: AppColors.black },
 });

@@ -12,6 +12,8 @@ import {
 import Svg, { Circle } from 'react-native-svg';
 
 import { createOverlayStore } from '../../core/overlayStore';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface LoadingDialogHandle {
   /** Closes the dialog this handle's `show` opened; later calls do nothing. */
@@ -84,7 +86,7 @@ function RedSpinner() {
           cx={SPINNER_SIZE / 2}
           cy={SPINNER_SIZE / 2}
           r={r}
-          stroke="#E6292B"
+          stroke={AppColors.primaryRed}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
@@ -139,9 +141,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    color: '#FFFFFF',
-    fontSize: 14,
+    backgroundColor: AppColors.black75,
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
     textAlign: 'center',
   },
 });

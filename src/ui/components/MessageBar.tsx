@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createOverlayStore } from '../../core/overlayStore';
 import { TITLE_BAR_HEIGHT } from './TitleBar';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface MessageBarState {
   id: number;
@@ -81,5 +83,5 @@ export function MessageBarHost() {
 const styles = StyleSheet.create({
   clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1200 },
   bar: { padding: 16 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: AppColors.white, fontSize: FontSizes.s14 },
 });

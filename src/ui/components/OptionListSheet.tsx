@@ -1,4 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface OptionListSheetProps {
   options: readonly string[];
@@ -31,8 +33,8 @@ export function OptionListSheet({ options, isVisible, onPick, onClose, testID }:
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 6, maxHeight: 480 },
+  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
-  text: { color: '#000000', fontSize: 14, textAlign: 'left' },
+  text: { color: AppColors.black, fontSize: FontSizes.s14, textAlign: 'left' },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export interface TitleBarProps {
   title: string;
@@ -50,5 +50,10 @@ const styles = StyleSheet.create({
   bar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   back: { marginRight: 15 },
   arrow: { width: 16, height: 16 },
-  title: { fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold, flexShrink: 1 },
+  title: {
+    fontSize: FontSizes.s18,
+    fontWeight: '500',
+    fontFamily: FontFamilies.montserratBold,
+    flexShrink: 1,
+  },
 });

@@ -3,6 +3,8 @@ import { useCallback, useContext, useEffect, useState, useSyncExternalStore } fr
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { createOverlayStore } from '../../core/overlayStore';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 interface ToastState {
   id: number;
@@ -118,9 +120,9 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1100 },
   toast: {
-    backgroundColor: '#000000',
-    color: '#FFFFFF',
-    fontSize: 14,
+    backgroundColor: AppColors.black,
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,

@@ -3,8 +3,9 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { anyText } from '@/core/json';
 import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { AppColors } from '@/core/constants/AppColors';
 
 export const WINNERS_NOTE =
   'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';
@@ -68,46 +69,46 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.black50,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     maxHeight: '85%',
     paddingTop: 16,
   },
   title: {
-    fontSize: 16,
+    fontSize: FontSizes.s16,
     fontFamily: FontFamilies.robotoMedium,
-    color: '#000000',
+    color: AppColors.black,
     textAlign: 'center',
   },
-  totalLine: { textAlign: 'center', marginTop: 8, marginBottom: 12, color: '#000000' },
-  totalLabel: { fontSize: 15, fontFamily: FontFamilies.robotoRegular },
-  totalValue: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  totalLine: { textAlign: 'center', marginTop: 8, marginBottom: 12, color: AppColors.black },
+  totalLabel: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoRegular },
+  totalValue: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
   headerBar: {
     height: 40,
-    backgroundColor: '#E6292B',
+    backgroundColor: AppColors.primaryRed,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  headerText: { color: '#FFFFFF', fontSize: 14 },
+  headerText: { color: AppColors.white, fontSize: FontSizes.s14 },
   rows: { flexGrow: 0 },
   row: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: AppColors.hairlineGrey,
   },
-  position: { color: '#8E9193', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  amount: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  noteBox: { backgroundColor: '#EEEEEE', padding: 10 },
-  note: { color: '#000000', fontSize: 10, textAlign: 'center' },
+  position: { color: AppColors.slateGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  amount: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  noteBox: { backgroundColor: AppColors.lightGrey, padding: 10 },
+  note: { color: AppColors.black, fontSize: FontSizes.s10, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { responsiveFrame, type LayoutFrame } from './responsiveFrame';
+import { AppColors } from '@/core/constants/AppColors';
 
 const LayoutFrameContext = createContext<LayoutFrame>({ width: 400, height: 860, scale: 1 });
 
@@ -36,5 +37,5 @@ export function ResponsiveLayout({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#000000' },
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: AppColors.black },
 });

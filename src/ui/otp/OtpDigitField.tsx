@@ -1,5 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface OtpDigitFieldProps {
   value: string;
@@ -42,11 +44,18 @@ const styles = StyleSheet.create({
   box: {
     width: 40,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.mutedGrey,
     borderRadius: 5,
     justifyContent: 'center',
   },
-  input: { textAlign: 'center', fontSize: 18, color: '#000000', paddingBottom: 4, paddingTop: 0, height: 40 },
+  input: {
+    textAlign: 'center',
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    paddingBottom: 4,
+    paddingTop: 0,
+    height: 40,
+  },
 });
