@@ -24,6 +24,8 @@ import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenMod
 import { AppUpdateDialog } from '../../features/update/AppUpdateDialog';
 import { DownloadOverlay } from '../../features/update/DownloadOverlay';
 import { createMainModel, mainTaps } from './mainTaps';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 
 /** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */
 export function MainScreen() {
@@ -135,7 +137,7 @@ export function MainScreen() {
         />
       ) : null}
       {isHome && state.isExitDialogVisible ? (
-        <View style={styles.barrier} testID="exit-dialog">
+        <ModalBackdrop layer={ZIndex.exitDialog} shade={AppColors.black54} testID="exit-dialog">
           <View style={styles.exitBox}>
             <Text style={styles.exitTitle}>Exit</Text>
             <Text style={styles.exitContent}>Do you want to Exit?</Text>
@@ -148,7 +150,7 @@ export function MainScreen() {
               </Pressable>
             </View>
           </View>
-        </View>
+        </ModalBackdrop>
       ) : null}
       {isHome && state.isSettingsLoading ? (
         <View style={styles.loadingCover} testID="settings-loading">
@@ -178,13 +180,11 @@ const styles = StyleSheet.create({
   wallet: { width: 20, height: 20 },
   bell: { width: 25, height: 25 },
   contestTabs: { height: 60, justifyContent: 'center', backgroundColor: AppColors.white },
-  loadingCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 90 },
-  barrier: {
+  loadingCover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black54,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 75,
+    zIndex: ZIndex.screenLoading,
   },
   exitBox: { width: 300, backgroundColor: AppColors.white, borderRadius: 4, padding: 24, paddingBottom: 8 },
   exitTitle: {

@@ -5,6 +5,8 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { matchAlertText } from './matchCardState';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface MatchAlertDialogProps {
   match: Match;
@@ -15,8 +17,12 @@ export interface MatchAlertDialogProps {
 /** Asks whether to be reminded shortly before the match starts; a tap outside closes it. */
 export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDialogProps) {
   return (
-    <View style={styles.barrier} testID="match-alert-dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+    <ModalBackdrop
+      layer={ZIndex.dialog}
+      shade={AppColors.black54}
+      onDismiss={onDismiss}
+      testID="match-alert-dialog"
+    >
       <View style={styles.box}>
         <Text style={styles.title}>Match alert</Text>
         <Text style={styles.content}>{matchAlertText(match)}</Text>
@@ -24,18 +30,11 @@ export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDia
           <Text style={styles.actionText}>REMIND ME</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 60,
-  },
   box: {
     width: 320,
     backgroundColor: AppColors.white,

@@ -7,6 +7,8 @@ import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 
 import { HomeImages } from '@/core/constants/HomeImages';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface PromoPopupDialogProps {
   image: string;
@@ -25,8 +27,13 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
   // Scaled to fit inside the box, kept at its top so the close button sits on its corner.
   const shown = size ? fitInside(size, maxWidth, maxHeight - 20) : { width: maxWidth, height: maxWidth / 2 };
   return (
-    <View style={styles.barrier} testID="promo-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close popup" />
+    <ModalBackdrop
+      layer={ZIndex.sheet}
+      shade={AppColors.black54}
+      onDismiss={onClose}
+      dismissLabel="Close popup"
+      testID="promo-popup"
+    >
       <View style={{ height: maxHeight, width: shown.width + 20 }}>
         <Pressable onPress={onTap} style={styles.pictureBox} testID="promo-popup-picture">
           {!isLoaded || hasFailed ? (
@@ -56,7 +63,7 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
           </Svg>
         </Pressable>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -67,13 +74,6 @@ function fitInside(size: { width: number; height: number }, maxWidth: number, ma
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
   pictureBox: {
     marginHorizontal: 10,
     marginTop: 20,

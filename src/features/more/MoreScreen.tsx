@@ -8,6 +8,8 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
 import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
 import { useScreen } from '@/ui/screen/useScreen';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { MoreModel } from './MoreModel';
 
@@ -71,7 +73,7 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
         </ScrollView>
         {isLogoutDialogVisible && (
           // The layer takes every tap outside the dialog, so the menu below cannot be used.
-          <Pressable style={styles.overlay} onPress={() => undefined} testID="logout-overlay">
+          <ModalBackdrop layer={ZIndex.dialog} shade={AppColors.black38} testID="logout-overlay">
             <Pressable style={styles.dialog} onPress={() => undefined}>
               <Text style={styles.dialogTitle}>Logout</Text>
               <Text style={styles.dialogMessage}>Do you want to logout?</Text>
@@ -84,7 +86,7 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
                 </Pressable>
               </View>
             </Pressable>
-          </Pressable>
+          </ModalBackdrop>
         )}
       </View>
     </SafeAreaView>
@@ -115,12 +117,6 @@ const styles = StyleSheet.create({
     color: AppColors.mutedGrey,
     fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
-  },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black38,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dialog: { width: 300, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
   dialogTitle: {

@@ -24,6 +24,7 @@ import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 import type { MyMatchesCountdownController } from '@/core/time/MyMatchesCountdownController';
+import { TabStrip } from '@/ui/components/TabStrip';
 
 import {
   myMatchCountdownBeginMs,
@@ -213,23 +214,17 @@ export function MyMatchesScreen(props: MyMatchesScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <View style={styles.segments}>
-          {MY_MATCHES_TABS.map((label, i) => {
-            const isSelected = i === selectedTab;
-            return (
-              <Pressable
-                key={label}
-                style={[styles.segment, isSelected && styles.segmentSelected]}
-                onPress={() => onTabChanged(i)}
-                testID={`my-matches-tab-${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-              >
-                <Text style={[styles.segmentText, isSelected && styles.segmentTextSelected]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabStrip
+          tabs={MY_MATCHES_TABS.map((label, i) => ({ key: label, label, testID: `my-matches-tab-${i}` }))}
+          selected={selectedTab}
+          onTabTap={onTabChanged}
+          colours={{ selected: AppColors.white, idle: AppColors.mutedGrey }}
+          hasIndicator={false}
+          style={styles.segments}
+          tabStyle={styles.segment}
+          selectedTabStyle={styles.segmentSelected}
+          labelStyle={styles.segmentText}
+        />
       </View>
       <ScrollView
         style={styles.body}
@@ -246,17 +241,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   topBar: { height: 60, backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 10 },
   segments: {
-    flexDirection: 'row',
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.pageGrey,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  segment: { paddingVertical: 0, backgroundColor: AppColors.white },
   segmentSelected: { backgroundColor: AppColors.green },
   segmentText: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
-  segmentTextSelected: { color: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.pageGrey },
   bodyContent: { padding: 10, paddingBottom: 110, flexGrow: 1 },
   skeletonGap: { marginBottom: 10 },

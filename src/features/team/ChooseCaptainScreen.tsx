@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Player } from '@/api/records/Player';
-import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { anyText } from '@/core/json';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -14,6 +13,7 @@ import { ToastLiftView } from '@/ui/components/Toast';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { TitleBar } from '@/ui/components/TitleBar';
 
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { TeamCountdown } from './TeamCountdown';
@@ -133,12 +133,14 @@ export function ChooseCaptainScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <View style={teamScreenStyles.titleBar}>
-        <Pressable onPress={model.onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
-          <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
-        </Pressable>
-        <Text style={styles.title}>Choose Captain and Vice Captain</Text>
-      </View>
+      <TitleBar
+        title="Choose Captain and Vice Captain"
+        backgroundColor={HEADER_GREY}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        titleStyle={styles.title}
+        onBack={model.onBack}
+      />
       <View style={styles.strip}>
         <Text style={styles.stripTeam}>{team1}</Text>
         <TeamLogo uri={m.team1Logo} size={30} />
@@ -216,12 +218,7 @@ export function ChooseCaptainScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  title: {
-    marginLeft: 15,
-    color: AppColors.white,
-    fontSize: FontSizes.s16,
-    fontFamily: FontFamilies.montserratBold,
-  },
+  title: { fontSize: FontSizes.s16 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

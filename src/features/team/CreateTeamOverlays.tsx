@@ -2,30 +2,23 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { Radio } from '@/ui/components/Radio';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import type { TeamFilter } from './CreateTeamModel';
 import type { RulesPanelContent } from './selectionRulesPanel';
 
 const closeIcon = require('../../../assets/images/close_circle.webp');
 
-/** A dimmed backdrop over the whole screen that takes every tap outside its card. */
-export function Backdrop({
-  children,
-  align = 'center',
-}: {
-  children: ReactNode;
-  align?: 'center' | 'bottom';
-}) {
+/** The builder's overlays share one shade, over the screen at the sheets' layer. */
+function Backdrop({ children, align = 'center' }: { children: ReactNode; align?: 'center' | 'bottom' }) {
   return (
-    <Pressable
-      style={[styles.backdrop, align === 'bottom' && styles.bottom]}
-      onPress={() => undefined}
-      accessible={false}
-    >
+    <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black50} placement={align}>
       {children}
-    </Pressable>
+    </ModalBackdrop>
   );
 }
 
@@ -113,19 +106,16 @@ export function TeamFilterSheet({ team1, team2, chosen, onChoose, onClose }: Tea
           <Text style={styles.sheetTitle}>Filter by Teams</Text>
         </View>
         {rows.map(([label, value]) => (
-          <Pressable
+          <Radio
             key={value}
+            label={label}
+            isChecked={chosen === value}
+            markSide="end"
             style={styles.sheetRow}
+            labelStyle={styles.sheetRowText}
             onPress={() => onChoose(value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === value }}
             testID={`filter-${value}`}
-          >
-            <Text style={styles.sheetRowText}>{label}</Text>
-            <View style={[styles.radio, chosen === value && styles.radioOn]}>
-              {chosen === value && <View style={styles.radioDot} />}
-            </View>
-          </Pressable>
+          />
         ))}
       </View>
     </Backdrop>
@@ -169,14 +159,6 @@ export function FantasyTypeAlertDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black50,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 50,
-  },
-  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   card: { width: 340, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
   alertCard: { borderRadius: 15 },
   title: {
@@ -238,17 +220,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.lightGrey,
   },
   sheetRowText: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.ashGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.primaryRed },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
   alertButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 22 },
   alertButtonText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

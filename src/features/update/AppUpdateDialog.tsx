@@ -4,6 +4,8 @@ import { AppColors } from '@/core/constants/AppColors';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface AppUpdateDialogProps {
   versionChanges: string;
@@ -20,7 +22,12 @@ export function AppUpdateDialog({
   onUpdateLinkTap,
 }: AppUpdateDialogProps) {
   return (
-    <View style={styles.barrier} testID="update-dialog">
+    <ModalBackdrop
+      layer={ZIndex.updateDialog}
+      shade={AppColors.black54}
+      style={styles.barrier}
+      testID="update-dialog"
+    >
       <View style={styles.box}>
         <Text style={styles.changes}>{versionChanges}</Text>
         <Pressable onPress={onUpdatePressed} style={styles.button} testID="update-button">
@@ -33,19 +40,12 @@ export function AppUpdateDialog({
           </Text>
         </View>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black54,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 70,
-    padding: 24,
-  },
+  barrier: { padding: 24 },
   box: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 15, padding: 15 },
   changes: { color: AppColors.black, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoRegular },
   button: {

@@ -2,12 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 /** Covers everything while the update downloads. */
 export function DownloadOverlay({ percent }: { percent: string }) {
   const value = Math.min(Math.max(Number(percent) || 0, 0), 99) / 100;
   return (
-    <View style={styles.barrier} testID="download-overlay">
+    <ModalBackdrop
+      layer={ZIndex.download}
+      shade={AppColors.black60}
+      style={styles.barrier}
+      testID="download-overlay"
+    >
       <View style={styles.box}>
         <Text style={styles.title}>Downloading file. Please wait...</Text>
         <View style={styles.track}>
@@ -18,18 +25,12 @@ export function DownloadOverlay({ percent }: { percent: string }) {
           <Text style={styles.figure}>{percent}/100</Text>
         </View>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black60,
-    justifyContent: 'center',
-    padding: 30,
-    zIndex: 80,
-  },
+  barrier: { alignItems: 'stretch', padding: 30 },
   box: { height: 110, backgroundColor: AppColors.white, borderRadius: 5, padding: 15 },
   title: {
     color: AppColors.black,

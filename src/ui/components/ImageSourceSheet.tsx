@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface ImageSourceSheetProps {
   isVisible: boolean;
@@ -20,20 +22,20 @@ export function ImageSourceSheet({ isVisible, onChoice }: ImageSourceSheetProps)
   );
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onChoice(undefined)}>
-      <View style={styles.scrim}>
+      <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black50} style={styles.scrim}>
         <View style={styles.dialog} testID="image-source-sheet">
           <Text style={styles.title}>Select Profile Picture</Text>
           {row('Take Photo', 'camera', 'image-source-camera')}
           {row('Choose from Gallery', 'gallery', 'image-source-gallery')}
           {row('Cancel', undefined, 'image-source-cancel')}
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: AppColors.black50, justifyContent: 'center', padding: 40 },
+  scrim: { alignItems: 'stretch', padding: 40 },
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 4,

@@ -14,6 +14,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { createOverlayStore } from '../../core/overlayStore';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface LoadingDialogHandle {
   /** Closes the dialog this handle's `show` opened; later calls do nothing. */
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    zIndex: 1000,
+    zIndex: ZIndex.loadingDialog,
   },
   indicator: { padding: 4 },
   text: {

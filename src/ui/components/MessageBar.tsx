@@ -6,6 +6,7 @@ import { createOverlayStore } from '../../core/overlayStore';
 import { TITLE_BAR_HEIGHT } from './TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface MessageBarState {
   id: number;
@@ -81,7 +82,7 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1200 },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: ZIndex.messageBar },
   bar: { padding: 16 },
   text: { color: AppColors.white, fontSize: FontSizes.s14 },
 });

@@ -1,6 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface OptionListSheetProps {
   options: readonly string[];
@@ -15,7 +17,7 @@ export function OptionListSheet({ options, isVisible, onPick, onClose, testID }:
   if (!isVisible) return null;
   return (
     <Modal transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose}>
+      <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black40} onDismiss={onClose} style={styles.scrim}>
         <View style={styles.list} testID={testID}>
           <FlatList
             data={options}
@@ -27,13 +29,13 @@ export function OptionListSheet({ options, isVisible, onPick, onClose, testID }:
             )}
           />
         </View>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  scrim: { alignItems: 'stretch', padding: 30 },
   list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   text: { color: AppColors.black, fontSize: FontSizes.s14, textAlign: 'left' },

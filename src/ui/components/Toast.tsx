@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewProps } from '
 import { createOverlayStore } from '../../core/overlayStore';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 interface ToastState {
   id: number;
@@ -118,7 +119,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1100 },
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: ZIndex.toast },
   toast: {
     backgroundColor: AppColors.black,
     color: AppColors.white,
