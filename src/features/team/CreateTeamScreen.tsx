@@ -199,6 +199,7 @@ export function CreateTeamScreen({ route }: Props) {
         selected={state.selectedTab}
         onPageSettled={model.onTabTap}
         pageTestID={(i) => `role-page-${tabs[i]}`}
+        testID="role-pager"
         pages={tabs.map((tab) => (
           <RolePlayerList
             key={tab}

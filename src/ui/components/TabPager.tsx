@@ -21,6 +21,7 @@ export interface TabPagerProps {
   isLazy?: boolean;
   style?: StyleProp<ViewStyle>;
   pageTestID?: (index: number) => string;
+  testID?: string;
 }
 
 /** Which page a scroll offset has come to rest on, or undefined while it is between pages. */
@@ -44,6 +45,7 @@ export function TabPager({
   isLazy = false,
   style,
   pageTestID,
+  testID,
 }: TabPagerProps) {
   const pager = useRef<ScrollView>(null);
   const pageCount = pages.length;
@@ -71,6 +73,7 @@ export function TabPager({
       contentOffset={{ x: selected * width, y: 0 }}
       style={[styles.fill, style]}
       contentContainerStyle={styles.content}
+      testID={testID}
     >
       {pages.map((page, i) => (
         <View key={i} style={{ width }} testID={pageTestID?.(i)}>
