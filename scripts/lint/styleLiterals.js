@@ -77,7 +77,8 @@ function countInText(text, fileName = 'file.tsx') {
   );
   const broken = messages.find((m) => m.fatal);
   if (broken) throw new Error(`${fileName}: ${broken.message}`);
-  return messages.length;
+  // Only this rule's findings: a disable comment naming a rule this linter lacks is no value.
+  return messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
 }
 
 /** The count of every checked file that has any. */

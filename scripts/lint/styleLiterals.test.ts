@@ -24,6 +24,7 @@ describe('the raw style value rule', () => {
     ['{ fontSize: isSmall ? 11 : 12 }', 2],
     ['<Path fill="#000000" />', 1],
     ["{ color: AppColors.white, fontSize: FontSizes.s12, hash: '#tag', width: 12 }", 0],
+    ['/* eslint-disable no-console */ { width: 12 }', 0],
   ])('counts %s as %i', (code, count) => {
     expect(countInText(`const x = ${code};`)).toBe(count);
   });
