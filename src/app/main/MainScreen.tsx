@@ -11,9 +11,11 @@ import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 
 import { HomeHeader } from '../../features/home/HomeHeader';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { HomeScreen } from '../../features/home/HomeScreen';
 import { MatchAlertDialog } from '../../features/home/MatchAlertDialog';
 import { PromoPopupDialog } from '../../features/home/PromoPopupDialog';
@@ -24,8 +26,6 @@ import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenMod
 import { AppUpdateDialog } from '../../features/update/AppUpdateDialog';
 import { DownloadOverlay } from '../../features/update/DownloadOverlay';
 import { createMainModel, mainTaps } from './mainTaps';
-import { ZIndex } from '@/ui/theme/zIndex';
-import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 
 /** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */
 export function MainScreen() {

@@ -8,9 +8,9 @@ import type { Loadable } from '@/ui/screen/Loadable';
 import type { CountdownController } from '@/core/time/CountdownController';
 
 import { emptyListPicture } from '@/core/constants/HomeImages';
-import { MatchCard } from './MatchCard';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+import { MatchCard } from './MatchCard';
 
 export interface HomeMatchListProps {
   list: Loadable<Match[]>;

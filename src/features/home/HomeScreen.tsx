@@ -12,14 +12,14 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import type { CountdownController } from '@/core/time/CountdownController';
 import type { Banner } from '@/api/records/Banner';
 import type { SportTab } from '@/api/records/SportTab';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
 
 import type { CardMode } from './matchCardState';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeHeader } from './HomeHeader';
 import { HomeMatchList } from './HomeMatchList';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { SportTabStrip } from './SportTabStrip';
-import { AppColors } from '@/core/constants/AppColors';
 
 /** What home shows of the main container's state. */
 export interface HomeState {

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-
-import { matchAlertText } from './matchCardState';
 import { AppColors } from '@/core/constants/AppColors';
 import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { ZIndex } from '@/ui/theme/zIndex';
+
+import { matchAlertText } from './matchCardState';
 
 export interface MatchAlertDialogProps {
   match: Match;

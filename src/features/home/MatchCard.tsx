@@ -6,9 +6,9 @@ import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { HomeImages } from '@/core/constants/HomeImages';
 
 import { BellIcon } from './BellIcon';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { Marquee } from './Marquee';
 import { MatchCountdown } from './MatchCountdown';
 import { matchCardState } from './matchCardState';

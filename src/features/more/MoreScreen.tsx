@@ -4,12 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-
-import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
-import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
 import { useScreen } from '@/ui/screen/useScreen';
 import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { ZIndex } from '@/ui/theme/zIndex';
+
+import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
+import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
 
 import { MoreModel } from './MoreModel';
 

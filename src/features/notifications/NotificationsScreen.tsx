@@ -5,11 +5,11 @@ import type { UserNotification } from '@/api/records/UserNotification';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 
 import { notificationDateLine } from './notificationDateLine';
 import { NotificationsModel } from './NotificationsModel';
-import { AppColors } from '@/core/constants/AppColors';
-import { TitleBar } from '@/ui/components/TitleBar';
 
 const notificationIcon = require('../../../assets/images/notification_icon.webp');
 

@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { isJavaScriptEnabledFor, isLoadableWebUrl } from './webPagePolicy';
 import { WebPageView } from './WebPageView';
-import { FontSizes } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebPage'>;
 

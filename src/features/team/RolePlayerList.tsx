@@ -7,10 +7,10 @@ import { AppColors } from '@/core/constants/AppColors';
 import type { RoleTab } from '@/core/team/sportRoles';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { anyText } from '@/core/json';
 
 import { creditUnits, formatCredits } from './credits';
 import { rowOpacity, type FadeInputs } from './selectionRules';
-import { anyText } from '@/core/json';
 
 const addIcon = require('../../../assets/images/ic_add_player.webp');
 const removeIcon = require('../../../assets/images/ic_remove_player.webp');

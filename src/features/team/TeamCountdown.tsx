@@ -4,10 +4,10 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { CountdownController } from '@/core/time/CountdownController';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
-
-import { isCountdownOver, teamCountdownText } from './teamCountdown';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+
+import { isCountdownOver, teamCountdownText } from './teamCountdown';
 
 type CountdownScreen = 'builder' | 'chooser';
 

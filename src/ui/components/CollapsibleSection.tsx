@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 
 export interface CollapsibleSectionProps {
   title: string;

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { artworkSource, type ArtworkName } from './emptyStateArtwork';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
+
+import { artworkSource, type ArtworkName } from './emptyStateArtwork';
 
 export interface EmptyStateViewProps {
   title: string;

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { createOverlayStore } from '../../core/overlayStore';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 import { ZIndex } from '@/ui/theme/zIndex';
+
+import { createOverlayStore } from '../../core/overlayStore';
 
 export interface LoadingDialogHandle {
   /** Closes the dialog this handle's `show` opened; later calls do nothing. */

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createOverlayStore } from '../../core/overlayStore';
-import { TITLE_BAR_HEIGHT } from './TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 import { ZIndex } from '@/ui/theme/zIndex';
+
+import { createOverlayStore } from '../../core/overlayStore';
+import { TITLE_BAR_HEIGHT } from './TitleBar';
 
 export interface MessageBarState {
   id: number;

@@ -2,10 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { createOverlayStore } from '../../core/overlayStore';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 import { ZIndex } from '@/ui/theme/zIndex';
+
+import { createOverlayStore } from '../../core/overlayStore';
 
 interface ToastState {
   id: number;

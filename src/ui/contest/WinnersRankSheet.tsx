@@ -2,10 +2,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { anyText } from '@/core/json';
-import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { AppColors } from '@/core/constants/AppColors';
+import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 
 export const WINNERS_NOTE =
   'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';

@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { responsiveFrame, type LayoutFrame } from './responsiveFrame';
 import { AppColors } from '@/core/constants/AppColors';
+
+import { responsiveFrame, type LayoutFrame } from './responsiveFrame';
 
 const LayoutFrameContext = createContext<LayoutFrame>({ width: 400, height: 860, scale: 1 });
 

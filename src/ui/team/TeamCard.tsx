@@ -8,10 +8,10 @@ import { anyTextOrEmpty } from '@/core/json';
 import { teamCardLabels } from '@/core/team/sportRoles';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
+import { AppColors } from '@/core/constants/AppColors';
 
 import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
 import { teamCardBackground, type TeamCardBackground } from './teamCardRules';
-import { AppColors } from '@/core/constants/AppColors';
 
 const BACKGROUNDS: Record<TeamCardBackground, ImageSourcePropType> = {
   cricket: require('../../../assets/images/cricket_team_bg.webp'),
