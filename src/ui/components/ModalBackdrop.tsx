@@ -15,6 +15,8 @@ export interface ModalBackdropProps {
   onDismiss?: () => void;
   /** What a screen reader says for that tap. */
   dismissLabel?: string;
+  /** The test id of the shade's dismissing tap. */
+  dismissTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -30,6 +32,7 @@ export function ModalBackdrop({
   placement = 'center',
   onDismiss,
   dismissLabel = 'Close',
+  dismissTestID,
   style,
   testID,
   children,
@@ -45,7 +48,12 @@ export function ModalBackdrop({
       testID={testID}
     >
       {onDismiss ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel={dismissLabel} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel={dismissLabel}
+          testID={dismissTestID}
+        />
       ) : null}
       {children}
     </View>

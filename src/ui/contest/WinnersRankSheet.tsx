@@ -1,10 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { anyText } from '@/core/json';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
+
 import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 
 export const WINNERS_NOTE =
@@ -23,8 +26,13 @@ export function WinnersRankSheetHost() {
   }, [open]);
   if (!open) return null;
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={closeWinnersRankSheet} testID="winners-sheet-backdrop" />
+    <ModalBackdrop
+      layer={ZIndex.cover}
+      shade={AppColors.black50}
+      placement="bottom"
+      onDismiss={closeWinnersRankSheet}
+      dismissTestID="winners-sheet-backdrop"
+    >
       <ToastLiftView style={styles.sheet} testID="winners-sheet">
         <Text style={styles.title}>Winners Rank Calculation</Text>
         <Text style={styles.totalLine}>
@@ -49,28 +57,11 @@ export function WinnersRankSheetHost() {
           <Text style={styles.note}>{WINNERS_NOTE}</Text>
         </View>
       </ToastLiftView>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 900,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: AppColors.black50,
-  },
   sheet: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
