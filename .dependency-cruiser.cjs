@@ -1,7 +1,7 @@
 // Tests may reach across layers to build their fixtures.
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
 // The few foundation modules that import nothing of ours, so that platform layers can use them.
-const CORE_LEAF = '^src/core/(json/|config\\.ts$|logger\\.ts$|overlayStore\\.ts$)';
+const CORE_LEAF = '^src/core/(json/|config\\.ts$|logger\\.ts$|overlayStore\\.ts$|constants/AppColors\\.ts$)';
 
 /**
  * Import rules checked by `npm test` (depcruise): no cycles, and one direction of imports
@@ -22,7 +22,7 @@ module.exports = {
     },
     {
       name: 'core-leaf-stands-alone',
-      comment: 'json, config, logger and the overlay store import nothing of ours but each other.',
+      comment: 'json, config, logger, the overlay store and the colours import nothing of ours but each other.',
       severity: 'error',
       from: { path: CORE_LEAF, pathNot: TESTS },
       to: { path: '^src/', pathNot: CORE_LEAF },

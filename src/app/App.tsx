@@ -7,6 +7,7 @@ import type { RouteName } from '@/navigation/routes';
 import { startApp } from '@/app/startup';
 import { loadMainScreen } from '@/app/screens/shell';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { AppColors } from '@/core/constants/AppColors';
 
 export default function App() {
   const [initialRouteName, setInitialRouteName] = useState<RouteName>();
@@ -34,4 +35,4 @@ export default function App() {
   return <AppRoot initialRouteName={initialRouteName} />;
 }
 
-const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: '#E6292B' } });
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: AppColors.primaryRed } });

@@ -10,13 +10,14 @@ import type { PackageInfo } from '@/platform/packageInfo';
 import { readPackageInfo } from '@/platform/packageInfoPort';
 import type { PushMessage, PushMessagingPort } from '@/platform/pushMessaging';
 import { pushMessaging } from '@/platform/pushMessagingPort';
+import { AppColors } from '@/core/constants/AppColors';
 
 export const BASIC_CHANNEL: NotificationChannel = {
   key: 'basic_channel',
   name: 'Basic notifications',
   description: 'Notification channel for basic tests',
-  defaultColor: '#9D50DD',
-  ledColor: '#FFFFFF',
+  defaultColor: AppColors.purple,
+  ledColor: AppColors.white,
 };
 
 export interface StartupServices {

@@ -2,6 +2,8 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/core/constants/AppColors';
+
 /**
  * The phone's system navigation bar black, with light buttons, while the screen that mounts
  * this is shown. The app draws edge to edge, so the bar itself is see-through: the black is
@@ -19,5 +21,5 @@ export function BlackNavigationBar() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#000000', alignSelf: 'stretch' },
+  strip: { backgroundColor: AppColors.black, alignSelf: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/AppColors';
 
 import { HomeImages } from '@/core/constants/HomeImages';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { FontSizes } from '@/ui/theme/typography';
 
 interface Slot {
   label: string;
@@ -75,10 +76,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 64,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.26,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   redTint: { tintColor: AppColors.primaryRed },
-  label: { fontSize: 12, marginTop: 2, color: '#757575' },
+  label: { fontSize: FontSizes.s12, marginTop: 2, color: AppColors.textGrey },
   selectedLabel: { color: AppColors.primaryRed },
   centre: {
     position: 'absolute',

@@ -8,12 +8,14 @@ import { AppGlobals } from '@/core/globals';
 import { MoreScreen } from '@/features/more/MoreScreen';
 import { AccountScreen } from '@/features/wallet/WalletScreen';
 import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 
 import { HomeHeader } from '../../features/home/HomeHeader';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { HomeScreen } from '../../features/home/HomeScreen';
 import { MatchAlertDialog } from '../../features/home/MatchAlertDialog';
 import { PromoPopupDialog } from '../../features/home/PromoPopupDialog';
@@ -106,7 +108,7 @@ export function MainScreen() {
 
   return (
     <View
-      style={[styles.fill, { backgroundColor: isHome ? '#FFFFFF' : AppColors.pageGrey }]}
+      style={[styles.fill, { backgroundColor: isHome ? AppColors.white : AppColors.pageGrey }]}
       testID="main-screen"
     >
       <StatusBar style="light" />
@@ -135,7 +137,7 @@ export function MainScreen() {
         />
       ) : null}
       {isHome && state.isExitDialogVisible ? (
-        <View style={styles.barrier} testID="exit-dialog">
+        <ModalBackdrop layer={ZIndex.exitDialog} shade={AppColors.black54} testID="exit-dialog">
           <View style={styles.exitBox}>
             <Text style={styles.exitTitle}>Exit</Text>
             <Text style={styles.exitContent}>Do you want to Exit?</Text>
@@ -148,11 +150,11 @@ export function MainScreen() {
               </Pressable>
             </View>
           </View>
-        </View>
+        </ModalBackdrop>
       ) : null}
       {isHome && state.isSettingsLoading ? (
         <View style={styles.loadingCover} testID="settings-loading">
-          <ActivityIndicator size="large" color="#E6292B" />
+          <ActivityIndicator size="large" color={AppColors.primaryRed} />
         </View>
       ) : null}
       {updateState.isDownloading ? <DownloadOverlay percent={updateState.downloadPercent} /> : null}
@@ -162,7 +164,7 @@ export function MainScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loadingBar: { backgroundColor: '#A90E03', overflow: 'hidden' },
+  loadingBar: { backgroundColor: AppColors.rubyRed, overflow: 'hidden' },
   redBar: {
     height: 56,
     backgroundColor: AppColors.primaryRed,
@@ -171,25 +173,32 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  redBarTitle: { color: '#FFFFFF', fontSize: 18 },
+  redBarTitle: { color: AppColors.white, fontSize: FontSizes.s18 },
   redBarEnd: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  chipText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
+  chipText: { color: AppColors.white, fontSize: FontSizes.s13, marginRight: 6 },
   wallet: { width: 20, height: 20 },
   bell: { width: 25, height: 25 },
-  contestTabs: { height: 60, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  loadingCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 90 },
-  barrier: {
+  contestTabs: { height: 60, justifyContent: 'center', backgroundColor: AppColors.white },
+  loadingCover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 75,
+    zIndex: ZIndex.screenLoading,
   },
-  exitBox: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, paddingBottom: 8 },
-  exitTitle: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
-  exitContent: { fontSize: 16, color: '#555555' },
+  exitBox: { width: 300, backgroundColor: AppColors.white, borderRadius: 4, padding: 24, paddingBottom: 8 },
+  exitTitle: {
+    fontSize: FontSizes.s20,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+    marginBottom: 12,
+  },
+  exitContent: { fontSize: FontSizes.s16, color: AppColors.darkGrey },
   exitButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   exitButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  exitButtonText: { color: AppColors.primaryRed, fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  exitButtonText: {
+    color: AppColors.primaryRed,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { createOverlayStore } from '@/core/overlayStore';
+import { AppColors } from '@/core/constants/AppColors';
 
 /**
  * A module fetched on demand, once: `load` fetches it (again after a failed fetch, say when
@@ -39,7 +40,7 @@ export const useLoadedSignedInScreens = signedInScreens.useLoaded;
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  placeholderColor = '#FFFFFF',
+  placeholderColor: string = AppColors.white,
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** A plain outlined bell. */
-export function BellIcon({ size = 15, color = '#9E9E9E' }: { size?: number; color?: string }) {
+export function BellIcon({ size = 15, color = AppColors.mutedGrey }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface HomeHeaderProps {
   totalBalanceText: string | undefined;
@@ -53,12 +55,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: AppColors.white60,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginRight: 12,
   },
-  chipText: { color: '#FFFFFF', fontSize: 13, marginRight: 6 },
+  chipText: { color: AppColors.white, fontSize: FontSizes.s13, marginRight: 6 },
   wallet: { width: 20, height: 20 },
   bell: { width: 25, height: 25 },
 });

@@ -8,6 +8,8 @@ import type { Loadable } from '@/ui/screen/Loadable';
 import type { CountdownController } from '@/core/time/CountdownController';
 
 import { emptyListPicture } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 import { MatchCard } from './MatchCard';
 
 export interface HomeMatchListProps {
@@ -74,10 +76,10 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10, backgroundColor: '#FFFFFF' },
+  list: { paddingTop: 10, backgroundColor: AppColors.white },
   roundedTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   failed: { paddingBottom: 40 },
   empty: { alignItems: 'center', paddingBottom: 20 },
   emptyPicture: { width: 200, height: 200, margin: 20 },
-  emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, textAlign: 'center' },
 });

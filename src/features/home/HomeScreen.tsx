@@ -7,17 +7,18 @@ import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { MyMatchCard } from '@/ui/mymatch/MyMatchCard';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import type { Loadable } from '@/ui/screen/Loadable';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import type { CountdownController } from '@/core/time/CountdownController';
 import type { Banner } from '@/api/records/Banner';
 import type { SportTab } from '@/api/records/SportTab';
+import { HomeImages } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
 
 import type { CardMode } from './matchCardState';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeHeader } from './HomeHeader';
 import { HomeMatchList } from './HomeMatchList';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { SportTabStrip } from './SportTabStrip';
 
 /** What home shows of the main container's state. */
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -205,8 +206,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  myMatchesTitle: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoMedium },
+  myMatchesTitle: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoMedium },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  viewAllText: { color: '#FFFFFF', fontSize: 12, marginRight: 4 },
-  forward: { width: 10, height: 10, tintColor: '#FFFFFF' },
+  viewAllText: { color: AppColors.white, fontSize: FontSizes.s12, marginRight: 4 },
+  forward: { width: 10, height: 10, tintColor: AppColors.white },
 });

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { matchAlertText } from './matchCardState';
 
@@ -14,8 +17,12 @@ export interface MatchAlertDialogProps {
 /** Asks whether to be reminded shortly before the match starts; a tap outside closes it. */
 export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDialogProps) {
   return (
-    <View style={styles.barrier} testID="match-alert-dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
+    <ModalBackdrop
+      layer={ZIndex.dialog}
+      shade={AppColors.black54}
+      onDismiss={onDismiss}
+      testID="match-alert-dialog"
+    >
       <View style={styles.box}>
         <Text style={styles.title}>Match alert</Text>
         <Text style={styles.content}>{matchAlertText(match)}</Text>
@@ -23,28 +30,26 @@ export function MatchAlertDialog({ match, onRemindMe, onDismiss }: MatchAlertDia
           <Text style={styles.actionText}>REMIND ME</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 60,
-  },
   box: {
     width: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { color: '#000000', fontSize: 20, fontFamily: FontFamilies.robotoMedium, marginBottom: 12 },
-  content: { color: '#757575', fontSize: 16, lineHeight: 22 },
+  title: {
+    color: AppColors.black,
+    fontSize: FontSizes.s20,
+    fontFamily: FontFamilies.robotoMedium,
+    marginBottom: 12,
+  },
+  content: { color: AppColors.textGrey, fontSize: FontSizes.s16, lineHeight: 22 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 12, marginTop: 8 },
-  actionText: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  actionText: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
 });

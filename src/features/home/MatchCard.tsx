@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { HomeImages } from '@/core/constants/HomeImages';
 
 import { BellIcon } from './BellIcon';
-import { HomeImages } from '@/core/constants/HomeImages';
 import { Marquee } from './Marquee';
 import { MatchCountdown } from './MatchCountdown';
 import { matchCardState } from './matchCardState';
@@ -136,12 +136,12 @@ export const MatchCard = memo(function MatchCard({
 });
 
 /** Green at 30 % fading to transparent green; colour texts here are #RRGGBBAA, alpha last. */
-const MEGA_FADE = ['#219D474D', '#219D4700'] as const;
+const MEGA_FADE = [AppColors.green30, AppColors.green0] as const;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E1E1E1',
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.hairlineGrey,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: 10,
     marginHorizontal: 10,
@@ -156,12 +156,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 30,
   },
-  name: { flex: 1, color: '#9E9E9E', fontSize: 12, marginRight: 8 },
+  name: { flex: 1, color: AppColors.mutedGrey, fontSize: FontSizes.s12, marginRight: 8 },
   lineup: { flexDirection: 'row', alignItems: 'center' },
-  lineupText: { color: AppColors.green, fontSize: 12, fontFamily: FontFamilies.robotoMedium, marginLeft: 4 },
+  lineupText: {
+    color: AppColors.green,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoMedium,
+    marginLeft: 4,
+  },
   icon20: { width: 20, height: 20 },
   greenTint: { tintColor: AppColors.green },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.lightGrey },
   teamsRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
   teamLeft: { flex: 1, alignItems: 'flex-start' },
   teamRight: { flex: 1, alignItems: 'flex-end' },
@@ -169,34 +174,34 @@ const styles = StyleSheet.create({
   display: {
     width: 60,
     marginHorizontal: 6,
-    color: '#000000',
-    fontSize: 14,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoSemiBold,
   },
   alignRight: { textAlign: 'right' },
-  teamName: { width: 110, marginTop: 4, color: AppColors.midGrey, fontSize: 12 },
+  teamName: { width: 110, marginTop: 4, color: AppColors.midGrey, fontSize: FontSizes.s12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   countdownBox: {
     borderRadius: 15,
-    backgroundColor: '#FAF1F2',
+    backgroundColor: AppColors.blush,
     paddingHorizontal: 10,
     paddingVertical: 4,
     minHeight: 22,
   },
-  noTime: { fontSize: 12 },
-  lockEnd: { marginTop: 4, color: '#9E9E9E', fontSize: 11 },
+  noTime: { fontSize: FontSizes.s12 },
+  lockEnd: { marginTop: 4, color: AppColors.mutedGrey, fontSize: FontSizes.s11 },
   strip: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomLeftRadius: 7,
     borderBottomRightRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   mega: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   megaIcon: { width: 27, height: 27 },
-  amount: { color: AppColors.green, fontSize: 10, fontFamily: FontFamilies.robotoBold },
+  amount: { color: AppColors.green, fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoBold },
   gap10: { width: 10 },
   highlights: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  highlightsText: { color: AppColors.green, fontSize: 11, fontFamily: FontFamilies.robotoMedium },
+  highlightsText: { color: AppColors.green, fontSize: FontSizes.s11, fontFamily: FontFamilies.robotoMedium },
 });

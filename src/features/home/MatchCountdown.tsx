@@ -6,7 +6,7 @@ import type { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
 import { matchCountdownText } from '@/core/time/matchCountdownText';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { hasCountdownRunOut } from './countdownText';
 
@@ -80,5 +80,5 @@ export const MatchCountdown = memo(function MatchCountdown({
 function ignoreTap(): void {}
 
 const styles = StyleSheet.create({
-  text: { color: AppColors.primaryRed, fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  text: { color: AppColors.primaryRed, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
 });

@@ -6,6 +6,9 @@ import Svg, { Path } from 'react-native-svg';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface PromoPopupDialogProps {
   image: string;
@@ -24,8 +27,13 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
   // Scaled to fit inside the box, kept at its top so the close button sits on its corner.
   const shown = size ? fitInside(size, maxWidth, maxHeight - 20) : { width: maxWidth, height: maxWidth / 2 };
   return (
-    <View style={styles.barrier} testID="promo-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close popup" />
+    <ModalBackdrop
+      layer={ZIndex.sheet}
+      shade={AppColors.black54}
+      onDismiss={onClose}
+      dismissLabel="Close popup"
+      testID="promo-popup"
+    >
       <View style={{ height: maxHeight, width: shown.width + 20 }}>
         <Pressable onPress={onTap} style={styles.pictureBox} testID="promo-popup-picture">
           {!isLoaded || hasFailed ? (
@@ -51,11 +59,11 @@ export function PromoPopupDialog({ image, onTap, onClose }: PromoPopupDialogProp
           testID="promo-popup-close"
         >
           <Svg width={16} height={16} viewBox="0 0 24 24">
-            <Path d="M5 5 19 19M19 5 5 19" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+            <Path d="M5 5 19 19M19 5 5 19" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" />
           </Svg>
         </Pressable>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -66,13 +74,6 @@ function fitInside(size: { width: number; height: number }, maxWidth: number, ma
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
   pictureBox: {
     marginHorizontal: 10,
     marginTop: 20,
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#000000',
-    borderColor: '#FFFFFF',
+    backgroundColor: AppColors.black,
+    borderColor: AppColors.white,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { SportTab } from '@/api/records/SportTab';
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { sportIcon } from '@/core/constants/HomeImages';
 
@@ -27,57 +28,53 @@ export const SportTabStrip = memo(function SportTabStrip({
   onSportTabTap,
 }: SportTabStripProps) {
   return (
-    <View
-      style={[styles.strip, isHome ? styles.homeStrip : styles.contestStrip]}
+    <TabStrip
+      tabs={tabs.map((tab, i) => ({
+        key: `${tab.sport_key ?? ''}-${i}`,
+        label: tab.sport_name ?? '',
+        testID: `sport-tab-${tab.sport_key ?? i}`,
+      }))}
+      selected={selected}
+      onTabTap={onSportTabTap}
+      hasIndicator={false}
+      style={isHome ? styles.homeStrip : styles.contestStrip}
+      tabStyle={styles.tab}
+      selectedTabStyle={isHome ? styles.selectedHomeTab : styles.underline}
       testID="sport-tabs"
-      accessibilityRole="tablist"
-    >
-      {tabs.map((tab, i) => {
-        const isSelected = i === selected;
-        const colour = isSelected ? AppColors.primaryRed : isHome ? '#FFFFFF' : '#9E9E9E';
+      renderTab={(shown, isSelected, i) => {
+        const sportKey = tabs[i]?.sport_key;
+        const colour = isSelected ? AppColors.primaryRed : isHome ? AppColors.white : AppColors.mutedGrey;
         return (
-          <Pressable
-            key={`${tab.sport_key ?? ''}-${i}`}
-            onPress={() => onSportTabTap(i)}
-            style={[
-              styles.tab,
-              isHome && isSelected && styles.selectedHomeTab,
-              !isHome && isSelected && styles.underline,
-            ]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            testID={`sport-tab-${tab.sport_key ?? i}`}
-          >
+          <>
             <Image
-              source={sportIcon(tab.sport_key, isSelected)}
-              style={[styles.icon, { height: tab.sport_key === 'TRADING' ? 25 : 20, tintColor: colour }]}
+              source={sportIcon(sportKey, isSelected)}
+              style={[styles.icon, { height: sportKey === 'TRADING' ? 25 : 20, tintColor: colour }]}
               resizeMode="contain"
             />
             <Text style={[styles.name, { color: colour }]} numberOfLines={1} testID="sport-tab-name">
-              {tab.sport_name ?? ''}
+              {shown.label}
             </Text>
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row' },
-  homeStrip: { marginHorizontal: 15, marginTop: 20 },
-  contestStrip: { backgroundColor: '#FFFFFF' },
+  homeStrip: { marginHorizontal: 15, marginTop: 20, backgroundColor: AppColors.transparent },
+  contestStrip: { backgroundColor: AppColors.white },
   tab: {
-    flex: 1,
     flexDirection: 'row',
     height: 45,
+    paddingVertical: 0,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
-  selectedHomeTab: { backgroundColor: '#FFFFFF' },
+  selectedHomeTab: { backgroundColor: AppColors.white },
   underline: { borderRadius: 0, borderBottomWidth: 1.5, borderBottomColor: AppColors.primaryRed },
   icon: { width: 40, flexShrink: 0 },
-  name: { fontFamily: FontFamilies.montserratBold, fontSize: 11, flexShrink: 1 },
+  name: { fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s11, flexShrink: 1 },
 });

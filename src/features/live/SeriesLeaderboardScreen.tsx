@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   rankHead: { width: 46 },
   nameHead: { flex: 1 },
   list: { flex: 1, marginHorizontal: 12 },
-  failed: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, backgroundColor: AppColors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { useScreen } from '@/ui/screen/useScreen';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { forwardArrowIcon, moreMenuIcons } from './moreMenuIcons';
 import { versionFooterText, type MoreMenuRow, type PackageVersion } from './moreMenuRows';
-import { useScreen } from '@/ui/screen/useScreen';
 
 import { MoreModel } from './MoreModel';
 
@@ -71,7 +73,7 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
         </ScrollView>
         {isLogoutDialogVisible && (
           // The layer takes every tap outside the dialog, so the menu below cannot be used.
-          <Pressable style={styles.overlay} onPress={() => undefined} testID="logout-overlay">
+          <ModalBackdrop layer={ZIndex.dialog} shade={AppColors.black38} testID="logout-overlay">
             <Pressable style={styles.dialog} onPress={() => undefined}>
               <Text style={styles.dialogTitle}>Logout</Text>
               <Text style={styles.dialogMessage}>Do you want to logout?</Text>
@@ -84,7 +86,7 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
                 </Pressable>
               </View>
             </Pressable>
-          </Pressable>
+          </ModalBackdrop>
         )}
       </View>
     </SafeAreaView>
@@ -93,32 +95,42 @@ export function MoreScreen({ packageInfo = UNKNOWN_PACKAGE }: MoreScreenProps) {
 
 const styles = StyleSheet.create({
   statusArea: { flex: 1, backgroundColor: AppColors.primaryRed },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   iconBox: { width: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  label: { flex: 1, marginLeft: 12, color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  label: {
+    flex: 1,
+    marginLeft: 12,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   forward: { width: 10, height: 10, resizeMode: 'contain' },
   divider: { height: 5, justifyContent: 'center' },
-  dividerLine: { height: 1, backgroundColor: '#E0E0E0' },
+  dividerLine: { height: 1, backgroundColor: AppColors.dividerGrey },
   footer: {
     marginTop: 10,
     // Clears the bottom bar and its raised centre button, which float over the page.
     marginBottom: 110,
     textAlign: 'center',
-    color: '#9E9E9E',
-    fontSize: 14,
+    color: AppColors.mutedGrey,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
   },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.38)',
-    alignItems: 'center',
-    justifyContent: 'center',
+  dialog: { width: 300, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
+  dialogTitle: {
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginBottom: 12,
   },
-  dialog: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
-  dialogTitle: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
-  dialogMessage: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoRegular, marginBottom: 20 },
+  dialogMessage: {
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoRegular,
+    marginBottom: 20,
+  },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   dialogButton: {
     backgroundColor: AppColors.primaryRed,
@@ -126,5 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  dialogButtonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  dialogButtonText: {
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+  },
 });

@@ -19,11 +19,12 @@ import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 import type { MyMatchesCountdownController } from '@/core/time/MyMatchesCountdownController';
+import { TabStrip } from '@/ui/components/TabStrip';
 
 import {
   myMatchCountdownBeginMs,
@@ -49,7 +50,7 @@ function ForwardChevron() {
       testID="card-chevron"
       style={I18nManager.isRTL ? styles.mirrored : undefined}
     >
-      <Path fill="#9E9E9E" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+      <Path fill={AppColors.mutedGrey} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
     </Svg>
   );
 }
@@ -213,23 +214,17 @@ export function MyMatchesScreen(props: MyMatchesScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.topBar}>
-        <View style={styles.segments}>
-          {MY_MATCHES_TABS.map((label, i) => {
-            const isSelected = i === selectedTab;
-            return (
-              <Pressable
-                key={label}
-                style={[styles.segment, isSelected && styles.segmentSelected]}
-                onPress={() => onTabChanged(i)}
-                testID={`my-matches-tab-${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-              >
-                <Text style={[styles.segmentText, isSelected && styles.segmentTextSelected]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabStrip
+          tabs={MY_MATCHES_TABS.map((label, i) => ({ key: label, label, testID: `my-matches-tab-${i}` }))}
+          selected={selectedTab}
+          onTabTap={onTabChanged}
+          colours={{ selected: AppColors.white, idle: AppColors.mutedGrey }}
+          hasIndicator={false}
+          style={styles.segments}
+          tabStyle={styles.segment}
+          selectedTabStyle={styles.segmentSelected}
+          labelStyle={styles.segmentText}
+        />
       </View>
       <ScrollView
         style={styles.body}
@@ -244,27 +239,25 @@ export function MyMatchesScreen(props: MyMatchesScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  topBar: { height: 60, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 10 },
+  topBar: { height: 60, backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 10 },
   segments: {
-    flexDirection: 'row',
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: AppColors.pageGrey,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  segment: { paddingVertical: 0, backgroundColor: AppColors.white },
   segmentSelected: { backgroundColor: AppColors.green },
-  segmentText: { color: '#9E9E9E', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  segmentTextSelected: { color: '#FFFFFF' },
+  segmentText: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   body: { flex: 1, backgroundColor: AppColors.pageGrey },
   bodyContent: { padding: 10, paddingBottom: 110, flexGrow: 1 },
   skeletonGap: { marginBottom: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.dividerGrey,
     marginBottom: 10,
     overflow: 'hidden',
   },
@@ -274,7 +267,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: 12,
-    fontSize: 12,
+    fontSize: FontSizes.s12,
     color: AppColors.midGrey,
     fontFamily: FontFamilies.robotoMedium,
   },
@@ -282,7 +275,7 @@ const styles = StyleSheet.create({
   teamColumn: { flex: 1 },
   teamColumnRight: { alignItems: 'flex-end' },
   teamName: {
-    fontSize: 11,
+    fontSize: FontSizes.s11,
     color: AppColors.midGrey,
     fontFamily: FontFamilies.robotoRegular,
     marginBottom: 4,
@@ -290,10 +283,15 @@ const styles = StyleSheet.create({
   textRight: { textAlign: 'right' },
   teamLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   teamLineRight: { justifyContent: 'flex-end' },
-  teamDisplay: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoBold, flexShrink: 1 },
+  teamDisplay: {
+    fontSize: FontSizes.s15,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    flexShrink: 1,
+  },
   middle: { width: 100, alignItems: 'center', justifyContent: 'center' },
-  centreText: { fontSize: 13, fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
-  cardDivider: { height: 1, backgroundColor: '#EEEEEE' },
+  centreText: { fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
+  cardDivider: { height: 1, backgroundColor: AppColors.lightGrey },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -301,7 +299,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 34,
   },
-  footerText: { fontSize: 12, color: '#555555', fontFamily: FontFamilies.robotoRegular },
+  footerText: { fontSize: FontSizes.s12, color: AppColors.darkGrey, fontFamily: FontFamilies.robotoRegular },
   mirrored: { transform: [{ scaleX: -1 }] },
-  winning: { fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  winning: { fontFamily: FontFamilies.robotoBold, color: AppColors.black },
 });

@@ -1,16 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { UserNotification } from '@/api/records/UserNotification';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 
 import { notificationDateLine } from './notificationDateLine';
 import { NotificationsModel } from './NotificationsModel';
 
-const backIcon = require('../../../assets/images/back.png');
 const notificationIcon = require('../../../assets/images/notification_icon.webp');
 
 function NotificationEntry({ row, titleWidth }: { row: UserNotification; titleWidth: number }) {
@@ -35,17 +35,12 @@ export function NotificationsScreen() {
   const { width } = useLayoutFrame();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          onPress={() => popCurrentRoute()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={backIcon} style={styles.back} />
-        </Pressable>
-        <Text style={styles.heading}>Your Notifications</Text>
-      </View>
+      <TitleBar
+        title="Your Notifications"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        backTint={AppColors.black}
+      />
       <ScrollView>
         {rows.map((row, i) => (
           <NotificationEntry key={i} row={row} titleWidth={width - 80} />
@@ -56,25 +51,20 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  back: { width: 16, height: 16, tintColor: '#000000' },
-  heading: {
-    marginLeft: 20,
-    fontSize: 18,
-    fontWeight: '500',
-    color: '#000000',
-    fontFamily: FontFamilies.montserratBold,
-  },
+  page: { flex: 1, backgroundColor: AppColors.white },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10 },
   icon: { width: 30, height: 30, marginRight: 14, resizeMode: 'contain' },
-  title: { fontSize: 14, fontWeight: '500', color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  date: { marginTop: 4, fontSize: 12, color: '#9E9E9E', fontFamily: FontFamilies.robotoRegular },
-  divider: { height: 2, backgroundColor: '#EEEEEE' },
+  title: {
+    fontSize: FontSizes.s14,
+    fontWeight: '500',
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  date: {
+    marginTop: 4,
+    fontSize: FontSizes.s12,
+    color: AppColors.mutedGrey,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  divider: { height: 2, backgroundColor: AppColors.lightGrey },
 });

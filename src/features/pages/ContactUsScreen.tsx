@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { TitleBar } from '@/ui/components/TitleBar';
 import { AppConfig } from '@/core/config';
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { socialLinks } from './contactLinks';
 import { useContactUsScreen } from './useContactUsScreen';
@@ -15,7 +15,12 @@ export function ContactUsScreen() {
   const { onEmailTap, onSocialTap } = useContactUsScreen();
   return (
     <View style={styles.root}>
-      <TitleBar title="Contact Us" backgroundColor="#FFFFFF" titleColor="#000000" backTint="#000000" />
+      <TitleBar
+        title="Contact Us"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        backTint={AppColors.black}
+      />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.pictureRow}>
           <Image source={picture} resizeMode="contain" style={styles.picture} testID="contact-picture" />
@@ -55,7 +60,7 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   column: { paddingBottom: 30 },
   pictureRow: { alignItems: 'center', marginTop: 10 },
   // 180 high at the picture's own 4:3, centred in a row across the full width.
@@ -63,8 +68,8 @@ const styles = StyleSheet.create({
   lead: {
     marginTop: 20,
     marginHorizontal: 20,
-    fontSize: 16,
-    color: '#000000',
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
     fontFamily: FontFamilies.robotoMedium,
   },
   card: {
@@ -73,9 +78,9 @@ const styles = StyleSheet.create({
     marginTop: 15,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -89,8 +94,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30 },
   cardText: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  label: { fontSize: 13, color: '#797979', fontFamily: FontFamilies.roboto },
-  address: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  label: { fontSize: FontSizes.s13, color: AppColors.midGrey, fontFamily: FontFamilies.roboto },
+  address: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
   social: { marginHorizontal: 6 },
   socialIcon: { width: 40, height: 40 },

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { isJavaScriptEnabledFor, isLoadableWebUrl } from './webPagePolicy';
 import { WebPageView } from './WebPageView';
@@ -26,8 +27,8 @@ export function WebPageScreen({ route }: Props) {
       <TitleBar
         title={title}
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
       <View style={styles.body}>
         {isLoadable ? (
@@ -57,10 +58,10 @@ export function WebPageScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#797979', fontSize: 14 },
+  message: { color: AppColors.midGrey, fontSize: FontSizes.s14 },
 });

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Player } from '@/api/records/Player';
-import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { anyText } from '@/core/json';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -13,7 +12,8 @@ import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { TitleBar } from '@/ui/components/TitleBar';
 
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { TeamCountdown } from './TeamCountdown';
@@ -53,7 +53,7 @@ function Toggle({
       accessibilityRole="button"
       accessibilityState={{ selected: isOn }}
     >
-      <Text style={[styles.toggleText, { color: isOn ? '#FFFFFF' : '#8A8A8A' }]}>{label}</Text>
+      <Text style={[styles.toggleText, { color: isOn ? AppColors.white : AppColors.ashGrey }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -133,12 +133,14 @@ export function ChooseCaptainScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <View style={teamScreenStyles.titleBar}>
-        <Pressable onPress={model.onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
-          <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
-        </Pressable>
-        <Text style={styles.title}>Choose Captain and Vice Captain</Text>
-      </View>
+      <TitleBar
+        title="Choose Captain and Vice Captain"
+        backgroundColor={HEADER_GREY}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        titleStyle={styles.title}
+        onBack={model.onBack}
+      />
       <View style={styles.strip}>
         <Text style={styles.stripTeam}>{team1}</Text>
         <TeamLogo uri={m.team1Logo} size={30} />
@@ -205,7 +207,9 @@ export function ChooseCaptainScreen({ route }: Props) {
           accessibilityRole="button"
           testID="save-team"
         >
-          <Text style={[styles.saveText, { color: isReady ? '#000000' : '#FFFFFF' }]}>Save Team</Text>
+          <Text style={[styles.saveText, { color: isReady ? AppColors.black : AppColors.white }]}>
+            Save Team
+          </Text>
         </Pressable>
       </ToastLiftView>
     </SafeAreaView>
@@ -213,8 +217,8 @@ export function ChooseCaptainScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontSize: FontSizes.s16 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,10 +227,10 @@ const styles = StyleSheet.create({
     backgroundColor: HEADER_GREY,
     paddingBottom: 6,
   },
-  stripTeam: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  vs: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  stripTeam: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  vs: { color: AppColors.softGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   countdownBar: { backgroundColor: HEADER_GREY, alignItems: 'center', paddingBottom: 10 },
-  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  countdown: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
   chip: {
     flexDirection: 'row',
@@ -246,8 +250,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  discText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamilies.robotoBold },
-  chipText: { fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  discText: { color: AppColors.white, fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoBold },
+  chipText: { fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   heads: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -255,10 +259,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  head: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
+  head: {
+    fontSize: FontSizes.s12,
+    color: AppColors.textGrey,
+    fontFamily: FontFamilies.robotoMedium,
+    textAlign: 'center',
+  },
   headPlayers: { flex: 1, textAlign: 'left' },
-  section: { backgroundColor: '#8A8A8A', paddingHorizontal: 12, paddingVertical: 4 },
-  sectionText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  section: { backgroundColor: AppColors.ashGrey, paddingHorizontal: 12, paddingVertical: 4 },
+  sectionText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,21 +279,32 @@ const styles = StyleSheet.create({
   picture: { width: 62, alignItems: 'center' },
   badges: { flexDirection: 'row', marginTop: 2, gap: 2 },
   badge: {
-    fontSize: 9,
+    fontSize: FontSizes.s9,
     paddingHorizontal: 3,
     borderRadius: 3,
     overflow: 'hidden',
     fontFamily: FontFamilies.robotoMedium,
   },
-  badgeTeam1: { backgroundColor: '#000000', color: '#FFFFFF' },
-  badgeTeam2: { backgroundColor: '#FFFFFF', color: '#000000', borderWidth: 1, borderColor: '#000000' },
-  badgeRole: { backgroundColor: AppColors.primaryRed, color: '#FFFFFF' },
-  name: { flex: 1, marginLeft: 8, fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  badgeTeam1: { backgroundColor: AppColors.black, color: AppColors.white },
+  badgeTeam2: {
+    backgroundColor: AppColors.white,
+    color: AppColors.black,
+    borderWidth: 1,
+    borderColor: AppColors.black,
+  },
+  badgeRole: { backgroundColor: AppColors.primaryRed, color: AppColors.white },
+  name: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   points: {
     width: 56,
     textAlign: 'center',
-    fontSize: 13,
-    color: '#000000',
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
     fontFamily: FontFamilies.robotoMedium,
   },
   toggleColumn: { width: 52, alignItems: 'center' },
@@ -296,13 +316,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  toggleOff: { backgroundColor: '#FFFFFF', borderColor: AppColors.silverGrey },
+  toggleOff: { backgroundColor: AppColors.white, borderColor: AppColors.silverGrey },
   toggleCaptain: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
   toggleVice: { backgroundColor: AppColors.green, borderColor: AppColors.green },
-  toggleText: { fontSize: 12, fontFamily: FontFamilies.robotoBold },
-  share: { fontSize: 10, color: '#757575', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  toggleText: { fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoBold },
+  share: {
+    fontSize: FontSizes.s10,
+    color: AppColors.textGrey,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   listEnd: { paddingBottom: 80 },
-  saveReady: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  saveIdle: { backgroundColor: '#9E9E9E' },
-  saveText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  saveReady: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.borderGrey },
+  saveIdle: { backgroundColor: AppColors.mutedGrey },
+  saveText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

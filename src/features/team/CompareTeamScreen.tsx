@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import {
@@ -53,12 +53,15 @@ function Side({
       <NetworkPicture uri={player?.image} placeholder={placeholder} width={45} height={45} />
       {mark && (
         <View
-          style={[styles.mark, { backgroundColor: mark.badge === 'C' ? AppColors.primaryRed : '#000000' }]}
+          style={[
+            styles.mark,
+            { backgroundColor: mark.badge === 'C' ? AppColors.primaryRed : AppColors.black },
+          ]}
         >
           <Text style={styles.markText}>{mark.badge}</Text>
         </View>
       )}
-      <View style={[styles.codeTag, { backgroundColor: isTeam1 ? '#000000' : AppColors.primaryRed }]}>
+      <View style={[styles.codeTag, { backgroundColor: isTeam1 ? AppColors.black : AppColors.primaryRed }]}>
         <Text style={styles.codeText}>{player?.teamcode ?? ''}</Text>
       </View>
     </View>
@@ -140,7 +143,7 @@ export function CompareTeamScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <TitleBar title="Compare Team" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <TitleBar title="Compare Team" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       {result && (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.card}>
@@ -208,13 +211,13 @@ export function CompareTeamScreen({ route }: Props) {
 }
 
 const raised = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: AppColors.white,
   borderRadius: 8,
   marginHorizontal: 10,
   marginTop: 10,
   padding: 10,
   elevation: 3,
-  shadowColor: '#000000',
+  shadowColor: AppColors.black,
   shadowOpacity: 0.15,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },
@@ -229,14 +232,14 @@ const styles = StyleSheet.create({
   teamRight: { justifyContent: 'flex-end' },
   avatar: { borderRadius: 20 },
   teamText: { marginHorizontal: 8, flexShrink: 1 },
-  teamName: { color: '#757575', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
-  rank: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  teamName: { color: AppColors.textGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoRegular },
+  rank: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   vs: { width: 30, height: 30 },
   totalLabel: {
     textAlign: 'center',
     marginTop: 12,
-    color: '#000000',
-    fontSize: 13,
+    color: AppColors.black,
+    fontSize: FontSizes.s13,
     fontFamily: FontFamilies.robotoMedium,
   },
   totalBox: {
@@ -247,16 +250,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 4,
   },
-  total: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: FontFamilies.robotoBold },
-  diffLine: { textAlign: 'center', marginTop: 8, fontSize: 13 },
-  overallText: { color: '#000000', fontFamily: FontFamilies.robotoRegular },
-  diffText: { color: '#8A8A8A', fontFamily: FontFamilies.robotoRegular },
+  total: { flex: 1, textAlign: 'center', fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoBold },
+  diffLine: { textAlign: 'center', marginTop: 8, fontSize: FontSizes.s13 },
+  overallText: { color: AppColors.black, fontFamily: FontFamilies.robotoRegular },
+  diffText: { color: AppColors.ashGrey, fontFamily: FontFamilies.robotoRegular },
   diffPoints: { color: AppColors.primaryRed, fontFamily: FontFamilies.robotoBold },
   section: { marginBottom: 10 },
   sectionTitle: {
     textAlign: 'center',
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
     marginTop: 6,
     fontFamily: FontFamilies.robotoBold,
   },
@@ -271,8 +274,8 @@ const styles = StyleSheet.create({
   sideRight: { justifyContent: 'flex-end' },
   who: { marginLeft: 6, flexShrink: 1 },
   whoRight: { marginRight: 6, marginLeft: 0, alignItems: 'flex-end' },
-  playerName: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  role: { fontSize: 10, color: '#8A8A8A', fontFamily: FontFamilies.robotoRegular },
+  playerName: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
+  role: { fontSize: FontSizes.s10, color: AppColors.ashGrey, fontFamily: FontFamilies.robotoRegular },
   mark: {
     position: 'absolute',
     top: 0,
@@ -283,20 +286,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 2,
   },
-  markText: { color: '#FFFFFF', fontSize: 8, fontFamily: FontFamilies.robotoBold },
+  markText: { color: AppColors.white, fontSize: FontSizes.s8, fontFamily: FontFamilies.robotoBold },
   codeTag: { position: 'absolute', bottom: -2, left: 4, right: 4, borderRadius: 3, alignItems: 'center' },
-  codeText: { color: '#FFFFFF', fontSize: 8, fontFamily: FontFamilies.robotoMedium },
+  codeText: { color: AppColors.white, fontSize: FontSizes.s8, fontFamily: FontFamilies.robotoMedium },
   pointsBox: {
     flex: 1,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: AppColors.borderGrey,
     borderRadius: 5,
     height: 40,
     alignItems: 'center',
   },
-  pointsRule: { width: 1, alignSelf: 'stretch', backgroundColor: '#DDDDDD' },
+  pointsRule: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.borderGrey },
   pointsHalf: { flex: 1, alignItems: 'center' },
-  points: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoBold },
-  multiplier: { fontSize: 8, color: '#8A8A8A', fontFamily: FontFamilies.robotoRegular },
+  points: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
+  multiplier: { fontSize: FontSizes.s8, color: AppColors.ashGrey, fontFamily: FontFamilies.robotoRegular },
 });

@@ -2,30 +2,23 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { Radio } from '@/ui/components/Radio';
 import { RoundedButton } from '@/ui/components/RoundedButton';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import type { TeamFilter } from './CreateTeamModel';
 import type { RulesPanelContent } from './selectionRulesPanel';
 
 const closeIcon = require('../../../assets/images/close_circle.webp');
 
-/** A dimmed backdrop over the whole screen that takes every tap outside its card. */
-export function Backdrop({
-  children,
-  align = 'center',
-}: {
-  children: ReactNode;
-  align?: 'center' | 'bottom';
-}) {
+/** The builder's overlays share one shade, over the screen at the sheets' layer. */
+function Backdrop({ children, align = 'center' }: { children: ReactNode; align?: 'center' | 'bottom' }) {
   return (
-    <Pressable
-      style={[styles.backdrop, align === 'bottom' && styles.bottom]}
-      onPress={() => undefined}
-      accessible={false}
-    >
+    <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black50} placement={align}>
       {children}
-    </Pressable>
+    </ModalBackdrop>
   );
 }
 
@@ -37,10 +30,10 @@ export function ClearTeamDialog({ onCancel, onClear }: { onCancel: () => void; o
         <Text style={styles.body}>Are you sure you want to clear selected team?</Text>
         <View style={styles.textButtons}>
           <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button">
-            <Text style={[styles.textButton, { color: '#8A8A8A' }]}>CANCEL</Text>
+            <Text style={[styles.textButton, { color: AppColors.ashGrey }]}>CANCEL</Text>
           </Pressable>
           <Pressable onPress={onClear} hitSlop={8} accessibilityRole="button">
-            <Text style={[styles.textButton, { color: '#000000' }]}>CLEAR TEAM</Text>
+            <Text style={[styles.textButton, { color: AppColors.black }]}>CLEAR TEAM</Text>
           </Pressable>
         </View>
       </View>
@@ -113,19 +106,16 @@ export function TeamFilterSheet({ team1, team2, chosen, onChoose, onClose }: Tea
           <Text style={styles.sheetTitle}>Filter by Teams</Text>
         </View>
         {rows.map(([label, value]) => (
-          <Pressable
+          <Radio
             key={value}
+            label={label}
+            isChecked={chosen === value}
+            markSide="end"
             style={styles.sheetRow}
+            labelStyle={styles.sheetRowText}
             onPress={() => onChoose(value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen === value }}
             testID={`filter-${value}`}
-          >
-            <Text style={styles.sheetRowText}>{label}</Text>
-            <View style={[styles.radio, chosen === value && styles.radioOn]}>
-              {chosen === value && <View style={styles.radioDot} />}
-            </View>
-          </Pressable>
+          />
         ))}
       </View>
     </Backdrop>
@@ -169,30 +159,43 @@ export function FantasyTypeAlertDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 50,
-  },
-  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  card: { width: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  card: { width: 340, backgroundColor: AppColors.white, borderRadius: 8, padding: 20 },
   alertCard: { borderRadius: 15 },
-  title: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
-  body: { fontSize: 14, color: '#333333', fontFamily: FontFamilies.robotoRegular, lineHeight: 20 },
+  title: {
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginBottom: 12,
+  },
+  body: {
+    fontSize: FontSizes.s14,
+    color: AppColors.charcoal,
+    fontFamily: FontFamilies.robotoRegular,
+    lineHeight: 20,
+  },
   centred: { textAlign: 'center' },
   textButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 28 },
-  textButton: { fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  table: { marginTop: 16, borderWidth: 1, borderColor: '#DDDDDD' },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#DDDDDD' },
+  textButton: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  table: { marginTop: 16, borderWidth: 1, borderColor: AppColors.borderGrey },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.borderGrey },
   lastRow: { borderBottomWidth: 0 },
-  cell: { flex: 1, textAlign: 'center', paddingVertical: 8, fontSize: 13, color: '#333333' },
-  cellHead: { fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontSize: FontSizes.s13,
+    color: AppColors.charcoal,
+  },
+  cellHead: { fontFamily: FontFamilies.robotoBold, color: AppColors.black },
   gotItRow: { alignItems: 'flex-end', marginTop: 18 },
   gotIt: { backgroundColor: AppColors.green, borderRadius: 4, paddingHorizontal: 22, paddingVertical: 9 },
-  gotItText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16 },
+  gotItText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 16,
+  },
   sheetHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,7 +204,12 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.lightGrey,
   },
   close: { width: 22, height: 22 },
-  sheetTitle: { marginLeft: 14, fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  sheetTitle: {
+    marginLeft: 14,
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+  },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -211,18 +219,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
-  sheetRowText: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#8A8A8A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.primaryRed },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
+  sheetRowText: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   alertButtons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 22 },
-  alertButtonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  alertButtonText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

@@ -1,16 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppAssets } from '@/core/constants/AppAssets';
@@ -20,7 +10,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { TabPager } from '@/ui/components/TabPager';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { ToastLiftView } from '@/ui/components/Toast';
 
 import { CreateTeamModel, type SortKey } from './CreateTeamModel';
@@ -101,7 +94,6 @@ export function CreateTeamScreen({ route }: Props) {
   const { params } = route;
   const { model, state } = useScreen(() => new CreateTeamModel(params.context, params.joinSimilar));
   const { width } = useLayoutFrame();
-  const pager = useRef<ScrollView>(null);
   const m = model.match;
   const tabs = model.visibleTabs;
   const [team1Short, team2Short] = shortNames(m.title);
@@ -109,13 +101,6 @@ export function CreateTeamScreen({ route }: Props) {
   const rules = state.rules;
   const isComplete = rules.totalSelected === rules.teamSize;
 
-  const onTabTap = (index: number) => {
-    model.onTabTap(index);
-    pager.current?.scrollTo({ x: index * width, animated: false });
-  };
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) model.onTabTap(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
   const sortHeader = (label: string, key: SortKey) => (
     <SortHeader label={label} state={state.sorts[key]} onPress={() => model.toggleSort(key)} />
   );
@@ -123,29 +108,26 @@ export function CreateTeamScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <StatusBar style="light" />
-      <View style={teamScreenStyles.titleBar}>
-        <Pressable
-          onPress={model.onBack}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="create-team-back"
-        >
-          <Image source={AppAssets.backIcon} style={teamScreenStyles.backArrow} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {m.title ?? ''}
-        </Text>
-        <Pressable
-          style={styles.clearButton}
-          onPress={model.onClearTeamTap}
-          accessibilityRole="button"
-          testID="clear-team"
-        >
-          <Image source={AppAssets.deleteIcon} style={styles.clearIcon} />
-          <Text style={styles.clearText}>Clear Team</Text>
-        </Pressable>
-      </View>
+      <TitleBar
+        title={m.title ?? ''}
+        backgroundColor={HEADER_GREY}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        titleStyle={styles.title}
+        onBack={model.onBack}
+        backTestID="create-team-back"
+        right={
+          <Pressable
+            style={styles.clearButton}
+            onPress={model.onClearTeamTap}
+            accessibilityRole="button"
+            testID="clear-team"
+          >
+            <Image source={AppAssets.deleteIcon} style={styles.clearIcon} />
+            <Text style={styles.clearText}>Clear Team</Text>
+          </Pressable>
+        }
+      />
 
       <View style={styles.header}>
         <TeamCountdown start={model.matchStart} style={styles.countdown} />
@@ -177,26 +159,19 @@ export function CreateTeamScreen({ route }: Props) {
         </ScrollView>
       </View>
 
-      <View style={styles.tabStrip}>
-        {tabs.map((tab, i) => {
+      <TabStrip
+        tabs={tabs.map((tab) => {
           const count = rules.tabs[tab - 1].count;
-          const label = tabLabel(m.sportKey, tab) + (count > 0 ? `(${count})` : '');
-          return (
-            <Pressable
-              key={tab}
-              style={styles.tab}
-              onPress={() => onTabTap(i)}
-              accessibilityRole="tab"
-              testID={`role-tab-${tab}`}
-            >
-              <Text style={[styles.tabText, { color: i === state.selectedTab ? '#000000' : '#9E9E9E' }]}>
-                {label}
-              </Text>
-              {i === state.selectedTab && <View style={styles.tabIndicator} />}
-            </Pressable>
-          );
+          return {
+            key: String(tab),
+            label: tabLabel(m.sportKey, tab) + (count > 0 ? `(${count})` : ''),
+            testID: `role-tab-${tab}`,
+          };
         })}
-      </View>
+        selected={state.selectedTab}
+        onTabTap={model.onTabTap}
+        style={styles.tabStrip}
+      />
       <View style={styles.hintBar}>
         <Pressable style={styles.hint} onPress={model.showSelectionRules} testID="hint-line">
           <Text style={styles.hintText}>{hintLine(rules, m.sportKey, selectedRoleTab)}</Text>
@@ -219,29 +194,24 @@ export function CreateTeamScreen({ route }: Props) {
         </View>
       </View>
 
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={32}
-        contentOffset={{ x: state.selectedTab * width, y: 0 }}
-        style={styles.pager}
-      >
-        {tabs.map((tab) => (
-          <View key={tab} style={{ width }} testID={`role-page-${tab}`}>
-            <RolePlayerList
-              players={state.tabs[tab - 1].shown}
-              tab={tab}
-              fade={{ state: rules, limits: state.limits, tab, fantasyType: m.fantasyType }}
-              sportKey={m.sportKey}
-              onRowTap={model.onRowTap}
-              onPictureTap={model.openPlayerInfo}
-            />
-          </View>
+      <TabPager
+        width={width}
+        selected={state.selectedTab}
+        onPageSettled={model.onTabTap}
+        pageTestID={(i) => `role-page-${tabs[i]}`}
+        testID="role-pager"
+        pages={tabs.map((tab) => (
+          <RolePlayerList
+            key={tab}
+            players={state.tabs[tab - 1].shown}
+            tab={tab}
+            fade={{ state: rules, limits: state.limits, tab, fantasyType: m.fantasyType }}
+            sportKey={m.sportKey}
+            onRowTap={model.onRowTap}
+            onPictureTap={model.openPlayerInfo}
+          />
         ))}
-      </ScrollView>
+      />
 
       <ToastLiftView
         style={teamScreenStyles.bottomBar}
@@ -261,7 +231,9 @@ export function CreateTeamScreen({ route }: Props) {
           accessibilityRole="button"
           testID="continue"
         >
-          <Text style={[styles.continueText, { color: isComplete ? '#FFFFFF' : '#000000' }]}>Continue</Text>
+          <Text style={[styles.continueText, { color: isComplete ? AppColors.white : AppColors.black }]}>
+            Continue
+          </Text>
         </Pressable>
       </ToastLiftView>
 
@@ -291,22 +263,27 @@ export function CreateTeamScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { flex: 1, marginLeft: 15, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.montserratBold },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { flex: 1, fontSize: FontSizes.s16 },
   clearButton: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
   clearIcon: { width: 12, height: 12, marginRight: 4 },
-  clearText: { color: '#FFFFFF', fontSize: 11, fontFamily: FontFamilies.robotoMedium },
+  clearText: { color: AppColors.white, fontSize: FontSizes.s11, fontFamily: FontFamilies.robotoMedium },
   header: { backgroundColor: HEADER_GREY, paddingHorizontal: 12, paddingBottom: 10, alignItems: 'center' },
-  countdown: { fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  capLine: { color: '#BDBDBD', fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  countdown: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  capLine: {
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s12,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   teamRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,47 +294,39 @@ const styles = StyleSheet.create({
   side: { width: 130 },
   sideRight: { alignItems: 'flex-end' },
   sideTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  shortName: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  shortName: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#000000', fontSize: 12, fontFamily: FontFamilies.robotoBold },
+  badgeText: { color: AppColors.black, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoBold },
   fullName: {
-    color: '#BDBDBD',
-    fontSize: 11,
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s11,
     width: 100,
     marginTop: 4,
     fontFamily: FontFamilies.robotoRegular,
   },
   alignRight: { textAlign: 'right' },
   credits: { alignItems: 'center' },
-  creditsLabel: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
-  creditsValue: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold },
+  creditsLabel: {
+    color: AppColors.softGrey,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  creditsValue: { color: AppColors.white, fontSize: FontSizes.s18, fontFamily: FontFamilies.robotoBold },
   dots: { paddingTop: 10, gap: 5, flexGrow: 1, justifyContent: 'center' },
   dot: { width: 22, height: 10, borderRadius: 3, borderWidth: 1 },
-  dotOn: { backgroundColor: AppColors.green, borderColor: '#FFFFFF' },
-  dotOff: { backgroundColor: '#000000', borderColor: '#8A8A8A' },
+  dotOn: { backgroundColor: AppColors.green, borderColor: AppColors.white },
+  dotOff: { backgroundColor: AppColors.black, borderColor: AppColors.ashGrey },
   tabStrip: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 11 },
-  tabText: { fontSize: 13, fontFamily: FontFamilies.robotoBold },
-  tabIndicator: {
-    position: 'absolute',
-    bottom: 0,
-    left: 8,
-    right: 8,
-    height: 3,
-    backgroundColor: AppColors.primaryRed,
   },
   hintBar: {
     flexDirection: 'row',
@@ -368,7 +337,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   hint: { flexDirection: 'row', alignItems: 'center' },
-  hintText: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  hintText: { fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   hintIcon: { width: 14, height: 14, marginLeft: 6 },
   filterIcon: { width: 20, height: 20 },
   sortRow: {
@@ -378,14 +347,13 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   sortRight: { flexDirection: 'row', gap: 18 },
   sortHeader: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: 12, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  sortText: { fontSize: FontSizes.s12, color: AppColors.textGrey, fontFamily: FontFamilies.robotoMedium },
   sortArrow: { width: 10, height: 10, marginLeft: 3, tintColor: AppColors.green },
-  pager: { flex: 1 },
   continueReady: { backgroundColor: AppColors.primaryRed },
-  continueIdle: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DDDDDD' },
-  continueText: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  continueIdle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.borderGrey },
+  continueText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

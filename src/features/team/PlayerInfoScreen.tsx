@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { PlayerInfoModel } from './PlayerInfoModel';
 
@@ -83,7 +83,7 @@ export function PlayerInfoScreen({ route }: Props) {
                   onPress={model.onAddOrRemove}
                   width={150}
                   radius={3}
-                  color={isSelected ? AppColors.primaryRed : '#000000'}
+                  color={isSelected ? AppColors.primaryRed : AppColors.black}
                   margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
                   testID="player-info-action"
                 >
@@ -134,71 +134,86 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 15,
   },
-  close: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: '#FFFFFF' },
+  close: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: AppColors.white },
   body: { flex: 1 },
   pictureRing: {
     alignSelf: 'center',
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { borderRadius: 40 },
   playerName: {
-    color: '#FFFFFF',
-    fontSize: 20,
+    color: AppColors.white,
+    fontSize: FontSizes.s20,
     textAlign: 'center',
     marginTop: 10,
     fontFamily: FontFamilies.montserratBold,
   },
   figures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, marginTop: 16 },
   figure: { paddingRight: 14 },
-  figureLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
-  figureValue: { color: '#FFFFFF', fontSize: 20, marginTop: 2, fontFamily: FontFamilies.montserratBold },
-  rule: { width: 1, height: 34, backgroundColor: 'rgba(255,255,255,0.6)', marginRight: 14 },
+  figureLabel: { color: AppColors.white75, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoRegular },
+  figureValue: {
+    color: AppColors.white,
+    fontSize: FontSizes.s20,
+    marginTop: 2,
+    fontFamily: FontFamilies.montserratBold,
+  },
+  rule: { width: 1, height: 34, backgroundColor: AppColors.white60, marginRight: 14 },
   actionSlot: { flex: 1, alignItems: 'flex-end' },
-  actionText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  actionText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     marginHorizontal: 15,
     marginTop: 18,
     paddingVertical: 12,
   },
   cardHalf: { flex: 1, alignItems: 'center' },
-  cardRule: { width: 1, backgroundColor: '#DDDDDD' },
-  cardLabel: { color: '#757575', fontSize: 12, fontFamily: FontFamilies.montserratBold },
-  cardValue: { color: '#000000', fontSize: 14, marginTop: 4, fontFamily: FontFamilies.montserratBold },
+  cardRule: { width: 1, backgroundColor: AppColors.borderGrey },
+  cardLabel: { color: AppColors.textGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.montserratBold },
+  cardValue: {
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
+    marginTop: 4,
+    fontFamily: FontFamilies.montserratBold,
+  },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginTop: 18,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingTop: 14,
   },
   panelTitle: {
-    fontSize: 15,
-    color: '#000000',
+    fontSize: FontSizes.s15,
+    color: AppColors.black,
     paddingHorizontal: 15,
     paddingBottom: 10,
     fontFamily: FontFamilies.montserratBold,
   },
-  line: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { height: 1, backgroundColor: AppColors.dividerGrey },
   matchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 9 },
   matchCell: { flex: 1 },
-  matchName: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  matchDate: { color: '#8A8A8A', fontSize: 11, marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  matchName: { color: AppColors.black, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  matchDate: {
+    color: AppColors.ashGrey,
+    fontSize: FontSizes.s11,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   statCell: {
     width: 80,
     textAlign: 'center',
-    color: '#000000',
-    fontSize: 13,
+    color: AppColors.black,
+    fontSize: FontSizes.s13,
     fontFamily: FontFamilies.robotoRegular,
   },
-  headText: { color: '#757575', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  headText: { color: AppColors.textGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
 });

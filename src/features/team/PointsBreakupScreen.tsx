@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { TitleBar } from '@/ui/components/TitleBar';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { asSent } from './compareRules';
 
@@ -45,7 +45,7 @@ export function PointsBreakupScreen({ route }: Props) {
   const isInTeam = p.isSelected === 1;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <TitleBar title="Points Breakup" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <TitleBar title="Points Breakup" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <View style={styles.block}>
         <NetworkPicture uri={p.image} placeholder={placeholder} width={70} height={70} fit="cover" />
         <View style={styles.details}>
@@ -84,17 +84,22 @@ export function PointsBreakupScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   block: { flexDirection: 'row', padding: 15 },
   details: { marginLeft: 14, flex: 1 },
-  name: { fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold },
-  roleLine: { fontSize: 12, color: '#757575', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  name: { fontSize: FontSizes.s16, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
+  roleLine: {
+    fontSize: FontSizes.s12,
+    color: AppColors.textGrey,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   figures: { flexDirection: 'row', gap: 30, marginTop: 8 },
-  figureLabel: { fontSize: 11, color: '#8A8A8A', fontFamily: FontFamilies.robotoRegular },
-  figure: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  figureLabel: { fontSize: FontSizes.s11, color: AppColors.ashGrey, fontFamily: FontFamilies.robotoRegular },
+  figure: { fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
   inTeam: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   inTeamIcon: { width: 16, height: 16, marginRight: 6 },
-  inTeamText: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  inTeamText: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
   heads: {
     flexDirection: 'row',
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  head: { color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  head: { color: AppColors.textGrey, fontFamily: FontFamilies.robotoMedium },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 15,
@@ -110,13 +115,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
-  event: { flex: 1, fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoRegular },
-  actual: { width: 70, fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoRegular },
+  event: { flex: 1, fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoRegular },
+  actual: {
+    width: 70,
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   points: {
     width: 60,
     textAlign: 'center',
-    fontSize: 13,
-    color: '#000000',
+    fontSize: FontSizes.s13,
+    color: AppColors.black,
     fontFamily: FontFamilies.robotoRegular,
   },
 });

@@ -6,11 +6,11 @@ import type { Player } from '@/api/records/Player';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RoleTab } from '@/core/team/sportRoles';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { anyText } from '@/core/json';
 
 import { creditUnits, formatCredits } from './credits';
 import { rowOpacity, type FadeInputs } from './selectionRules';
-import { anyText } from '@/core/json';
 
 const addIcon = require('../../../assets/images/ic_add_player.webp');
 const removeIcon = require('../../../assets/images/ic_remove_player.webp');
@@ -54,7 +54,7 @@ function StatusLine({ player }: { player: Player }) {
     const isPlaying = player.is_playing === 1;
     return (
       <View style={styles.status}>
-        <View style={[styles.dot, { backgroundColor: isPlaying ? AppColors.green : '#F44336' }]} />
+        <View style={[styles.dot, { backgroundColor: isPlaying ? AppColors.green : AppColors.errorRed }]} />
         {isPlaying && <Text style={[styles.statusText, { color: AppColors.green }]}>Announced</Text>}
       </View>
     );
@@ -105,7 +105,7 @@ function PlayerRow({
       {showUnannounced && <Band label="Unannounced" color={AppColors.primaryRed} />}
       <Pressable
         onPress={() => onRowTap(index, tab)}
-        style={[styles.row, { backgroundColor: isSelected ? AppColors.paleGreen : '#FFFFFF', opacity }]}
+        style={[styles.row, { backgroundColor: isSelected ? AppColors.paleGreen : AppColors.white, opacity }]}
         testID={`player-row-${p.id ?? index}`}
         accessibilityLabel={p.name}
         aria-selected={isSelected}
@@ -116,8 +116,8 @@ function PlayerRow({
           testID={`player-picture-${p.id ?? index}`}
         >
           <NetworkPicture uri={p.image} placeholder={placeholder} width={size} height={size} />
-          <View style={[styles.teamTag, { backgroundColor: isTeam1 ? '#000000' : '#FFFFFF' }]}>
-            <Text style={[styles.teamTagText, { color: isTeam1 ? '#FFFFFF' : '#000000' }]}>
+          <View style={[styles.teamTag, { backgroundColor: isTeam1 ? AppColors.black : AppColors.white }]}>
+            <Text style={[styles.teamTagText, { color: isTeam1 ? AppColors.white : AppColors.black }]}>
               {p.teamcode ?? ''}
             </Text>
           </View>
@@ -172,11 +172,11 @@ export const RolePlayerList = memo(function RolePlayerList({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 80 },
   band: { width: '100%', alignItems: 'center', paddingVertical: 4 },
   bandLabel: { borderRadius: 15, paddingHorizontal: 20, paddingVertical: 6 },
-  bandText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoRegular },
+  bandText: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoRegular },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,18 +195,23 @@ const styles = StyleSheet.create({
     height: 17,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.black,
     paddingHorizontal: 5,
     justifyContent: 'center',
   },
-  teamTagText: { fontSize: 10, fontFamily: FontFamilies.robotoMedium },
+  teamTagText: { fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoMedium },
   who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  selBy: { fontSize: 11, color: '#808080', marginTop: 2, fontFamily: FontFamilies.robotoRegular },
+  name: { fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
+  selBy: {
+    fontSize: FontSizes.s11,
+    color: AppColors.neutralGrey,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
-  statusText: { fontSize: 11, fontFamily: FontFamilies.robotoRegular },
-  figure: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  statusText: { fontSize: FontSizes.s11, fontFamily: FontFamilies.robotoRegular },
+  figure: { fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
   credit: { width: 50, marginLeft: 10, textAlign: 'center' },
   toggleIcon: { width: 20, height: 20, marginLeft: 4 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { CountdownController } from '@/core/time/CountdownController';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { isCountdownOver, teamCountdownText } from './teamCountdown';
 
@@ -56,4 +58,4 @@ export const TeamCountdown = memo(function TeamCountdown({
   );
 });
 
-const styles = StyleSheet.create({ text: { color: '#FFFFFF', fontSize: 13 } });
+const styles = StyleSheet.create({ text: { color: AppColors.white, fontSize: FontSizes.s13 } });

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { ToastLiftView } from '@/ui/components/Toast';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { TeamPreviewModel } from './TeamPreviewModel';
 import { previewNumber, previewRowLabels, tileBadge } from './teamPreviewRules';
@@ -53,15 +53,18 @@ const PlayerTile = memo(function PlayerTile({ player: p, rowSize, isCricket, isS
           <View style={styles.redDot} testID="preview-not-playing" />
         )}
       </View>
-      <View style={[styles.plate, { backgroundColor: isTeam1 ? '#000000' : '#FFFFFF' }]}>
-        <Text style={[styles.plateText, { color: isTeam1 ? '#FFFFFF' : '#000000' }]} numberOfLines={1}>
+      <View style={[styles.plate, { backgroundColor: isTeam1 ? AppColors.black : AppColors.white }]}>
+        <Text
+          style={[styles.plateText, { color: isTeam1 ? AppColors.white : AppColors.black }]}
+          numberOfLines={1}
+        >
           {p.shortName}
         </Text>
       </View>
       <Text style={styles.value}>{value}</Text>
       {badge !== undefined && (
         <View
-          style={[styles.badge, { backgroundColor: badge === 'C' ? AppColors.primaryRed : '#000000' }]}
+          style={[styles.badge, { backgroundColor: badge === 'C' ? AppColors.primaryRed : AppColors.black }]}
           testID={`preview-badge-${badge}`}
         >
           <Text style={styles.badgeText}>{badge}</Text>
@@ -191,8 +194,8 @@ const styles = StyleSheet.create({
   close: { width: 25, height: 25 },
   title: {
     marginLeft: 10,
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
     fontFamily: FontFamilies.robotoBold,
     maxWidth: 110,
   },
@@ -205,21 +208,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: AppColors.white60,
     borderRadius: 3,
   },
   editIcon: { width: 12, height: 12, marginRight: 4 },
-  editText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  editText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   rows: { flex: 1, justifyContent: 'space-evenly' },
   message: {
-    color: '#FFFFFF',
-    fontSize: 15,
+    color: AppColors.white,
+    fontSize: FontSizes.s15,
     textAlign: 'center',
     paddingHorizontal: 20,
     fontFamily: FontFamilies.robotoMedium,
   },
   row: { alignItems: 'center' },
-  rowLabel: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium, marginBottom: 4 },
+  rowLabel: {
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+    marginBottom: 4,
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tile: { width: 67, alignItems: 'center', marginVertical: 2 },
   redDot: {
@@ -231,7 +239,7 @@ const styles = StyleSheet.create({
     borderRadius: 3.5,
     backgroundColor: AppColors.primaryRed,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
   },
   plate: {
     minWidth: 65,
@@ -241,8 +249,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  plateText: { fontSize: 10, fontFamily: FontFamilies.robotoMedium },
-  value: { color: '#FFFFFF', fontSize: 11, marginTop: 1, fontFamily: FontFamilies.robotoMedium },
+  plateText: { fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoMedium },
+  value: {
+    color: AppColors.white,
+    fontSize: FontSizes.s11,
+    marginTop: 1,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   badge: {
     position: 'absolute',
     top: -2,
@@ -251,11 +264,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 8, fontFamily: FontFamilies.robotoBold },
+  badgeText: { color: AppColors.white, fontSize: FontSizes.s8, fontFamily: FontFamilies.robotoBold },
   groundLogos: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -267,19 +280,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: 'rgba(38,38,38,0.7)',
+    backgroundColor: AppColors.smoke70,
     paddingVertical: 10,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
-  countBox1: { backgroundColor: '#FFFFFF' },
-  countBox2: { backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
-  count1: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoBold },
-  count2: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoBold },
-  sideName: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoBold },
+  countBox1: { backgroundColor: AppColors.white },
+  countBox2: { backgroundColor: AppColors.black, borderWidth: 1, borderColor: AppColors.white },
+  count1: { color: AppColors.black, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoBold },
+  count2: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoBold },
+  sideName: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoBold },
   middle: { flexDirection: 'row', alignItems: 'center' },
   figure: { alignItems: 'center', paddingHorizontal: 10 },
-  figureLabel: { color: '#BDBDBD', fontSize: 12, fontFamily: FontFamilies.robotoRegular },
-  figureValue: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  divider: { width: 1, height: 28, backgroundColor: '#FFFFFF' },
+  figureLabel: { color: AppColors.softGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoRegular },
+  figureValue: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  divider: { width: 1, height: 28, backgroundColor: AppColors.white },
 });

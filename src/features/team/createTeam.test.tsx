@@ -376,6 +376,23 @@ describe('the builder on screen', () => {
     expect(screen.queryByTestId('sort-Credits-up')).toBeNull();
   });
 
+  it('a swipe changes the role tab only once the pages come to rest', async () => {
+    mockList.mockResolvedValue(listAnswer(cricketSquad()));
+    open(context());
+    await screen.findByText('BAT');
+    const pager = screen.getByTestId('role-pager');
+    const width = screen.getByTestId('role-page-1').props.style.width as number;
+    const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    // Past half-way to the batters, still moving: the keepers stay chosen.
+    scrollTo(width * 0.6);
+    expect(screen.getByText('Pick 1-4 Wicket-Keeper')).toBeTruthy();
+    scrollTo(width * 1.4);
+    expect(screen.getByText('Pick 1-4 Wicket-Keeper')).toBeTruthy();
+    scrollTo(width);
+    expect(screen.getByText('Pick 3-6 Batter')).toBeTruthy();
+    expect(screen.getByTestId('role-tab-2')).toHaveProp('accessibilityState', { selected: true });
+  });
+
   it.each([
     [undefined, 1],
     [0, 0],

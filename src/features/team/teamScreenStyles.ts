@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 /** The dark grey behind the builder's and the captain chooser's headers. */
-export const HEADER_GREY = '#262626';
+export const HEADER_GREY = AppColors.nightGrey;
 
 /** What the builder and the captain chooser draw alike: the title bar and the floating button pair. */
 export const teamScreenStyles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const teamScreenStyles = StyleSheet.create({
     paddingHorizontal: 15,
     backgroundColor: HEADER_GREY,
   },
-  backArrow: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  backArrow: { width: 16, height: 16, tintColor: AppColors.white },
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -32,11 +32,11 @@ export const teamScreenStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   previewButton: { backgroundColor: AppColors.green },
-  previewText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  previewText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

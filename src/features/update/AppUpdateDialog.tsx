@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { HomeImages } from '@/core/constants/HomeImages';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 export interface AppUpdateDialogProps {
   versionChanges: string;
@@ -20,7 +22,12 @@ export function AppUpdateDialog({
   onUpdateLinkTap,
 }: AppUpdateDialogProps) {
   return (
-    <View style={styles.barrier} testID="update-dialog">
+    <ModalBackdrop
+      layer={ZIndex.updateDialog}
+      shade={AppColors.black54}
+      style={styles.barrier}
+      testID="update-dialog"
+    >
       <View style={styles.box}>
         <Text style={styles.changes}>{versionChanges}</Text>
         <Pressable onPress={onUpdatePressed} style={styles.button} testID="update-button">
@@ -33,21 +40,14 @@ export function AppUpdateDialog({
           </Text>
         </View>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 70,
-    padding: 24,
-  },
-  box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 15, padding: 15 },
-  changes: { color: '#000000', fontSize: 16, fontFamily: FontFamilies.robotoRegular },
+  barrier: { padding: 24 },
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 15, padding: 15 },
+  changes: { color: AppColors.black, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoRegular },
   button: {
     alignSelf: 'flex-end',
     marginTop: 10,
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoSemiBold },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoSemiBold },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 20, height: 20, marginRight: 3 },
-  link: { flex: 1, color: '#2196F3', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  link: { flex: 1, color: AppColors.blue, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
 });

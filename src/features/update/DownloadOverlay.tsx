@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 /** Covers everything while the update downloads. */
 export function DownloadOverlay({ percent }: { percent: string }) {
   const value = Math.min(Math.max(Number(percent) || 0, 0), 99) / 100;
   return (
-    <View style={styles.barrier} testID="download-overlay">
+    <ModalBackdrop
+      layer={ZIndex.download}
+      shade={AppColors.black60}
+      style={styles.barrier}
+      testID="download-overlay"
+    >
       <View style={styles.box}>
         <Text style={styles.title}>Downloading file. Please wait...</Text>
         <View style={styles.track}>
@@ -18,22 +25,21 @@ export function DownloadOverlay({ percent }: { percent: string }) {
           <Text style={styles.figure}>{percent}/100</Text>
         </View>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    padding: 30,
-    zIndex: 80,
+  barrier: { alignItems: 'stretch', padding: 30 },
+  box: { height: 110, backgroundColor: AppColors.white, borderRadius: 5, padding: 15 },
+  title: {
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.robotoRegular,
+    marginBottom: 30,
   },
-  box: { height: 110, backgroundColor: '#FFFFFF', borderRadius: 5, padding: 15 },
-  title: { color: '#000000', fontSize: 16, fontFamily: FontFamilies.robotoRegular, marginBottom: 30 },
   track: { height: 4, backgroundColor: AppColors.silverGrey, overflow: 'hidden' },
   bar: { height: 4, backgroundColor: AppColors.primaryRed },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
-  figure: { color: '#000000', fontSize: 16 },
+  figure: { color: AppColors.black, fontSize: FontSizes.s16 },
 });

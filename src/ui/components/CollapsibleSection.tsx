@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 
 export interface CollapsibleSectionProps {
@@ -37,7 +40,7 @@ export function CollapsibleSection({
       >
         <Text style={styles.title}>{title}</Text>
         <View style={isOpen ? styles.turned : undefined}>
-          <ChevronDownIcon color="#9E9E9E" />
+          <ChevronDownIcon color={AppColors.mutedGrey} />
         </View>
       </Pressable>
       {isOpen ? renderContent() : null}
@@ -53,6 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  title: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
+  title: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,5 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+
 import { artworkSource, type ArtworkName } from './emptyStateArtwork';
 
 export interface EmptyStateViewProps {
@@ -26,7 +29,7 @@ export function EmptyStateView({ title, subtitle, artwork }: EmptyStateViewProps
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 30, alignSelf: 'stretch' },
-  text: { color: '#9E9E9E', fontSize: 14, fontWeight: '400' },
+  text: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, fontWeight: '400' },
   centred: { textAlign: 'center' },
   artwork: { width: 200, height: 200, margin: 20 },
 });

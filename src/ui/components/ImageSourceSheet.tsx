@@ -1,6 +1,10 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '@/platform/imagePicker';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface ImageSourceSheetProps {
   isVisible: boolean;
@@ -18,27 +22,27 @@ export function ImageSourceSheet({ isVisible, onChoice }: ImageSourceSheetProps)
   );
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onChoice(undefined)}>
-      <View style={styles.scrim}>
+      <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black50} style={styles.scrim}>
         <View style={styles.dialog} testID="image-source-sheet">
           <Text style={styles.title}>Select Profile Picture</Text>
           {row('Take Photo', 'camera', 'image-source-camera')}
           {row('Choose from Gallery', 'gallery', 'image-source-gallery')}
           {row('Cancel', undefined, 'image-source-cancel')}
         </View>
-      </View>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 40 },
+  scrim: { alignItems: 'stretch', padding: 40 },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 20,
     gap: 20,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
-  row: { fontSize: 16, color: '#000000' },
+  title: { fontSize: FontSizes.s20, fontWeight: '500', color: AppColors.black },
+  row: { fontSize: FontSizes.s16, color: AppColors.black },
 });

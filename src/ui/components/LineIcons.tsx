@@ -1,7 +1,8 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** A magnifying glass. */
-export function SearchIcon({ size = 20, color = '#000000' }: { size?: number; color?: string }) {
+export function SearchIcon({ size = 20, color = AppColors.black }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2} fill="none" />
@@ -11,7 +12,7 @@ export function SearchIcon({ size = 20, color = '#000000' }: { size?: number; co
 }
 
 /** A cross. */
-export function CrossIcon({ size = 20, color = '#000000' }: { size?: number; color?: string }) {
+export function CrossIcon({ size = 20, color = AppColors.black }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export const TRY_AGAIN_TEXT = 'Try again';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   message: {
     color: AppColors.midGrey,
     fontFamily: FontFamilies.robotoRegular,
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     textAlign: 'center',
     marginBottom: 16,
   },
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: AppColors.white, fontFamily: FontFamilies.robotoMedium, fontSize: 14 },
+  buttonText: { color: AppColors.white, fontFamily: FontFamilies.robotoMedium, fontSize: FontSizes.s14 },
 });

@@ -11,6 +11,10 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+
 import { createOverlayStore } from '../../core/overlayStore';
 
 export interface LoadingDialogHandle {
@@ -84,7 +88,7 @@ function RedSpinner() {
           cx={SPINNER_SIZE / 2}
           cy={SPINNER_SIZE / 2}
           r={r}
-          stroke="#E6292B"
+          stroke={AppColors.primaryRed}
           strokeWidth={STROKE}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    zIndex: 1000,
+    zIndex: ZIndex.loadingDialog,
   },
   indicator: { padding: 4 },
   text: {
@@ -139,9 +143,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    color: '#FFFFFF',
-    fontSize: 14,
+    backgroundColor: AppColors.black75,
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
     textAlign: 'center',
   },
 });

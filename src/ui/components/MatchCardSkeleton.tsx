@@ -55,11 +55,11 @@ function TeamColumn({ side }: { side: 'left' | 'right' }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.dividerGrey, marginVertical: 6 },
   names: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 10 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },

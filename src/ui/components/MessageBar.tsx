@@ -2,6 +2,10 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+
 import { createOverlayStore } from '../../core/overlayStore';
 import { TITLE_BAR_HEIGHT } from './TitleBar';
 
@@ -79,7 +83,7 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 1200 },
+  clip: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: ZIndex.messageBar },
   bar: { padding: 16 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: AppColors.white, fontSize: FontSizes.s14 },
 });

@@ -1,4 +1,8 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface OptionListSheetProps {
   options: readonly string[];
@@ -13,7 +17,7 @@ export function OptionListSheet({ options, isVisible, onPick, onClose, testID }:
   if (!isVisible) return null;
   return (
     <Modal transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose}>
+      <ModalBackdrop layer={ZIndex.sheet} shade={AppColors.black40} onDismiss={onClose} style={styles.scrim}>
         <View style={styles.list} testID={testID}>
           <FlatList
             data={options}
@@ -25,14 +29,14 @@ export function OptionListSheet({ options, isVisible, onPick, onClose, testID }:
             )}
           />
         </View>
-      </Pressable>
+      </ModalBackdrop>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 6, maxHeight: 480 },
+  scrim: { alignItems: 'stretch', padding: 30 },
+  list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
-  text: { color: '#000000', fontSize: 14, textAlign: 'left' },
+  text: { color: AppColors.black, fontSize: FontSizes.s14, textAlign: 'left' },
 });

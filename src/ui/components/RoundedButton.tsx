@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface Margin {
   left: number;
@@ -29,7 +30,7 @@ export function RoundedButton({
   onPress,
   width,
   height = 45,
-  color = '#000000',
+  color = AppColors.black,
   margin = DEFAULT_BUTTON_MARGIN,
   radius = 5,
   borderColor = 'transparent',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

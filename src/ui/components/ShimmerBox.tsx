@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
 
 export type ShimmerShape = 'rectangle' | 'circle';
 
@@ -33,7 +34,7 @@ export function ShimmerBox({ width, height, shape = 'rectangle' }: ShimmerBoxPro
     <View testID="shimmer-box" style={[styles.box, { width, height, borderRadius: radius }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={['#EEEEEE', '#E0E0E0', '#EEEEEE']}
+          colors={[AppColors.lightGrey, AppColors.dividerGrey, AppColors.lightGrey]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -45,5 +46,5 @@ export function ShimmerBox({ width, height, shape = 'rectangle' }: ShimmerBoxPro
 
 const styles = StyleSheet.create({
   // The shimmer paints over the block's own fill, so the base colour is what shows between sweeps.
-  box: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { backgroundColor: AppColors.lightGrey, overflow: 'hidden' },
 });

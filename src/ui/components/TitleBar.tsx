@@ -1,8 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export interface TitleBarProps {
   title: string;
@@ -11,27 +21,37 @@ export interface TitleBarProps {
   /** Tints the back arrow; absent keeps the image's own colour. */
   backTint?: string;
   onBack?: () => void;
+  /** What the bar shows at its right end (a button, a balance chip). */
+  right?: ReactNode;
+  /** The back arrow's test id; the shared "title-bar-back" unless a screen's tests name another. */
+  backTestID?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The shared title bar's height: the message bars show just below it. */
 export const TITLE_BAR_HEIGHT = 55;
 
-/** A 55-high title bar with the back arrow and a title in "MontserratBold". */
+/** The screen header: 55 high, the back arrow, a title in "MontserratBold", optional right items. */
 export function TitleBar({
   title,
   backgroundColor,
   titleColor,
   backTint,
   onBack = popCurrentRoute,
+  right,
+  backTestID = 'title-bar-back',
+  titleStyle,
+  style,
 }: TitleBarProps) {
   return (
-    <View style={[styles.bar, { backgroundColor }]}>
+    <View style={[styles.bar, { backgroundColor }, style]}>
       <Pressable
         onPress={() => onBack()}
         hitSlop={12}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID="title-bar-back"
+        testID={backTestID}
         style={styles.back}
       >
         <Image
@@ -39,9 +59,10 @@ export function TitleBar({
           style={[styles.arrow, backTint ? { tintColor: backTint } : null]}
         />
       </Pressable>
-      <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: titleColor }, titleStyle]} numberOfLines={1}>
         {title}
       </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
 }
@@ -50,5 +71,11 @@ const styles = StyleSheet.create({
   bar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   back: { marginRight: 15 },
   arrow: { width: 16, height: 16 },
-  title: { fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold, flexShrink: 1 },
+  title: {
+    fontSize: FontSizes.s18,
+    fontWeight: '500',
+    fontFamily: FontFamilies.montserratBold,
+    flexShrink: 1,
+  },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

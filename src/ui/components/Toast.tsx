@@ -2,6 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+
 import { createOverlayStore } from '../../core/overlayStore';
 
 interface ToastState {
@@ -116,11 +120,11 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1100 },
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: ZIndex.toast },
   toast: {
-    backgroundColor: '#000000',
-    color: '#FFFFFF',
-    fontSize: 14,
+    backgroundColor: AppColors.black,
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,

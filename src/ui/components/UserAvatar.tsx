@@ -1,6 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
 
 const placeholder = require('../../../assets/images/user_avatar.webp');
 
@@ -47,6 +48,6 @@ export function UserAvatar({ uri, size, style }: UserAvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  clip: { overflow: 'hidden', backgroundColor: AppColors.white },
   layer: { position: 'absolute', left: 0, top: 0 },
 });

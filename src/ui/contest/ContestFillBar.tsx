@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface ContestFillBarProps {
   /** Share of spots taken, 0 to 100. */
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     height: LINE,
     borderRadius: LINE / 2,
     overflow: 'hidden',
-    backgroundColor: '#FF9800',
+    backgroundColor: AppColors.amber,
   },
   flatEnds: { borderRadius: 0 },
   gradient: {

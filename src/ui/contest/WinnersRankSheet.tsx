@@ -1,10 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { anyText } from '@/core/json';
-import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
+
+import { closeWinnersRankSheet, winnersSheet as sheet } from './winnersRankSheetStore';
 
 export const WINNERS_NOTE =
   'Note: The actual price money may be different than the prize money mentioned above if there is a tie for any of the winning position. As per goverment regulations, a tax of 30% will be deducted if an individual wins more than ₹ 10,000.';
@@ -22,8 +26,13 @@ export function WinnersRankSheetHost() {
   }, [open]);
   if (!open) return null;
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={closeWinnersRankSheet} testID="winners-sheet-backdrop" />
+    <ModalBackdrop
+      layer={ZIndex.cover}
+      shade={AppColors.black50}
+      placement="bottom"
+      onDismiss={closeWinnersRankSheet}
+      dismissTestID="winners-sheet-backdrop"
+    >
       <ToastLiftView style={styles.sheet} testID="winners-sheet">
         <Text style={styles.title}>Winners Rank Calculation</Text>
         <Text style={styles.totalLine}>
@@ -48,66 +57,49 @@ export function WinnersRankSheetHost() {
           <Text style={styles.note}>{WINNERS_NOTE}</Text>
         </View>
       </ToastLiftView>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 900,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     maxHeight: '85%',
     paddingTop: 16,
   },
   title: {
-    fontSize: 16,
+    fontSize: FontSizes.s16,
     fontFamily: FontFamilies.robotoMedium,
-    color: '#000000',
+    color: AppColors.black,
     textAlign: 'center',
   },
-  totalLine: { textAlign: 'center', marginTop: 8, marginBottom: 12, color: '#000000' },
-  totalLabel: { fontSize: 15, fontFamily: FontFamilies.robotoRegular },
-  totalValue: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  totalLine: { textAlign: 'center', marginTop: 8, marginBottom: 12, color: AppColors.black },
+  totalLabel: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoRegular },
+  totalValue: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
   headerBar: {
     height: 40,
-    backgroundColor: '#E6292B',
+    backgroundColor: AppColors.primaryRed,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  headerText: { color: '#FFFFFF', fontSize: 14 },
+  headerText: { color: AppColors.white, fontSize: FontSizes.s14 },
   rows: { flexGrow: 0 },
   row: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: AppColors.hairlineGrey,
   },
-  position: { color: '#8E9193', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  amount: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  noteBox: { backgroundColor: '#EEEEEE', padding: 10 },
-  note: { color: '#000000', fontSize: 10, textAlign: 'center' },
+  position: { color: AppColors.slateGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  amount: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  noteBox: { backgroundColor: AppColors.lightGrey, padding: 10 },
+  note: { color: AppColors.black, fontSize: FontSizes.s10, textAlign: 'center' },
 });

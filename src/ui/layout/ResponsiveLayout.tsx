@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+
 import { responsiveFrame, type LayoutFrame } from './responsiveFrame';
 
 const LayoutFrameContext = createContext<LayoutFrame>({ width: 400, height: 860, scale: 1 });
@@ -36,5 +38,5 @@ export function ResponsiveLayout({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#000000' },
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', backgroundColor: AppColors.black },
 });

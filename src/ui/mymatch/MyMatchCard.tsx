@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/core/constants/AppColors';
 import { useResumeRefresh } from '@/ui/hooks/useResumeRefresh';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
@@ -133,36 +133,46 @@ export function MyMatchCard({ match }: { match: Match }) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     overflow: 'hidden',
   },
   topRow: { height: 25, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  name: { flex: 1, fontSize: 12, color: '#9E9E9E', fontFamily: FontFamilies.robotoRegular },
+  name: {
+    flex: 1,
+    fontSize: FontSizes.s12,
+    color: AppColors.mutedGrey,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   lineups: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   megaPhone: { width: 10, height: 10 },
   lineupsText: {
-    fontSize: 12,
+    fontSize: FontSizes.s12,
     color: AppColors.green,
     fontFamily: FontFamilies.robotoRegular,
     fontWeight: '600',
   },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey },
   teamsRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
   side: { flex: 1 },
   sideRight: { alignItems: 'flex-end' },
   sideTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sideTopRight: { flexDirection: 'row-reverse' },
-  display: { width: 60, fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  display: {
+    width: 60,
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   teamName: {
     width: 110,
     marginTop: 4,
-    fontSize: 12,
+    fontSize: FontSizes.s12,
     color: AppColors.midGrey,
     fontFamily: FontFamilies.robotoRegular,
   },
@@ -171,15 +181,15 @@ const styles = StyleSheet.create({
   countdownBox: {
     width: 75,
     borderRadius: 15,
-    backgroundColor: '#FAF1F2',
+    backgroundColor: AppColors.blush,
     paddingVertical: 4,
     alignItems: 'center',
   },
   countdownText: { fontFamily: FontFamilies.robotoMedium, textAlign: 'center' },
   lockEnd: {
     marginTop: 4,
-    fontSize: 11,
-    color: '#9E9E9E',
+    fontSize: FontSizes.s11,
+    color: AppColors.mutedGrey,
     fontFamily: FontFamilies.robotoRegular,
     textAlign: 'center',
   },
@@ -190,9 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 30,
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   userTeams: { width: 20, height: 20 },
-  teamCount: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoSemiBold },
-  joined: { fontSize: 12, color: '#9E9E9E', fontFamily: FontFamilies.robotoRegular },
+  teamCount: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoSemiBold },
+  joined: { fontSize: FontSizes.s12, color: AppColors.mutedGrey, fontFamily: FontFamilies.robotoRegular },
 });

@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts, type CountdownParts } from '@/core/time/countdownParts';
+import { FontSizes } from '@/ui/theme/typography';
 
 /**
  * The card stops its countdown at the first step with less than one whole second to the
@@ -37,7 +38,10 @@ export interface CountdownTextStyle {
 export function myMatchCardCountdownStyle(matchStatus: string | undefined): CountdownTextStyle {
   const isCompleted = matchStatus === 'Completed';
   const isSmall = isCompleted || matchStatus === 'Abandoned' || matchStatus === 'Under Review';
-  return { color: isCompleted ? AppColors.green : AppColors.primaryRed, fontSize: isSmall ? 11 : 12 };
+  return {
+    color: isCompleted ? AppColors.green : AppColors.primaryRed,
+    fontSize: isSmall ? FontSizes.s11 : FontSizes.s12,
+  };
 }
 
 /** The lock-end line shows only for these statuses, spelled exactly so. */

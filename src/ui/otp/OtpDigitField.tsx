@@ -1,8 +1,10 @@
 import { forwardRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { CODE_LENGTH } from '@/core/otp/otpCode';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { FontSizes } from '@/ui/theme/typography';
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -49,11 +51,18 @@ const styles = StyleSheet.create({
   box: {
     width: 40,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.mutedGrey,
     borderRadius: 5,
     justifyContent: 'center',
   },
-  input: { textAlign: 'center', fontSize: 18, color: '#000000', paddingBottom: 4, paddingTop: 0, height: 40 },
+  input: {
+    textAlign: 'center',
+    fontSize: FontSizes.s18,
+    color: AppColors.black,
+    paddingBottom: 4,
+    paddingTop: 0,
+    height: 40,
+  },
 });

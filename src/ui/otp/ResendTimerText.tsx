@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import type { ResendCountdown } from '../../core/otp/ResendCountdown';
 
@@ -26,7 +26,7 @@ export function ResendTimerText({ countdown, onResendTap, testID }: ResendTimerT
 const styles = StyleSheet.create({
   label: {
     color: AppColors.primaryRed,
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.montserratBold,
     fontWeight: 'bold',
     textAlign: 'center',

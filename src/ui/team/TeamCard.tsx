@@ -6,8 +6,9 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
 import { anyTextOrEmpty } from '@/core/json';
 import { teamCardLabels } from '@/core/team/sportRoles';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
+import { AppColors } from '@/core/constants/AppColors';
 
 import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
 import { teamCardBackground, type TeamCardBackground } from './teamCardRules';
@@ -138,7 +139,7 @@ export const TeamCard = memo(function TeamCard({
                 placeholder={CAPTAIN_PLACEHOLDER}
                 name={team.captainName}
                 mark="C"
-                plate="#000000"
+                plate={AppColors.black}
               />
               <View style={styles.captainGap} />
               <CaptainPhoto
@@ -146,7 +147,7 @@ export const TeamCard = memo(function TeamCard({
                 placeholder={VICE_PLACEHOLDER}
                 name={team.viceCaptainName}
                 mark="VC"
-                plate="#E6292B"
+                plate={AppColors.primaryRed}
               />
             </View>
           </View>
@@ -184,8 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     elevation: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -194,16 +195,16 @@ const styles = StyleSheet.create({
   background: { width: '100%' },
   topBar: {
     height: 40,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: AppColors.black20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  teamName: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  teamName: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  icon18: { width: 18, height: 18, tintColor: '#FFFFFF' },
-  iconPreview: { width: 23, height: 18, tintColor: '#FFFFFF' },
+  icon18: { width: 18, height: 18, tintColor: AppColors.white },
+  iconPreview: { width: 23, height: 18, tintColor: AppColors.white },
   body: {
     height: 120,
     flexDirection: 'row',
@@ -213,16 +214,16 @@ const styles = StyleSheet.create({
   },
   sides: { flexDirection: 'row', gap: 18 },
   side: { alignItems: 'center' },
-  sideName: { color: '#FFFFFF', fontSize: 15 },
-  sideCount: { color: '#FFFFFF', fontSize: 25 },
-  pointsLabel: { color: '#FFFFFF', fontSize: 13 },
-  points: { color: '#FFFFFF', fontSize: 22, fontFamily: FontFamilies.robotoBold },
+  sideName: { color: AppColors.white, fontSize: FontSizes.s15 },
+  sideCount: { color: AppColors.white, fontSize: FontSizes.s25 },
+  pointsLabel: { color: AppColors.white, fontSize: FontSizes.s13 },
+  points: { color: AppColors.white, fontSize: FontSizes.s22, fontFamily: FontFamilies.robotoBold },
   captains: { flexDirection: 'row' },
   captainGap: { width: 8 },
   captain: { width: 70, height: 84, alignItems: 'center' },
   photo: { width: 60, height: 60 },
   plate: { width: 70, height: 20, justifyContent: 'center', borderRadius: 3, marginTop: 2 },
-  plateText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center', paddingHorizontal: 2 },
+  plateText: { color: AppColors.white, fontSize: FontSizes.s11, textAlign: 'center', paddingHorizontal: 2 },
   mark: {
     position: 'absolute',
     left: 0,
@@ -230,31 +231,36 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamilies.robotoBold },
+  markText: { color: AppColors.white, fontSize: FontSizes.s10, fontFamily: FontFamilies.robotoBold },
   counts: {
     height: 30,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  countText: { color: '#757575', fontSize: 11, fontFamily: FontFamilies.robotoBold },
+  countText: { color: AppColors.textGrey, fontSize: FontSizes.s11, fontFamily: FontFamilies.robotoBold },
   selection: { width: 30, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: AppColors.textGrey,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChecked: { backgroundColor: '#45B336', borderColor: '#45B336' },
-  tick: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoBold, lineHeight: 15 },
+  boxChecked: { backgroundColor: AppColors.leafGreen, borderColor: AppColors.leafGreen },
+  tick: {
+    color: AppColors.white,
+    fontSize: FontSizes.s13,
+    fontFamily: FontFamilies.robotoBold,
+    lineHeight: 15,
+  },
 });
