@@ -35,11 +35,27 @@ const ARM = `(([listId, rowId]) => {
   });
 })`;
 
+// Resolves once nothing in the page has changed for a while: the last page's pictures,
+// spinner and layout passes are done, as they are when a user has read the rows drawn.
+const SETTLE = `new Promise((resolve) => {
+  let quietSince = performance.now();
+  const observer = new MutationObserver(() => { quietSince = performance.now(); });
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  const started = performance.now();
+  const check = () => {
+    const now = performance.now();
+    if (now - quietSince >= 150 || now - started > 3000) { observer.disconnect(); resolve(undefined); }
+    else setTimeout(check, 25);
+  };
+  setTimeout(check, 25);
+})`;
+
 /**
- * Scrolls the list `listId` to its end and resolves with the milliseconds from that end to
+ * Once the page has settled, scrolls the list `listId` to its end and resolves with the milliseconds from that end to
  * the commit that draws the row `rowId`, the first of the page the end asks for.
  */
 export async function timePage(page: Page, listId: string, rowId: string): Promise<number> {
+  await page.evaluate(SETTLE);
   await page.evaluate(`${ARM}(${JSON.stringify([listId, rowId])})`);
   await page.getByTestId(listId).hover();
   await page.mouse.wheel(0, 1_000_000);
