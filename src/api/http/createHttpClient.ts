@@ -27,6 +27,10 @@ export function buildHttpClient(opts: HttpClientOptions = {}): AxiosInstance {
     // Text, so the lossless decoder sees the literals; JSON.parse would lose 5.0.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    // The service takes its token in a header and sets no XSRF cookie. Asking for one
+    // makes the browser's adapter wait on the asynchronous cookie store before it sends,
+    // which under a busy page holds every request back until the next frame or later.
+    xsrfCookieName: '',
     ...(opts.adapter ? { adapter: opts.adapter } : {}),
   });
   // First: an answer of an ended session is dropped before the interceptor acts on it.

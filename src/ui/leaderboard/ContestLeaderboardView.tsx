@@ -86,6 +86,16 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
   );
 });
 
+const rowKey = (item: LeaderboardEntry, index: number) => `${item.team_id ?? 'row'}-${index}`;
+
+const ROW_HEIGHT = 60;
+/**
+ * Rows kept drawn past each edge of the screen. A scroll to the end draws every mounted row
+ * afresh before the next page is asked for, so each row more is time on the way to the next
+ * page; two cover a flick's next frame without blank space.
+ */
+const ROWS_DRAWN_BEYOND_SCREEN = 2;
+
 /**
  * Every team of one contest, page by page. The embedding screen owns the rows and loads
  * the pages; the view asks for the next one at the end of the list and handles the taps.
@@ -180,9 +190,10 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
         <FlashList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.team_id ?? 'row'}-${index}`}
+          keyExtractor={rowKey}
           onEndReached={model.onEndReached}
           onEndReachedThreshold={0.2}
+          drawDistance={ROWS_DRAWN_BEYOND_SCREEN * ROW_HEIGHT}
           extraData={renderItem}
           testID="leaderboard-list"
         />
@@ -226,7 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    height: 60,
+    height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D0D0D0',
   },
@@ -234,7 +245,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    height: 60,
+    height: ROW_HEIGHT,
     marginHorizontal: 10,
     marginVertical: 4,
     borderRadius: 8,
