@@ -50,6 +50,8 @@ interface EntryProps {
   onTap: (entry: SeriesLeaderboardEntry) => void;
 }
 
+const SERIES_ROW_HEIGHT = 54;
+
 const Row = memo(function Row({ entry, kind, onTap, index }: EntryProps & { index: number }) {
   return (
     <Pressable onPress={() => onTap(entry)} style={styles.row} testID={`series-row-${index}`}>
@@ -192,6 +194,9 @@ export function SeriesLeaderboardScreen() {
               keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
               onEndReached={model.onEndReached}
               onEndReachedThreshold={0.2}
+              // Every mounted row is drawn again before the next page is asked for: keep two
+              // rows beyond the screen, enough for a flick's next frame.
+              drawDistance={2 * SERIES_ROW_HEIGHT}
               testID="series-list"
             />
           )}
@@ -252,7 +257,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 54,
+    height: SERIES_ROW_HEIGHT,
     paddingHorizontal: 14,
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
