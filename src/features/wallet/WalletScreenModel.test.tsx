@@ -390,6 +390,26 @@ describe('transaction pages', () => {
     expect(t.model.transactionRows).toHaveLength(3);
     expect(t.bodies('myTransaction')[2]).toMatchObject({ start_date: '01-12-2026', end_date: '20-12-2026' });
   });
+
+  it('pages the new filter at once while a page of the old one is still out', async () => {
+    const t = await onTransactions([page(10, 30)]);
+    t.queues.myTransaction = [
+      () => new Promise<TransactionListResponse>(() => undefined),
+      page(10, 30),
+      page(10, 30),
+    ];
+    t.model.onTransactionListEnd();
+    t.model.showTransactionFilter();
+    t.dates.answers.push(new Date(2026, 11, 1), new Date(2026, 11, 20));
+    await t.model.onFromDateTap();
+    await t.model.onEndDateTap();
+    t.model.onFilterApply();
+    await t.settle();
+    t.model.onTransactionListEnd();
+    await t.settle();
+    expect(pagesAsked(t)).toEqual([0, 1, 0, 1]);
+    expect(t.model.transactionRows).toHaveLength(20);
+  });
 });
 
 describe('the filter sheet', () => {

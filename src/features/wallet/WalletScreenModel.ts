@@ -11,6 +11,7 @@ import type { TransferPreviewResponse } from '@/api/records/TransferPreviewRespo
 import { TransferRequest } from '@/api/records/TransferRequest';
 import type { WalletTransaction } from '@/api/records/WalletTransaction';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
+import { PagingController } from '@/ui/leaderboard/PagingController';
 import type { DatePickRequest } from '@/platform/datePicker';
 import type { ImagePicker, ImageSource, PickedImage } from '@/platform/imagePicker';
 import { loadFailed, loaded, loading, valueOr, type Loadable } from '@/ui/screen/Loadable';
@@ -75,7 +76,6 @@ export interface WalletState {
   transactionTabVisits: number;
   /** Whether the last page was a full one, so a next page may exist. */
   isLastPageFull: boolean;
-  isPageLoading: boolean;
   playHistory: PlayHistoryResponse;
   filter: TransactionFilter;
   affiliateAmountField: string;
@@ -158,7 +158,6 @@ function initialState(userId: string): WalletState {
     transactionPageLimit: 0,
     transactionTabVisits: 0,
     isLastPageFull: false,
-    isPageLoading: false,
     playHistory: new PlayHistoryResponse(),
     filter: initialFilter(),
     affiliateAmountField: '',
@@ -216,6 +215,8 @@ export function hasMoneyLeft(before: string | undefined, after: string | undefin
  */
 export class WalletScreenModel extends ScreenModel<WalletState> {
   private isPictureTapBusy = false;
+  /** The transaction list's pages; each new list (a reload, a filter) pages afresh. */
+  private transactionPaging = new PagingController(0);
 
   constructor(private readonly deps: WalletDeps) {
     super(initialState(deps.userId ?? ''));
@@ -331,8 +332,9 @@ export class WalletScreenModel extends ScreenModel<WalletState> {
       transactionPage: -1,
       transactionPageLimit: 0,
       isLastPageFull: false,
-      isPageLoading: false,
     });
+    // A page still out for the old list ends on the old controller, and its answer is dropped.
+    this.transactionPaging = new PagingController(0);
     void this.loadTransactions(0);
   };
 
@@ -342,11 +344,13 @@ export class WalletScreenModel extends ScreenModel<WalletState> {
     return s.isLastPageFull && s.transactionPage + 1 <= s.transactionPageLimit;
   }
 
-  /** A page of the list; a page asked for a list emptied since (a new filter) is dropped. */
-  async loadTransactions(page: number): Promise<void> {
+  /**
+   * A page of the list; true when its rows were taken. A page asked for a list emptied since
+   * (a new filter) is dropped.
+   */
+  async loadTransactions(page: number): Promise<boolean> {
     const { filter, userId } = this.state;
     const isNewest = this.newest('transactions');
-    this.patch({ isPageLoading: true });
     const outcome = await request(
       () =>
         this.deps.api.myTransaction(
@@ -359,8 +363,7 @@ export class WalletScreenModel extends ScreenModel<WalletState> {
         ),
       { dialog: true, isNewest },
     );
-    if (outcome.kind === 'dropped') return;
-    this.patch({ isPageLoading: false });
+    if (outcome.kind === 'dropped') return false;
     const result = outcome.kind === 'answered' ? outcome.answer.result : undefined;
     if (result?.total !== undefined) {
       const rows = result.data ?? [];
@@ -371,19 +374,23 @@ export class WalletScreenModel extends ScreenModel<WalletState> {
         transactionPageLimit: result.total,
         isLastPageFull: rows.length > 0 && rows.length >= perPage,
       });
-      return;
+      return true;
     }
     if (outcome.kind === 'failed') this.deps.ui.showToast(OOPS);
     // A later page that fails keeps the rows shown; its end asks it again.
     if (page === 0)
       this.patch({ transactions: loadFailed(outcome.kind === 'refused' ? outcome.message : undefined) });
+    return false;
   }
 
   /** The list reached its end: the next page, when one may follow and none is on its way. */
   onTransactionListEnd = (): void => {
     const s = this.state;
-    if (this.transactionRows.length === 0 || s.isPageLoading || !this.hasNextPage) return;
-    void this.loadTransactions(s.transactionPage + 1);
+    // A short page is the last one, whatever "total" says.
+    const lastPage = s.isLastPageFull ? s.transactionPageLimit : undefined;
+    this.transactionPaging
+      .onEndReached(this.transactionRows.length, lastPage, (page) => this.loadTransactions(page))
+      .catch((e: unknown) => this.deps.logError(e));
   };
 
   // ---- filter sheet --------------------------------------------------------------

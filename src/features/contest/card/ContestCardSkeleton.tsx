@@ -31,10 +31,6 @@ export function ContestCardSkeleton() {
   );
 }
 
-export function buildContestCardSkeleton(index: number) {
-  return <ContestCardSkeleton key={`skeleton-${index}`} />;
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
@@ -68,28 +68,27 @@ export function ContestListScreen({ route }: Props) {
           </Pressable>
         ))}
       </View>
-      <ScrollView
-        style={styles.list}
-        refreshControl={
-          s.isLoading ? undefined : <RefreshControl refreshing={false} onRefresh={model.reload} />
-        }
-        testID="contest-list"
-      >
-        {!s.isLoading && s.contests.phase === 'failed' ? (
-          <LoadFailedView message={s.contests.message} onRetry={model.reload} />
-        ) : (
-          <ContestCardList
-            contests={valueOr(s.contests, [])}
-            isLoading={s.isLoading}
-            context={context}
-            onJoined={model.onJoined}
-            userId={s.userId}
-            onWinnersTap={model.showWinners}
-            onRefresh={model.reload}
-            origin="fromallcontest"
-          />
-        )}
-      </ScrollView>
+      <View style={styles.list}>
+        <ContestCardList
+          contests={valueOr(s.contests, [])}
+          isLoading={s.isLoading}
+          context={context}
+          onJoined={model.onJoined}
+          userId={s.userId}
+          onWinnersTap={model.showWinners}
+          onRefresh={model.reload}
+          origin="fromallcontest"
+          ListEmptyComponent={
+            !s.isLoading && s.contests.phase === 'failed' ? (
+              <LoadFailedView message={s.contests.message} onRetry={model.reload} />
+            ) : null
+          }
+          refreshControl={
+            s.isLoading ? undefined : <RefreshControl refreshing={false} onRefresh={model.reload} />
+          }
+          testID="contest-list"
+        />
+      </View>
       {s.isPanelOpen && (
         <FilterPanel
           ticks={s.ticks}

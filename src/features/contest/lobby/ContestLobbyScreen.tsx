@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   ImageBackground,
   Image as PlainImage,
@@ -10,6 +12,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type RefreshControlProps,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -25,7 +28,7 @@ import { fillImage } from '@/ui/components/fillImage';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
 
-import { ContestCardList, ContestCards } from '../card/ContestCardList';
+import { CONTEST_LIST_DRAW_DISTANCE, ContestCardList, ContestCards } from '../card/ContestCardList';
 import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import {
@@ -68,11 +71,11 @@ function CloseIcon() {
 function CategorySection({
   category,
   model,
-  state,
+  userId,
 }: {
   category: ContestCategory;
   model: ContestLobbyModel;
-  state: LobbyState;
+  userId: string;
 }) {
   const contests = (category.leagues ?? []).slice(0, CARDS_PER_CATEGORY);
   return (
@@ -83,7 +86,7 @@ function CategorySection({
         contests={contests}
         context={model.context}
         onJoined={model.onJoined}
-        userId={state.userId}
+        userId={userId}
         onWinnersTap={model.showWinners}
         onRefresh={model.reloadCurrentTab}
         origin="detailsContest"
@@ -102,9 +105,9 @@ function CategorySection({
   );
 }
 
-function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
+function ContestsHead({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
   return (
-    <View>
+    <>
       <View style={styles.boxes}>
         <Pressable style={styles.box} onPress={() => void model.openInviteCode()} testID="lobby-enter-code">
           <PlainImage source={ContestImages.ticket} style={styles.boxIcon} />
@@ -132,33 +135,116 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
           <Text style={styles.filtersText}> All Filters</Text>
         </Pressable>
       </View>
-      {state.pageLoading
-        ? SKELETON_BLOCKS.map((i) => <LobbySkeleton key={i} />)
-        : valueOr(state.categories, []).map((c, i) => (
-            <CategorySection key={`${c.id ?? 'k'}-${i}`} category={c} model={model} state={state} />
-          ))}
-      {!state.pageLoading && state.categories.phase === 'failed' ? (
-        <LoadFailedView message={state.categories.message} onRetry={tabLoads(model, TAB_CONTESTS)} />
-      ) : state.totalContests < 1 ? (
-        <View style={styles.noContest}>
-          <Text style={styles.noContestText}>No contest found.</Text>
-          <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
-        </View>
+    </>
+  );
+}
+
+function ContestsFoot({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
+  if (!state.pageLoading && state.categories.phase === 'failed')
+    return <LoadFailedView message={state.categories.message} onRetry={tabLoads(model, TAB_CONTESTS)} />;
+  if (state.totalContests < 1)
+    return (
+      <View style={styles.noContest}>
+        <Text style={styles.noContestText}>No contest found.</Text>
+        <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
+      </View>
+    );
+  return (
+    <Pressable
+      style={styles.viewAll}
+      onPress={() => void model.openContestList(ALL_CONTESTS, '')}
+      testID="lobby-view-all"
+    >
+      <Text style={styles.viewAllText}>View All {state.totalContests} Contests</Text>
+    </Pressable>
+  );
+}
+
+type CategoryRow =
+  { kind: 'skeleton'; key: string } | { kind: 'category'; key: string; category: ContestCategory };
+
+const categoryRowKey = (row: CategoryRow) => row.key;
+const categoryRowType = (row: CategoryRow) => row.kind;
+
+/**
+ * The Contests tab: one row a category (its heading, its first cards, "View More"), drawn
+ * as the list scrolls. A row's view is handed to another category as it scrolls; keyed by
+ * its category, it starts afresh there, and so do its cards, keyed by contest.
+ */
+function ContestsTab({ model, state, refreshControl }: TabProps) {
+  const { pageLoading, categories, userId } = state;
+  const rows = useMemo<CategoryRow[]>(
+    () =>
+      pageLoading
+        ? SKELETON_BLOCKS.map((i) => ({ kind: 'skeleton', key: `skeleton-${i}` }))
+        : valueOr(categories, []).map((category, i) => ({
+            kind: 'category',
+            key: `${category.id ?? 'k'}-${i}`,
+            category,
+          })),
+    [pageLoading, categories],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: CategoryRow }) =>
+      item.kind === 'skeleton' ? (
+        <LobbySkeleton />
       ) : (
-        <Pressable
-          style={styles.viewAll}
-          onPress={() => void model.openContestList(ALL_CONTESTS, '')}
-          testID="lobby-view-all"
-        >
-          <Text style={styles.viewAllText}>View All {state.totalContests} Contests</Text>
-        </Pressable>
-      )}
-    </View>
+        <CategorySection key={item.key} category={item.category} model={model} userId={userId} />
+      ),
+    [model, userId],
+  );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={categoryRowKey}
+      getItemType={categoryRowType}
+      extraData={renderRow}
+      drawDistance={CONTEST_LIST_DRAW_DISTANCE}
+      ListHeaderComponent={<ContestsHead model={model} state={state} />}
+      ListFooterComponent={<ContestsFoot model={model} state={state} />}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.bodyContent}
+      testID="lobby-body"
+    />
+  );
+}
+
+interface TabProps {
+  model: ContestLobbyModel;
+  state: LobbyState;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+/** A tab's body that is no contest list: an empty or failed state, or the teams. */
+function TabScroll({
+  refreshControl,
+  children,
+}: {
+  refreshControl: TabProps['refreshControl'];
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      refreshControl={refreshControl}
+      testID="lobby-body"
+    >
+      {children}
+    </ScrollView>
   );
 }
 
 function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState }) {
   const sportKey = model.context.sportKey ?? '';
+  const refreshControl = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={tabLoads(model, state.selectedTab)}
+      progressViewOffset={40}
+    />
+  );
   switch (state.selectedTab) {
     case TAB_MY_CONTESTS: {
       const joined = valueOr(state.joinedContests, []);
@@ -173,38 +259,61 @@ function TabBody({ model, state }: { model: ContestLobbyModel; state: LobbyState
             onWinnersTap={model.showWinners}
             onRefresh={model.reloadCurrentTab}
             origin="detailsContest"
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.bodyContent}
+            testID="lobby-body"
           />
         );
       if (state.joinedContests.phase === 'failed')
         return (
-          <LoadFailedView message={state.joinedContests.message} onRetry={tabLoads(model, TAB_MY_CONTESTS)} />
+          <TabScroll refreshControl={refreshControl}>
+            <LoadFailedView
+              message={state.joinedContests.message}
+              onRetry={tabLoads(model, TAB_MY_CONTESTS)}
+            />
+          </TabScroll>
         );
       return (
-        <View style={styles.empty}>
-          <NoJoinedContestView sportKey={sportKey} />
-          <Pressable style={[styles.emptyButton, styles.green]} onPress={() => model.selectTab(TAB_CONTESTS)}>
-            <Text style={styles.emptyButtonText}>Join A Contest</Text>
-          </Pressable>
-        </View>
+        <TabScroll refreshControl={refreshControl}>
+          <View style={styles.empty}>
+            <NoJoinedContestView sportKey={sportKey} />
+            <Pressable
+              style={[styles.emptyButton, styles.green]}
+              onPress={() => model.selectTab(TAB_CONTESTS)}
+            >
+              <Text style={styles.emptyButtonText}>Join A Contest</Text>
+            </Pressable>
+          </View>
+        </TabScroll>
       );
     }
     case TAB_MY_TEAMS: {
       if (state.teams.phase === 'failed')
-        return <LoadFailedView message={state.teams.message} onRetry={tabLoads(model, TAB_MY_TEAMS)} />;
+        return (
+          <TabScroll refreshControl={refreshControl}>
+            <LoadFailedView message={state.teams.message} onRetry={tabLoads(model, TAB_MY_TEAMS)} />
+          </TabScroll>
+        );
       const teams = valueOr(state.teams, []);
       if (teams.length === 0)
         return (
-          <View style={styles.empty}>
-            <NoTeamView sportKey={sportKey} />
-            <Pressable style={[styles.emptyButton, styles.black]} onPress={model.onCreateFirstTeam}>
-              <Text style={styles.emptyButtonText}>Create A Team</Text>
-            </Pressable>
-          </View>
+          <TabScroll refreshControl={refreshControl}>
+            <View style={styles.empty}>
+              <NoTeamView sportKey={sportKey} />
+              <Pressable style={[styles.emptyButton, styles.black]} onPress={model.onCreateFirstTeam}>
+                <Text style={styles.emptyButtonText}>Create A Team</Text>
+              </Pressable>
+            </View>
+          </TabScroll>
         );
-      return <MyTeamsList onRefresh={model.reloadCurrentTab} teams={teams} context={model.context} />;
+      return (
+        <TabScroll refreshControl={refreshControl}>
+          <MyTeamsList onRefresh={model.reloadCurrentTab} teams={teams} context={model.context} />
+        </TabScroll>
+      );
     }
     default:
-      return <ContestsTab model={model} state={state} />;
+      return <ContestsTab model={model} state={state} refreshControl={refreshControl} />;
   }
 }
 
@@ -280,20 +389,7 @@ export function ContestLobbyScreen({ route }: Props) {
         <View style={styles.noCombo} />
       )}
       <View style={styles.bodyWrap}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.bodyContent}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={tabLoads(model, state.selectedTab)}
-              progressViewOffset={40}
-            />
-          }
-          testID="lobby-body"
-        >
-          <TabBody model={model} state={state} />
-        </ScrollView>
+        <TabBody model={model} state={state} />
       </View>
       {state.selectedTab === TAB_CONTESTS && state.teamCount < MAX_TEAMS && (
         <Pressable style={styles.createTeam} onPress={model.onCreateTeam} testID="lobby-create-team">
