@@ -2,7 +2,7 @@
  * The cost of one second of the shared countdown clock on the home screen with 50
  * match cards, in the exported web build in Debian's chromium: from the start of the
  * clock's interval callback to the DOM commit of all 50 countdown texts. Prints the
- * median and the worst of 10 ticks.
+ * median and the worst of 10 ticks beside their aims, marking one over its aim.
  *   npx tsx scripts/bench/tick.ts                 (builds the export)
  *   BENCH_WEB_ROOT=<dir> npx tsx scripts/bench/tick.ts   (an export built for the browser tests' address)
  */
@@ -12,6 +12,13 @@ import { APP_URL, runBench, serviceDateTime, timeTicks, withBenchPage } from './
 
 const CARDS = 50;
 const TICKS = 10;
+/** A tick's aims in milliseconds: a frame is 16.7 ms, and a tick should leave most of it. */
+const MEDIAN_AIM_MS = 2;
+const WORST_AIM_MS = 8;
+
+function withAim(ms: number, aimMs: number): string {
+  return `${ms.toFixed(1)} ms (aim ≤ ${aimMs} ms)${ms > aimMs ? ' OVER' : ''}`;
+}
 
 function fiftyMatches(): string {
   const now = Date.now();
@@ -53,8 +60,10 @@ runBench(() =>
       .waitFor({ state: 'attached', timeout: 30_000 });
     const spans = await timeTicks(page, '[data-testid="match-countdown"]', CARDS, TICKS);
     const median = spans[Math.floor(spans.length / 2)];
+    const worst = spans[spans.length - 1];
     process.stdout.write(
-      `tick with ${CARDS} match cards (web build, chromium): median ${median.toFixed(1)} ms, worst ${spans[spans.length - 1].toFixed(1)} ms over ${spans.length} ticks\n`,
+      `tick with ${CARDS} match cards (web build, chromium): median ${withAim(median, MEDIAN_AIM_MS)}, ` +
+        `worst ${withAim(worst, WORST_AIM_MS)}; ${spans.length} ticks\n`,
     );
   }),
 );
