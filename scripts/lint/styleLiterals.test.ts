@@ -8,6 +8,7 @@ import {
   countInText,
   countStyleLiterals,
   readBaseline,
+  STYLE_LITERAL_SELECTORS,
 } from './styleLiterals';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -43,17 +44,26 @@ describe('the raw style value rule', () => {
   });
 
   it('lint applies it to a file off the baseline, and leaves the baseline files and the theme to the count', () => {
-    const ruleFor = (file: string): unknown => {
+    // The same rule carries other selectors too (the answer-status ones): look for the style ones.
+    const styleSelectors = new Set(STYLE_LITERAL_SELECTORS.map((s) => s.selector));
+    const checksStyle = (file: string): boolean => {
       const out = execFileSync(path.join(ROOT, 'node_modules', '.bin', 'eslint'), ['--print-config', file], {
         cwd: ROOT,
         stdio: 'pipe',
       });
-      return (JSON.parse(out.toString()) as { rules: Record<string, unknown> }).rules['no-restricted-syntax'];
+      const rule = (JSON.parse(out.toString()) as { rules: Record<string, unknown> }).rules[
+        'no-restricted-syntax'
+      ];
+      if (!Array.isArray(rule)) return false;
+      return rule.some(
+        (o: unknown) =>
+          typeof o === 'object' && o !== null && 'selector' in o && styleSelectors.has(String(o.selector)),
+      );
     };
     const listed = Object.keys(readBaseline())[0];
-    expect(ruleFor('src/features/home/HomeScreen.tsx')).toBeDefined();
-    expect(ruleFor(listed)).toBeUndefined();
-    expect(ruleFor('src/core/constants/AppColors.ts')).toBeUndefined();
+    expect(checksStyle('src/features/home/HomeScreen.tsx')).toBe(true);
+    expect(checksStyle(listed)).toBe(false);
+    expect(checksStyle('src/core/constants/AppColors.ts')).toBe(false);
   });
 });
 
