@@ -197,7 +197,12 @@ export function SeriesLeaderboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.maroon },
-  kinds: { marginHorizontal: 15, borderRadius: 22, overflow: 'hidden' },
+  kinds: {
+    marginHorizontal: 15,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: AppColors.primaryRed,
+  },
   kind: { paddingVertical: 10, backgroundColor: AppColors.primaryRed },
   kindShown: { backgroundColor: AppColors.white },
   kindText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
