@@ -19,7 +19,29 @@ export type AppAssetName =
   | 'sortDownIcon'
   | 'filterIcon'
   | 'infoIcon'
-  | 'deleteIcon';
+  | 'deleteIcon'
+  | 'userAvatar'
+  | 'liveMatchLogo'
+  | 'firstPrizeIcon'
+  | 'winnersIcon'
+  | 'bonusIcon'
+  | 'multiEntryIcon'
+  | 'flexibleIcon'
+  | 'confirmedIcon'
+  | 'player1Placeholder'
+  | 'player2Placeholder'
+  | 'inYourTeamIcon'
+  | 'topPlayerStar'
+  | 'compareIcon'
+  | 'downloadIcon'
+  | 'switchTeamIcon'
+  | 'seriesBackground'
+  | 'seriesListBackground'
+  | 'podiumPicture'
+  | 'crownIcon'
+  | 'firstPlacePlate'
+  | 'secondPlacePlate'
+  | 'thirdPlacePlate';
 
 /**
  * The built-in images that more than one screen uses. Each `require` names a
@@ -45,4 +67,26 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   filterIcon: require('../../../assets/images/filter.webp'),
   infoIcon: require('../../../assets/images/info.webp'),
   deleteIcon: require('../../../assets/images/rubbish_bin.webp'),
+  userAvatar: require('../../../assets/images/user_avatar.webp'),
+  liveMatchLogo: require('../../../assets/images/livematchlogo.webp'),
+  firstPrizeIcon: require('../../../assets/images/medal_star.webp'),
+  winnersIcon: require('../../../assets/images/winners.webp'),
+  bonusIcon: require('../../../assets/images/bonusmark.png'),
+  multiEntryIcon: require('../../../assets/images/multi_entry.png'),
+  flexibleIcon: require('../../../assets/images/flexibleicon.webp'),
+  confirmedIcon: require('../../../assets/images/confirmed.png'),
+  player1Placeholder: require('../../../assets/images/player1placeHolder.webp'),
+  player2Placeholder: require('../../../assets/images/player2placeholder.webp'),
+  inYourTeamIcon: require('../../../assets/images/player_in_your_team.webp'),
+  topPlayerStar: require('../../../assets/images/star.webp'),
+  compareIcon: require('../../../assets/images/ic_compare.webp'),
+  downloadIcon: require('../../../assets/images/download.webp'),
+  switchTeamIcon: require('../../../assets/images/ic_switch_team.webp'),
+  seriesBackground: require('../../../assets/images/bg.png'),
+  seriesListBackground: require('../../../assets/images/listbg.webp'),
+  podiumPicture: require('../../../assets/images/podium.png'),
+  crownIcon: require('../../../assets/images/first_win.webp'),
+  firstPlacePlate: require('../../../assets/images/leaderboard_first_bg.webp'),
+  secondPlacePlate: require('../../../assets/images/leaderboard_second_bg.webp'),
+  thirdPlacePlate: require('../../../assets/images/leaderboard_third_bg.webp'),
 };

@@ -1,14 +1,15 @@
-import { Image as NetImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveJoinedContest } from '@/api/records/LiveJoinedContest';
 import type { MatchContext } from '@/api/records/MatchContext';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openJoinedContest } from '@/navigation/areas/live';
-import { FontFamilies } from '@/ui/theme/typography';
+import { PrizeText } from '@/ui/components/PrizeText';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import {
   type BadgeIcon,
@@ -21,13 +22,11 @@ import {
 import { plainText } from './liveTexts';
 
 const BADGE_ICONS: Record<BadgeIcon, ImageSourcePropType> = {
-  firstPrize: require('../../../assets/images/medal_star.webp'),
-  winners: require('../../../assets/images/winners.webp'),
-  bonus: require('../../../assets/images/bonusmark.png'),
-  multiEntry: require('../../../assets/images/multi_entry.png'),
+  firstPrize: AppAssets.firstPrizeIcon,
+  winners: AppAssets.winnersIcon,
+  bonus: AppAssets.bonusIcon,
+  multiEntry: AppAssets.multiEntryIcon,
 };
-const flexibleIcon = require('../../../assets/images/flexibleicon.webp');
-const confirmedIcon = require('../../../assets/images/confirmed.png');
 
 // Green at 20 % on the left, fading to nothing on the right.
 const WON_GRADIENT = [`${AppColors.green}33`, `${AppColors.green}00`] as const;
@@ -111,15 +110,15 @@ export const JoinedContestCard = memo(function JoinedContestCard(props: JoinedCo
         <View style={styles.topRow}>
           <View style={styles.prizeBox}>
             <Text style={styles.caption}>Prize Pool</Text>
-            {contest.is_gadget === 1 ? (
-              <NetImage
-                source={contest.gadget_image ? { uri: contest.gadget_image } : undefined}
-                style={styles.gadget}
-                contentFit="contain"
-                testID="gadget-image"
-              />
-            ) : null}
-            <Text style={[styles.prize, { color: prize.color }]}>{prize.text}</Text>
+            <PrizeText
+              text={prize.text}
+              colour={prize.color}
+              gadget={
+                contest.is_gadget === 1 ? { imageUrl: contest.gadget_image, name: prize.text } : undefined
+              }
+              style={styles.prize}
+              testID={contest.is_gadget === 1 ? 'gadget-image' : undefined}
+            />
           </View>
           <View style={styles.figure}>
             <Text style={styles.caption}>Spot</Text>
@@ -138,8 +137,8 @@ export const JoinedContestCard = memo(function JoinedContestCard(props: JoinedCo
             ))}
           </View>
           <View style={styles.badgeGroup}>
-            {contest.is_flexible === 1 ? <Badge icon={flexibleIcon} text="Flexible" /> : null}
-            {contest.confirmed_challenge === 1 ? <Badge icon={confirmedIcon} text="" /> : null}
+            {contest.is_flexible === 1 ? <Badge icon={AppAssets.flexibleIcon} text="Flexible" /> : null}
+            {contest.confirmed_challenge === 1 ? <Badge icon={AppAssets.confirmedIcon} text="" /> : null}
           </View>
         </View>
         <View style={styles.divider} />
@@ -158,22 +157,26 @@ const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginTop: 10, marginBottom: 8 },
   canceledOuter: { marginBottom: 28 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: AppColors.borderGrey,
   },
   dimmed: { opacity: 0.4 },
   topRow: { flexDirection: 'row', padding: 12, alignItems: 'flex-end' },
   prizeBox: { flex: 1 },
-  caption: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
-  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 2 },
-  gadget: { width: 60, height: 60 },
+  caption: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
+  prize: { marginTop: 2 },
   figure: { alignItems: 'center', minWidth: 70 },
   entry: { alignItems: 'flex-end' },
-  figureValue: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  figureValue: {
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+    color: AppColors.black,
+    marginTop: 2,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderGrey },
   badgeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -183,20 +186,35 @@ const styles = StyleSheet.create({
   badgeGroup: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 8, marginVertical: 2 },
   badgeIcon: { width: 16, height: 16, marginRight: 3 },
-  badgeText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
-  white: { backgroundColor: '#FFFFFF' },
+  badgeText: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
+  white: { backgroundColor: AppColors.white },
   standing: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  standingLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
+  standingLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.lineGrey },
   standingLeft: { flex: 1 },
-  greenBold: { color: AppColors.green, fontFamily: FontFamilies.robotoBold, fontSize: 12, marginBottom: 2 },
+  greenBold: {
+    color: AppColors.green,
+    fontFamily: FontFamilies.robotoBold,
+    fontSize: FontSizes.s12,
+    marginBottom: 2,
+  },
   teamLine: { flexDirection: 'row' },
-  teamName: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium, flexShrink: 1 },
+  teamName: {
+    color: AppColors.black,
+    fontSize: FontSizes.s13,
+    fontFamily: FontFamilies.robotoMedium,
+    flexShrink: 1,
+  },
   column: { width: 70, alignItems: 'center' },
-  heading: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto, minHeight: 15 },
-  value: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  heading: {
+    color: AppColors.midGrey,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.roboto,
+    minHeight: 15,
+  },
+  value: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   canceledText: {
     color: AppColors.primaryRed,
-    fontSize: 13,
+    fontSize: FontSizes.s13,
     textAlign: 'center',
     marginTop: 4,
     fontFamily: FontFamilies.robotoMedium,

@@ -5,18 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { TabStrip } from '@/ui/components/TabStrip';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { JoinedContestModel, TAB_LEADERBOARD } from './JoinedContestModel';
 import { MatchScoreHeader } from './MatchScoreHeader';
-import { UnderlineTabs } from './UnderlineTabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'JoinedContest'>;
 
-const TABS = ['Winning Breakup', 'Leaderboard'];
+const TABS = ['Winning Breakup', 'Leaderboard'].map((label) => ({ key: label, label }));
+const TAB_COLOURS = { selected: AppColors.black, idle: AppColors.mutedGrey };
 export const LIVE_FINISH_MODE = 'livefinishcontest';
 const NO_ROWS: readonly LeaderboardEntry[] = [];
 
@@ -37,13 +39,13 @@ export function JoinedContestScreen({ route }: Props) {
         winningStatus={s.scores.winningStatus}
         matchStatus={context.matchStatus}
       />
-      <UnderlineTabs
-        labels={TABS}
+      <TabStrip
+        tabs={TABS}
         selected={s.tab}
-        onSelect={model.onTabChanged}
-        accent="#000000"
-        padding={12}
-        style={styles.tabs}
+        onTabTap={model.onTabChanged}
+        colours={TAB_COLOURS}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabText}
       />
       <View style={styles.content}>
         {s.tab === TAB_LEADERBOARD ? (
@@ -70,6 +72,7 @@ export function JoinedContestScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  tabs: { backgroundColor: '#FFFFFF' },
+  tab: { paddingVertical: 12 },
+  tabText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   content: { flex: 1 },
 });

@@ -1,32 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LiveMatchSummary } from '@/api/records/LiveMatchSummary';
 import type { PlayerMatchPoints } from '@/api/records/PlayerMatchPoints';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { TabStrip } from '@/ui/components/TabStrip';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
 import { TeamCard } from '@/ui/team/TeamCard';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { JoinedContestCard } from './JoinedContestCard';
 import { isTotalsShown, plainText, SEGMENT_CONTESTS, SEGMENT_STATS, SEGMENT_TEAMS } from './liveTexts';
 import { MatchPlayerStatsView } from './MatchPlayerStatsView';
 import { MatchCentreModel } from './MatchCentreModel';
 import { MatchScoreHeader } from './MatchScoreHeader';
-import { UnderlineTabs } from './UnderlineTabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MatchCentre'>;
 
-const COMBO_TABS = ['10+1 Combo', '7+4 Combo'];
+const COMBO_TABS = ['10+1 Combo', '7+4 Combo'].map((label) => ({ key: label, label }));
+const COMBO_COLOURS = { selected: AppColors.primaryRed, idle: AppColors.mutedGrey };
+const SEGMENT_COLOURS = { selected: AppColors.white, idle: AppColors.midGrey };
 const NO_POINTS: readonly PlayerMatchPoints[] = [];
 
 function Totals({ summary }: { summary: LiveMatchSummary }) {
   const boxes = [
-    { value: summary.total_investment, label: 'Investment', color: '#1565C0' },
+    { value: summary.total_investment, label: 'Investment', color: AppColors.royalBlue },
     { value: summary.total_winning, label: 'Winnings', color: AppColors.orange },
     { value: summary.total_profit, label: 'Profit', color: AppColors.green },
   ];
@@ -47,7 +49,9 @@ export function MatchCentreScreen({ route }: Props) {
   const { context } = route.params;
   const { model, state: s } = useScreen(() => new MatchCentreModel(context));
   const { contests, teams } = model;
-  const segments = [`My Contests (${contests.length})`, `My Teams (${teams.length})`, 'Stats'];
+  const segments = [`My Contests (${contests.length})`, `My Teams (${teams.length})`, 'Stats'].map(
+    (label, i) => ({ key: String(i), label }),
+  );
 
   let content;
   if (s.segment !== SEGMENT_STATS && s.summary.phase === 'failed') {
@@ -95,29 +99,28 @@ export function MatchCentreScreen({ route }: Props) {
         matchStatus={context.matchStatus}
       >
         {context.enable10Plus1 === 1 ? (
-          <UnderlineTabs
-            labels={COMBO_TABS}
+          <TabStrip
+            tabs={COMBO_TABS}
             selected={s.comboTab}
-            onSelect={model.onFantasyTabChanged}
-            accent={AppColors.primaryRed}
-            padding={8}
+            onTabTap={model.onFantasyTabChanged}
+            colours={COMBO_COLOURS}
             style={styles.comboTabs}
+            tabStyle={styles.comboTab}
+            labelStyle={styles.comboText}
           />
         ) : null}
       </MatchScoreHeader>
-      <View style={styles.segments}>
-        {segments.map((label, i) => (
-          <Pressable
-            key={i}
-            onPress={() => model.selectSegment(i)}
-            style={[styles.segment, s.segment === i && styles.segmentSelected]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: s.segment === i }}
-          >
-            <Text style={[styles.segmentText, s.segment === i && styles.segmentTextSelected]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={segments}
+        selected={s.segment}
+        onTabTap={model.selectSegment}
+        colours={SEGMENT_COLOURS}
+        hasIndicator={false}
+        style={styles.segments}
+        tabStyle={styles.segment}
+        selectedTabStyle={styles.segmentSelected}
+        labelStyle={styles.segmentText}
+      />
       {s.summary.phase === 'loaded' && isTotalsShown(context.matchStatus, s.segment) ? (
         <Totals summary={s.summary.value} />
       ) : null}
@@ -135,22 +138,26 @@ export function MatchCentreScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  comboTabs: { marginTop: 10 },
-  segments: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
+  comboTabs: { marginTop: 10, backgroundColor: AppColors.transparent },
+  comboTab: { paddingVertical: 8 },
+  comboText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  segments: { flexDirection: 'row', padding: 10, backgroundColor: AppColors.white },
   segment: {
-    flex: 1,
-    alignItems: 'center',
     paddingVertical: 8,
     marginHorizontal: 4,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: AppColors.lineGrey,
   },
   segmentSelected: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
-  segmentText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  segmentTextSelected: { color: '#FFFFFF' },
-  totals: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  segmentText: { fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  totals: {
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: AppColors.white,
+  },
   totalBox: {
     flex: 1,
     marginHorizontal: 4,
@@ -159,8 +166,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
   },
-  totalValue: { fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  totalLabel: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },
+  totalValue: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
+  totalLabel: { color: AppColors.midGrey, fontSize: FontSizes.s12, marginTop: 2 },
   content: { flex: 1 },
   contentInner: { paddingBottom: 20 },
   empty: {
@@ -168,7 +175,7 @@ const styles = StyleSheet.create({
     color: AppColors.midGrey,
     marginTop: 60,
     marginHorizontal: 30,
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
   },
 });

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openPointsBreakup } from '@/navigation/areas/team';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { decimalAmount } from './liveTexts';
 import {
@@ -19,12 +19,6 @@ import {
   type SortState,
   type StatsSort,
 } from './playerStatsSort';
-
-const player1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const player2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const userAvatar = require('../../../assets/images/user_avatar.webp');
-const inYourTeam = require('../../../assets/images/player_in_your_team.webp');
-const topPlayerStar = require('../../../assets/images/star.webp');
 
 export interface MatchPlayerStatsViewProps {
   players: readonly PlayerMatchPoints[];
@@ -44,8 +38,8 @@ function SortArrow({ state }: { state: SortState }) {
 
 /** The picture's stand-in: in cricket by the player's side, elsewhere the plain avatar. */
 function placeholderOf(player: PlayerMatchPoints, context: MatchContext) {
-  if (context.sportKey !== 'CRICKET') return userAvatar;
-  return player.team === context.team1Name ? player1Placeholder : player2Placeholder;
+  if (context.sportKey !== 'CRICKET') return AppAssets.userAvatar;
+  return player.team === context.team1Name ? AppAssets.player1Placeholder : AppAssets.player2Placeholder;
 }
 
 const PlayerLine = memo(function PlayerLine(props: {
@@ -80,10 +74,10 @@ const PlayerLine = memo(function PlayerLine(props: {
         <Text style={styles.role}>{roleLine}</Text>
         <View style={styles.marks}>
           {player.isSelected === 1 ? (
-            <Image source={inYourTeam} style={styles.mark} testID="own-team-mark" />
+            <Image source={AppAssets.inYourTeamIcon} style={styles.mark} testID="own-team-mark" />
           ) : null}
           {player.is_topplayer === 1 ? (
-            <Image source={topPlayerStar} style={styles.mark} testID="top-star" />
+            <Image source={AppAssets.topPlayerStar} style={styles.mark} testID="top-star" />
           ) : null}
         </View>
       </View>
@@ -135,7 +129,7 @@ const styles = StyleSheet.create({
   },
   headPlayers: { flex: 1 },
   headCell: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  headText: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   // The pictures carry their own arrow on a pale disc; a tint would fill the disc and hide it.
   arrow: { width: 14, height: 14, marginLeft: 3 },
   line: {
@@ -143,22 +137,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: AppColors.borderGrey,
   },
   selected: { backgroundColor: AppColors.peach },
   picture: { borderRadius: 23 },
   info: { flex: 1, marginLeft: 10 },
-  name: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  role: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },
+  name: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  role: { color: AppColors.midGrey, fontSize: FontSizes.s12, marginTop: 2 },
   marks: { flexDirection: 'row', marginTop: 3, minHeight: 14 },
   mark: { width: 14, height: 14, marginRight: 4 },
   figure: {
     width: 80,
     textAlign: 'center',
-    color: '#000000',
-    fontSize: 14,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
   },
 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/core/constants/AppAssets';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { FontFamilies } from '@/ui/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { shownScore, statusDotColor, statusLabel } from './liveTexts';
-
-const liveMatchLogo = require('../../../assets/images/livematchlogo.webp');
 
 export interface MatchScoreHeaderProps {
   title: string | undefined;
@@ -27,22 +26,16 @@ export function MatchScoreHeader(props: MatchScoreHeaderProps) {
   const { sportKey, matchStatus } = props;
   return (
     <View style={styles.header}>
-      <View style={styles.titleRow}>
-        <Pressable
-          onPress={() => popCurrentRoute()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="title-bar-back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {props.title ?? ''}
-        </Text>
-      </View>
+      <TitleBar
+        title={props.title ?? ''}
+        backgroundColor={AppColors.transparent}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+      />
       <View style={styles.badge} pointerEvents="none">
-        <Image source={liveMatchLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={AppAssets.liveMatchLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.statusRow}>
           <View style={[styles.dot, { backgroundColor: statusDotColor(matchStatus) }]} testID="status-dot" />
           <Text style={styles.status}>{statusLabel(matchStatus)}</Text>
@@ -73,30 +66,29 @@ export function MatchScoreHeader(props: MatchScoreHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#000000', paddingBottom: 8 },
-  titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: FontFamilies.montserratBold,
-    flexShrink: 1,
-    maxWidth: 150,
-  },
+  header: { backgroundColor: AppColors.black, paddingBottom: 8 },
+  // Lower than a plain title bar, with a short title: the live badge sits centred over it.
+  titleRow: { height: 50 },
+  title: { fontSize: FontSizes.s16, maxWidth: 150 },
   badge: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
   logo: { width: 70, height: 26 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  status: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  status: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   scores: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 14 },
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
-  teamName: { color: '#BDBDBD', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  score: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 3 },
+  teamName: { color: AppColors.softGrey, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  score: {
+    color: AppColors.white,
+    fontSize: FontSizes.s18,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 3,
+  },
   winning: {
-    color: '#FFD350',
-    fontSize: 12,
+    color: AppColors.gold,
+    fontSize: FontSizes.s12,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: 15,

@@ -7,35 +7,30 @@ import type { SeriesLeaderboardEntry } from '@/api/records/SeriesLeaderboardEntr
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { LeaderboardKind } from '@/navigation/areas/live';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { plainText } from './liveTexts';
 import { EMPTY_BOARD, entryValueText } from './seriesBoard';
 import { SeriesLeaderboardModel } from './SeriesLeaderboardModel';
 
-const pageBackground = require('../../../assets/images/bg.png');
-const podiumPicture = require('../../../assets/images/podium.png');
-const crown = require('../../../assets/images/first_win.webp');
-const listBackground = require('../../../assets/images/listbg.webp');
-const userAvatar = require('../../../assets/images/user_avatar.webp');
-const PLACE_BACKGROUNDS = [
-  require('../../../assets/images/leaderboard_second_bg.webp'),
-  require('../../../assets/images/leaderboard_first_bg.webp'),
-  require('../../../assets/images/leaderboard_third_bg.webp'),
-];
+const PLACE_BACKGROUNDS = [AppAssets.secondPlacePlate, AppAssets.firstPlacePlate, AppAssets.thirdPlacePlate];
+const KINDS: readonly LeaderboardKind[] = ['investment', 'series'];
+const KIND_TABS = KINDS.map((k) => ({ key: k, label: k === 'series' ? 'Series' : 'Investment' }));
+const KIND_COLOURS = { selected: AppColors.primaryRed, idle: AppColors.white };
 
 function Avatar({ uri, size }: { uri: string | undefined; size: number }) {
   return (
     <NetworkPicture
       key={uri ?? 'none'}
       uri={uri}
-      placeholder={userAvatar}
+      placeholder={AppAssets.userAvatar}
       width={size}
       height={size}
       fit="cover"
@@ -78,7 +73,7 @@ function Podium({
   const places = podium.length === 3 ? [podium[1], podium[0], podium[2]] : [];
   return (
     <ImageBackground
-      source={podiumPicture}
+      source={AppAssets.podiumPicture}
       style={styles.podium}
       imageStyle={styles.podiumPicture}
       resizeMode="contain"
@@ -93,7 +88,9 @@ function Podium({
               style={[styles.place, i === 1 && styles.firstPlace]}
               testID={`podium-place-${i === 1 ? 1 : i === 0 ? 2 : 3}`}
             >
-              {i === 1 ? <Image source={crown} style={styles.crown} resizeMode="contain" /> : null}
+              {i === 1 ? (
+                <Image source={AppAssets.crownIcon} style={styles.crown} resizeMode="contain" />
+              ) : null}
               <Avatar uri={entry.image} size={i === 1 ? 62 : 52} />
               <ImageBackground
                 source={PLACE_BACKGROUNDS[i]}
@@ -128,35 +125,29 @@ export function SeriesLeaderboardScreen() {
   );
   const options = s.lists[kind].map((o) => ({ label: o.name ?? '', value: String(o.id ?? 0) }));
   return (
-    <ImageBackground source={pageBackground} style={styles.page} imageStyle={fillImage} resizeMode="cover">
-      <View style={styles.titleBar}>
-        <Pressable
-          onPress={() => popCurrentRoute()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>
-          {kind === 'series' ? 'Series Leaderboard' : 'Investment Leaderboard'}
-        </Text>
-      </View>
-      <View style={styles.kinds}>
-        {(['investment', 'series'] as const).map((k) => (
-          <Pressable
-            key={k}
-            onPress={k === 'series' ? model.showSeriesTab : model.showInvestmentTab}
-            style={[styles.kind, kind === k && styles.kindShown]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: kind === k }}
-          >
-            <Text style={[styles.kindText, kind === k && styles.kindTextShown]}>
-              {k === 'series' ? 'Series' : 'Investment'}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+    <ImageBackground
+      source={AppAssets.seriesBackground}
+      style={styles.page}
+      imageStyle={fillImage}
+      resizeMode="cover"
+    >
+      <TitleBar
+        title={kind === 'series' ? 'Series Leaderboard' : 'Investment Leaderboard'}
+        backgroundColor={AppColors.transparent}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+      />
+      <TabStrip
+        tabs={KIND_TABS}
+        selected={KINDS.indexOf(kind)}
+        onTabTap={(i) => (KINDS[i] === 'series' ? model.showSeriesTab() : model.showInvestmentTab())}
+        colours={KIND_COLOURS}
+        hasIndicator={false}
+        style={styles.kinds}
+        tabStyle={styles.kind}
+        selectedTabStyle={styles.kindShown}
+        labelStyle={styles.kindText}
+      />
       <Dropdown
         data={options}
         labelField="label"
@@ -172,7 +163,7 @@ export function SeriesLeaderboardScreen() {
       />
       <Podium podium={board.podium} kind={kind} onTap={onEntryTap} />
       <ImageBackground
-        source={listBackground}
+        source={AppAssets.seriesListBackground}
         style={styles.listArea}
         imageStyle={fillImage}
         resizeMode="cover"
@@ -210,25 +201,26 @@ export function SeriesLeaderboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#3A0A0B' },
-  titleBar: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.montserratBold },
-  kinds: { flexDirection: 'row', marginHorizontal: 15, borderRadius: 22, overflow: 'hidden' },
-  kind: { flex: 1, alignItems: 'center', paddingVertical: 10, backgroundColor: AppColors.primaryRed },
-  kindShown: { backgroundColor: '#FFFFFF' },
-  kindText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  kindTextShown: { color: AppColors.primaryRed },
+  page: { flex: 1, backgroundColor: AppColors.maroon },
+  kinds: {
+    marginHorizontal: 15,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: AppColors.primaryRed,
+  },
+  kind: { paddingVertical: 10, backgroundColor: AppColors.primaryRed },
+  kindShown: { backgroundColor: AppColors.white },
+  kindText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   picker: {
     marginHorizontal: 15,
     marginTop: 10,
     height: 44,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 12,
   },
-  pickerText: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  pickerItem: { fontSize: 14, color: '#000000' },
+  pickerText: { fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
+  pickerItem: { fontSize: FontSizes.s14, color: AppColors.black },
   podium: { height: 200, marginTop: 8, justifyContent: 'flex-end' },
   podiumPicture: { opacity: 0.3, width: 140, height: 140, left: 130, top: 30 },
   places: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 14 },
@@ -236,20 +228,25 @@ const styles = StyleSheet.create({
   firstPlace: { marginBottom: 22 },
   crown: { width: 40, height: 26, marginBottom: -4 },
   placePlate: { width: 104, paddingVertical: 6, marginTop: 4, alignItems: 'center' },
-  placeTeam: { color: '#1A1A1A', fontSize: 12, fontFamily: FontFamilies.robotoBold, maxWidth: 96 },
-  placeValue: { color: '#1A1A1A', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  placeTeam: {
+    color: AppColors.jet,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoBold,
+    maxWidth: 96,
+  },
+  placeValue: { color: AppColors.jet, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   listArea: { flex: 1 },
   listHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginHorizontal: 12,
     marginTop: 8,
     borderRadius: 8,
     paddingHorizontal: 14,
     height: 40,
   },
-  headerText: { fontSize: 13, color: AppColors.midGrey, fontFamily: FontFamilies.robotoMedium },
+  headerText: { fontSize: FontSizes.s13, color: AppColors.midGrey, fontFamily: FontFamilies.robotoMedium },
   rankHead: { width: 46 },
   nameHead: { flex: 1 },
   list: { flex: 1, marginHorizontal: 12 },
@@ -259,13 +256,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: SERIES_ROW_HEIGHT,
     paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: AppColors.borderGrey,
   },
-  rank: { width: 46, fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
-  team: { flex: 1, marginLeft: 10, fontSize: 14, color: '#000000' },
-  value: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  rank: { width: 46, fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
+  team: { flex: 1, marginLeft: 10, fontSize: FontSizes.s14, color: AppColors.black },
+  value: { fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   prizeButton: {
     backgroundColor: AppColors.primaryRed,
     margin: 12,
@@ -273,5 +270,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 13,
   },
-  prizeButtonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  prizeButtonText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardMatchRow } from '@/api/records/LeaderboardMatchRow';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { useScreen } from '@/ui/screen/useScreen';
 import { TitleBar } from '@/ui/components/TitleBar';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { plainText } from './liveTexts';
 import { UserStatsModel } from './UserStatsModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserStats'>;
 
-const userAvatar = require('../../../assets/images/user_avatar.webp');
 const NO_MATCHES: LeaderboardMatchRow[] = [];
 
 /** One user's standing in a series or investment leaderboard, match by match. */
@@ -33,7 +33,7 @@ export function UserStatsScreen({ route }: Props) {
           <NetworkPicture
             key={r.image ?? 'none'}
             uri={r.image}
-            placeholder={userAvatar}
+            placeholder={AppAssets.userAvatar}
             width={80}
             height={80}
             fit="cover"
@@ -82,8 +82,8 @@ export function UserStatsScreen({ route }: Props) {
       <TitleBar
         title="User Stats"
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
       {state.stats.phase === 'failed' ? (
         <LoadFailedView message={state.stats.message} onRetry={model.load} />
@@ -100,15 +100,25 @@ export function UserStatsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   header: { backgroundColor: AppColors.primaryRed, alignItems: 'center', paddingTop: 10, paddingBottom: 20 },
-  ring: { borderWidth: 3, borderColor: '#FFFFFF', borderRadius: 45, padding: 2 },
+  ring: { borderWidth: 3, borderColor: AppColors.white, borderRadius: 45, padding: 2 },
   picture: { borderRadius: 40 },
-  name: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 8 },
-  series: { color: '#FFFFFF', fontSize: 13, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
+  name: {
+    color: AppColors.white,
+    fontSize: FontSizes.s18,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 8,
+  },
+  series: {
+    color: AppColors.white,
+    fontSize: FontSizes.s13,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginTop: 14,
     marginHorizontal: 16,
@@ -116,10 +126,20 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   cell: { flex: 1, alignItems: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
-  cellLabel: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
-  cellValue: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, marginTop: 3 },
-  heading: { fontSize: 16, fontFamily: FontFamilies.montserratBold, color: '#000000', margin: 15 },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.lineGrey },
+  cellLabel: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
+  cellValue: {
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 3,
+  },
+  heading: {
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.montserratBold,
+    color: AppColors.black,
+    margin: 15,
+  },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -127,17 +147,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  barText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  barText: { color: AppColors.midGrey, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: AppColors.borderGrey,
   },
   lineLeft: { flex: 1 },
-  matchName: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  matchDate: { color: AppColors.midGrey, fontSize: 12, marginTop: 2 },
-  linePoints: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  matchName: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  matchDate: { color: AppColors.midGrey, fontSize: FontSizes.s12, marginTop: 2 },
+  linePoints: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
 });

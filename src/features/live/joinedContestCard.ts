@@ -1,4 +1,5 @@
 import type { LiveJoinedContest } from '@/api/records/LiveJoinedContest';
+import { AppColors } from '@/core/constants/AppColors';
 
 import { decimalAmount, plainText } from './liveTexts';
 
@@ -28,16 +29,18 @@ export function isCanceled(contest: LiveJoinedContest): boolean {
 /** A service colour "#RRGGBB"; anything else draws black. */
 export function giveawayColor(text: string | undefined): string {
   const digits = text?.slice(1, 7) ?? '';
-  return text?.startsWith('#') && /^[0-9A-Fa-f]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : '#000000';
+  return text?.startsWith('#') && /^[0-9A-Fa-f]{6}$/.test(digits)
+    ? `#${digits.toUpperCase()}`
+    : AppColors.black;
 }
 
 /** The prize pool text and its colour (the picture of a gadget prize is drawn beside it). */
 export function prizeText(contest: LiveJoinedContest): { text: string; color: string } {
-  if (contest.is_gadget === 1) return { text: contest.show_win_amount ?? '', color: '#000000' };
+  if (contest.is_gadget === 1) return { text: contest.show_win_amount ?? '', color: AppColors.black };
   if ((contest.is_giveaway_visible_text ?? 0) !== 0) {
     return { text: `₹${contest.is_giveaway_text ?? ''}`, color: giveawayColor(contest.giveaway_color) };
   }
-  return { text: `₹${contest.show_win_amount ?? ''}`, color: '#000000' };
+  return { text: `₹${contest.show_win_amount ?? ''}`, color: AppColors.black };
 }
 
 /** The left badge group, in drawing order. */

@@ -184,6 +184,23 @@ describe('the series leaderboard screen', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
+  it('a tap on a kind tab shows that kind, marked as the chosen tab', async () => {
+    renderWithApp(<SeriesLeaderboardScreen />);
+    expect(await screen.findByText('Investment Leaderboard')).toBeTruthy();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect([tab('Investment').props.accessibilityState, tab('Series').props.accessibilityState]).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
+    fireEvent.press(tab('Series'));
+    expect(await screen.findByText('Series Leaderboard')).toBeTruthy();
+    expect(tab('Series').props.accessibilityState).toEqual({ selected: true });
+    await waitFor(() => expect(screen.getByTestId('podium-place-1')).toBeTruthy());
+    fireEvent.press(tab('Investment'));
+    expect(await screen.findByText('Investment Leaderboard')).toBeTruthy();
+    expect([mockApi.getInvestments.mock.calls.length, mockApi.getSeries.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('the system back closes the prize sheet over it, and only the sheet', async () => {
     const back = trackSystemBack();
     try {

@@ -3,11 +3,12 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntry } from '@/api/records/LeaderboardEntry';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { isOwnRow, winLine } from './leaderboardRules';
 import {
@@ -18,10 +19,7 @@ import {
 
 export type { ContestLeaderboardViewProps } from './ContestLeaderboardModel';
 
-const compareIcon = require('../../../assets/images/ic_compare.webp');
-const downloadIcon = require('../../../assets/images/download.webp');
-const switchTeamIcon = require('../../../assets/images/ic_switch_team.webp');
-const userAvatar = require('../../../assets/images/user_avatar.webp');
+const { compareIcon, downloadIcon, switchTeamIcon, userAvatar } = AppAssets;
 
 interface RowProps {
   row: LeaderboardEntry;
@@ -203,8 +201,8 @@ export function ContestLeaderboardView(props: ContestLeaderboardViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.steelGrey },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -216,8 +214,12 @@ const styles = StyleSheet.create({
   },
   control: { flexDirection: 'row', alignItems: 'center' },
   controlIcon: { width: 18, height: 18, marginRight: 6 },
-  compareText: { color: AppColors.primaryRed, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  downloadText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  compareText: {
+    color: AppColors.primaryRed,
+    fontSize: FontSizes.s13,
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  downloadText: { color: AppColors.midGrey, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
   tooltip: {
     position: 'absolute',
     bottom: 30,
@@ -227,11 +229,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  tooltipText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 34 },
-  countStarted: { flex: 1, color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
-  countBefore: { flex: 1, color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.roboto },
+  countStarted: {
+    flex: 1,
+    color: AppColors.midGrey,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.roboto,
+  },
+  countBefore: {
+    flex: 1,
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
+    fontFamily: FontFamilies.robotoBold,
+  },
+  headText: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
   list: { flex: 1 },
   flatRow: {
     flexDirection: 'row',
@@ -239,7 +251,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: AppColors.steelGrey,
   },
   cardRow: {
     flexDirection: 'row',
@@ -250,18 +262,23 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: AppColors.lineGrey,
     elevation: 2,
   },
   own: { backgroundColor: AppColors.cream },
-  other: { backgroundColor: '#FFFFFF' },
+  other: { backgroundColor: AppColors.white },
   avatar: { borderRadius: 19, marginRight: 10 },
   nameColumn: { flex: 1 },
-  name: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  selectedName: { fontSize: 14 },
-  win: { color: AppColors.green, fontSize: 12, fontFamily: FontFamilies.robotoMedium, marginTop: 2 },
+  name: { color: AppColors.black, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  selectedName: { fontSize: FontSizes.s14 },
+  win: {
+    color: AppColors.green,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoMedium,
+    marginTop: 2,
+  },
   selectedZone: { color: AppColors.primaryRed },
-  points: { width: 70, textAlign: 'center', color: '#000000', fontSize: 13 },
-  rank: { width: 60, textAlign: 'right', color: '#000000', fontSize: 13 },
+  points: { width: 70, textAlign: 'center', color: AppColors.black, fontSize: FontSizes.s13 },
+  rank: { width: 60, textAlign: 'right', color: AppColors.black, fontSize: FontSizes.s13 },
   switchIcon: { width: 25, height: 25 },
 });

@@ -1,13 +1,17 @@
 import { Image as NetImage } from 'expo-image';
 import { useState, useSyncExternalStore } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardPrizeRow } from '@/api/records/LeaderboardPrizeRow';
+import { AppColors } from '@/core/constants/AppColors';
 import { anyText, anyTextOrEmpty } from '@/core/json';
-import { closeLeaderboardPrizeSheet, prizeSheet as sheet } from './leaderboardPrizeSheetStore';
-import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
-import { FontFamilies } from '@/ui/theme/typography';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
+
+import { closeLeaderboardPrizeSheet, prizeSheet as sheet } from './leaderboardPrizeSheetStore';
 
 /** How much of the screen the sheet takes when it opens, and at most. */
 export const SHEET_START = 0.6;
@@ -46,8 +50,13 @@ function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
   const grow = () => setShare(SHEET_MAX);
 
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={closeLeaderboardPrizeSheet} testID="prize-sheet-backdrop" />
+    <ModalBackdrop
+      layer={ZIndex.sheet}
+      shade={AppColors.black45}
+      placement="bottom"
+      onDismiss={closeLeaderboardPrizeSheet}
+      dismissTestID="prize-sheet-backdrop"
+    >
       <ToastLiftView style={[styles.panel, { height: height * share }]} testID="prize-sheet">
         <View {...drag.panHandlers} style={styles.top}>
           <View style={styles.handle} />
@@ -81,46 +90,29 @@ function PrizeSheet({ rows }: { rows: readonly LeaderboardPrizeRow[] }) {
           </ScrollView>
         )}
       </ToastLiftView>
-    </View>
+    </ModalBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    zIndex: 50,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
   top: { alignItems: 'center', paddingTop: 10, paddingBottom: 12 },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#BDBDBD', marginBottom: 12 },
-  title: { fontSize: 17, fontFamily: FontFamilies.montserratBold, color: '#000000' },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: AppColors.softGrey, marginBottom: 12 },
+  title: { fontSize: FontSizes.s17, fontFamily: FontFamilies.montserratBold, color: AppColors.black },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#212121',
+    backgroundColor: AppColors.inkGrey,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  headerText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  empty: { textAlign: 'center', marginTop: 60, color: '#797979', fontSize: 14 },
+  headerText: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  empty: { textAlign: 'center', marginTop: 60, color: AppColors.midGrey, fontSize: FontSizes.s14 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -128,10 +120,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: AppColors.borderGrey,
   },
-  position: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  position: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium, color: AppColors.black },
   prize: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  price: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium, color: AppColors.black },
   gadget: { width: 50, height: 50, marginLeft: 8 },
 });

@@ -8,7 +8,7 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import type { MaxFillPrizeRow } from '@/api/records/MaxFillPrizeRow';
 import type { PrizeBreakupRow } from '@/api/records/PrizeBreakupRow';
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 /** The prize as a row shows it: a gadget's name alone, else "₹" and the amount. */
 export function prizeCellText(price: JsonValue | undefined, isGadget: number | undefined): string {
@@ -110,19 +110,19 @@ export function WinningBreakupView(props: WinningBreakupViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D0D0' },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.steelGrey },
   toggle: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   toggleButton: {
     paddingHorizontal: 18,
     paddingVertical: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: AppColors.lineGrey,
   },
   toggleSelected: { backgroundColor: AppColors.primaryRed },
-  toggleText: { color: AppColors.midGrey, fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  toggleTextSelected: { color: '#FFFFFF' },
+  toggleText: { color: AppColors.midGrey, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  toggleTextSelected: { color: AppColors.white },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -130,16 +130,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppColors.offWhite,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: AppColors.borderGrey,
   },
   headFull: {},
   headInset: { marginHorizontal: 12, marginTop: 10, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  headText: { color: AppColors.midGrey, fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  headText: { color: AppColors.midGrey, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   table: {
     flexGrow: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderTopWidth: 0,
-    borderColor: '#DDDDDD',
+    borderColor: AppColors.borderGrey,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
@@ -151,12 +151,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: AppColors.dividerGrey,
   },
-  rank: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  rank: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   prizeCell: { flexDirection: 'row', alignItems: 'center' },
-  prize: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  prize: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   gadget: { width: 40, height: 35, marginLeft: 6 },
   loading: { marginVertical: 30 },
-  empty: { textAlign: 'center', color: AppColors.midGrey, marginVertical: 30, fontSize: 14 },
+  empty: { textAlign: 'center', color: AppColors.midGrey, marginVertical: 30, fontSize: FontSizes.s14 },
 });
