@@ -6,7 +6,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { HomeImages } from '@/core/constants/HomeImages';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export interface OpinionPageProps {
   title: string;
@@ -46,11 +46,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', left: 0, top: 0, width: '100%', height: '45%' },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 16, marginLeft: 15, fontFamily: FontFamilies.robotoMedium },
+  back: { tintColor: AppColors.white },
+  title: {
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    marginLeft: 15,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

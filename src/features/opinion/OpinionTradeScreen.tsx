@@ -20,7 +20,7 @@ import { showToast } from '@/ui/components/Toast';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionCountdownPill } from './OpinionCountdownText';
@@ -85,7 +85,7 @@ function InfoIcon() {
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-        fill="#9E9E9E"
+        fill={AppColors.mutedGrey}
       />
     </Svg>
   );
@@ -313,12 +313,17 @@ const styles = StyleSheet.create({
     borderColor: OPINION_LINE,
     padding: 12,
   },
-  question: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold, fontWeight: 'bold' },
+  question: {
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoSemiBold,
+    fontWeight: 'bold',
+  },
   teams: { marginTop: 12 },
   countdown: {
     alignSelf: 'center',
     marginTop: 8,
-    backgroundColor: '#FAF1F2',
+    backgroundColor: AppColors.blush,
     borderRadius: 15,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -333,16 +338,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: OPINION_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectedSide: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
-  sideText: { color: OPINION_GREY, fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
-  selectedSideText: { color: '#FFFFFF' },
+  sideText: { color: OPINION_GREY, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoSemiBold },
+  selectedSideText: { color: AppColors.white },
   heading: {
-    color: '#000000',
-    fontSize: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
     fontFamily: FontFamilies.robotoSemiBold,
     marginHorizontal: 20,
     marginTop: 18,
@@ -358,23 +363,23 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
-  text: { color: '#000000', fontSize: 13 },
-  label: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  red: { color: AppColors.primaryRed, fontSize: 14, fontWeight: 'bold' },
-  small: { color: OPINION_GREY, fontSize: 12 },
-  bold: { color: '#000000', fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  text: { color: AppColors.black, fontSize: FontSizes.s13 },
+  label: { color: AppColors.black, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  red: { color: AppColors.primaryRed, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  small: { color: OPINION_GREY, fontSize: FontSizes.s12 },
+  bold: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold', marginTop: 2 },
   rightColumn: { alignItems: 'flex-end' },
   field: {
     height: 50,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: AppColors.offWhite,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginTop: 10,
   },
-  input: { flex: 1, fontSize: 16, color: '#000000', borderWidth: 0 },
+  input: { flex: 1, fontSize: FontSizes.s16, color: AppColors.black, borderWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   chip: {
     width: 100,
@@ -386,18 +391,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  chipText: { color: AppColors.black, fontSize: FontSizes.s13, fontWeight: 'bold' },
   tip: {
     position: 'absolute',
     bottom: 44,
     right: 0,
     width: 220,
-    backgroundColor: '#333333',
+    backgroundColor: AppColors.charcoal,
     borderRadius: 6,
     padding: 8,
     zIndex: 2,
   },
-  tipText: { color: '#FFFFFF', fontSize: 12 },
+  tipText: { color: AppColors.white, fontSize: FontSizes.s12 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
   box: {
     width: 165,
@@ -409,7 +414,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { position: 'absolute', left: 4, top: 4 },
-  amount: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  amount: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: 'bold' },
   confirm: {
     height: 50,
     marginTop: 20,
@@ -417,5 +422,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoSemiBold },
+  confirmText: { color: AppColors.white, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoSemiBold },
 });

@@ -16,7 +16,7 @@ import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
 import { showToast } from '@/ui/components/Toast';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { CompletedOpinionCard } from './CompletedOpinionCard';
 import { debugFailure } from './opinionDebug';
@@ -180,11 +180,11 @@ function keyOf(_row: OpinionItem, index: number): string {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 14 },
   tab: { flex: 1, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  selectedTab: { backgroundColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.montserratBold },
+  selectedTab: { backgroundColor: AppColors.white },
+  tabText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.montserratBold },
   selectedTabText: { color: AppColors.primaryRed },
   listContent: { paddingTop: 6, paddingBottom: 20 },
   empty: { alignItems: 'center', paddingTop: 30 },
   emptyPicture: { width: 200, height: 200, margin: 20 },
-  emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, textAlign: 'center' },
 });
