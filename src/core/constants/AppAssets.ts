@@ -19,7 +19,10 @@ export type AppAssetName =
   | 'sortDownIcon'
   | 'filterIcon'
   | 'infoIcon'
-  | 'deleteIcon';
+  | 'deleteIcon'
+  | 'tradePriceIcon'
+  | 'quantityAvailableIcon'
+  | 'editTradeIcon';
 
 /**
  * The built-in images that more than one screen uses. Each `require` names a
@@ -45,4 +48,7 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   filterIcon: require('../../../assets/images/filter.webp'),
   infoIcon: require('../../../assets/images/info.webp'),
   deleteIcon: require('../../../assets/images/rubbish_bin.webp'),
+  tradePriceIcon: require('../../../assets/images/tradeprice.webp'),
+  quantityAvailableIcon: require('../../../assets/images/qtyavailable.webp'),
+  editTradeIcon: require('../../../assets/images/edittrade.webp'),
 };

@@ -51,7 +51,7 @@ export function CompletedOpinionDetailView({ params }: { params: CompletedOpinio
   );
   const d = state.detail;
   return (
-    <OpinionPage title="Overview" backSize={18}>
+    <OpinionPage title="Overview">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.questionCard}>
           <Text style={styles.question}>{d?.question ?? ''}</Text>

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { paiseToOneDecimal, paiseToRoundedRupees, rupeesToOneDecimal } from '@/core/money/money';
@@ -16,7 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
-import { showToast } from '@/ui/components/Toast';
+import { showToast, ToastLiftView } from '@/ui/components/Toast';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
@@ -30,10 +32,6 @@ import { OpinionTeams } from './OpinionTeams';
 import { OpinionTradeModel } from './OpinionTradeModel';
 import { OrderBookView } from './OrderBookView';
 import { CHIP_VALUES, QUANTITY_FIELD, sliderPrice } from './tradeRules';
-
-const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
-const quantityIcon = require('../../../assets/images/qtyavailable.webp');
-const editIcon = require('../../../assets/images/edittrade.webp');
 
 const TIP_MS = 1000;
 
@@ -113,6 +111,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
       }),
   );
   const { width } = useLayoutFrame();
+  const insets = useSafeAreaInsets();
   const field = useRef<TextInput>(null);
   const [isTipVisible, setTipVisible] = useState(false);
   useEffect(() => {
@@ -136,7 +135,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
   });
 
   return (
-    <OpinionPage title="Overview" backSize={18}>
+    <OpinionPage title="Overview">
       {/* A tap that no control takes dismisses the keyboard (the scroll view does it); a press
           handler around the form would also take the taps on the field and blur it at once. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -153,7 +152,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
           <Text style={styles.heading}>Amount</Text>
           <View style={styles.card}>
             <View style={styles.line}>
-              <Image source={tradePriceIcon} style={styles.icon} />
+              <Image source={AppAssets.tradePriceIcon} style={styles.icon} />
               <Text style={styles.text} testID="trade-entry-amount">
                 ₹{entryPrice} Trades Entry Amount
               </Text>
@@ -178,7 +177,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               testID="trade-price-slider"
             />
             <View style={styles.line}>
-              <Image source={quantityIcon} style={styles.icon} />
+              <Image source={AppAssets.quantityAvailableIcon} style={styles.icon} />
               <Text style={styles.text} testID="trade-available">
                 {state.availableQty} Quantity available at ₹{priceText}
               </Text>
@@ -244,7 +243,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
                 hitSlop={8}
                 accessibilityLabel="Edit quantity"
               >
-                <Image source={editIcon} style={styles.icon} />
+                <Image source={AppAssets.editTradeIcon} style={styles.icon} />
               </Pressable>
             </View>
             <View style={styles.chips}>
@@ -288,23 +287,27 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               <Text style={styles.small}>Potential Return</Text>
             </View>
           </View>
-          <Pressable
-            onPress={onConfirmTap}
-            disabled={state.isJoining}
-            style={styles.confirm}
-            accessibilityRole="button"
-            testID="trade-confirm"
-          >
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
         </View>
       </ScrollView>
+      {/* Out of the scrolling content, so the toast (a refused quantity, a placed trade) is
+          lifted above it rather than drawn over the button it answers. */}
+      <ToastLiftView style={[styles.bottomBar, { paddingBottom: insets.bottom }]} testID="trade-confirm-bar">
+        <Pressable
+          onPress={onConfirmTap}
+          disabled={state.isJoining}
+          style={styles.confirm}
+          accessibilityRole="button"
+          testID="trade-confirm"
+        >
+          <Text style={styles.confirmText}>Confirm</Text>
+        </Pressable>
+      </ToastLiftView>
     </OpinionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: 20 },
   questionCard: {
     margin: 15,
     marginBottom: 0,
@@ -415,9 +418,9 @@ const styles = StyleSheet.create({
   },
   info: { position: 'absolute', left: 4, top: 4 },
   amount: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: 'bold' },
+  bottomBar: { backgroundColor: AppColors.white },
   confirm: {
     height: 50,
-    marginTop: 20,
     backgroundColor: AppColors.primaryRed,
     alignItems: 'center',
     justifyContent: 'center',
