@@ -23,6 +23,7 @@ import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionCountdownPill } from './OpinionCountdownText';
@@ -403,7 +404,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.charcoal,
     borderRadius: 6,
     padding: 8,
-    zIndex: 2,
+    zIndex: ZIndex.sheet,
   },
   tipText: { color: AppColors.white, fontSize: FontSizes.s12 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
