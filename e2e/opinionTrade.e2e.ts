@@ -74,7 +74,7 @@ test.describe('opinion trade', () => {
     await page.getByTestId('trade-chip-20').click();
     await expect(page.getByTestId('trade-investment')).toHaveText('₹140.0');
     await expect(page.getByTestId('trade-return')).toHaveText('₹200.0');
-    await page.getByTestId('trade-confirm').scrollIntoViewIfNeeded();
+    await page.getByTestId('trade-return').scrollIntoViewIfNeeded();
     await shot('opinion-trade-amounts');
 
     await page.getByTestId('trade-confirm').dblclick();
@@ -141,6 +141,20 @@ test.describe('opinion trade', () => {
     await page.getByTestId('trade-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('Please Select trade quantity.');
     expect(await receivedRequests('api/auth/join-opinion-trading')).toHaveLength(1);
+  });
+
+  test("Confirm's refusal shows its toast clear of Confirm", async ({ page, seedPrefs, openApp }) => {
+    await seedPrefs(SESSION);
+    await openApp();
+    await openFirstQuestion(page);
+    await page.getByTestId('trade-confirm').click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toHaveText('Please Select trade quantity.');
+    const toastBox = await toast.boundingBox();
+    const confirmBox = await page.getByTestId('trade-confirm').boundingBox();
+    if (!toastBox || !confirmBox) throw new Error('the toast or Confirm is not drawn');
+    expect(confirmBox.y + confirmBox.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(confirmBox.y);
   });
 
   test('an order-details answer overtaken by a price step is not applied; a short wallet places nothing', async ({

@@ -41,7 +41,10 @@ export type AppAssetName =
   | 'crownIcon'
   | 'firstPlacePlate'
   | 'secondPlacePlate'
-  | 'thirdPlacePlate';
+  | 'thirdPlacePlate'
+  | 'tradePriceIcon'
+  | 'quantityAvailableIcon'
+  | 'editTradeIcon';
 
 /**
  * The built-in images that more than one screen uses. Each `require` names a
@@ -89,4 +92,7 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   firstPlacePlate: require('../../../assets/images/leaderboard_first_bg.webp'),
   secondPlacePlate: require('../../../assets/images/leaderboard_second_bg.webp'),
   thirdPlacePlate: require('../../../assets/images/leaderboard_third_bg.webp'),
+  tradePriceIcon: require('../../../assets/images/tradeprice.webp'),
+  quantityAvailableIcon: require('../../../assets/images/qtyavailable.webp'),
+  editTradeIcon: require('../../../assets/images/edittrade.webp'),
 };

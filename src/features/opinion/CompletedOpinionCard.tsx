@@ -6,7 +6,7 @@ import type { OpinionItem } from '@/api/records/OpinionItem';
 import { AppColors } from '@/core/constants/AppColors';
 import { ForwardArrowIcon } from '@/ui/icons/ForwardArrowIcon';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { matchStatusColor, OPINION_GREY, OPINION_LINE, raisedCardStyle, resultColor } from './opinionCards';
 
@@ -76,22 +76,37 @@ export const CompletedOpinionCard = memo(function CompletedOpinionCard({
 const styles = StyleSheet.create({
   card: raisedCardStyle,
   header: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingVertical: 8, alignItems: 'center' },
-  series: { color: OPINION_GREY, fontSize: 12, fontFamily: FontFamilies.robotoRegular, textAlign: 'center' },
+  series: {
+    color: OPINION_GREY,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoRegular,
+    textAlign: 'center',
+  },
   matchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   team: { flex: 1 },
   rightTeam: { alignItems: 'flex-end' },
   teamName: {
     color: OPINION_GREY,
-    fontSize: 12,
+    fontSize: FontSizes.s12,
     fontWeight: '600',
     fontFamily: FontFamilies.robotoCondensedRegular,
     marginBottom: 6,
   },
   teamLine: { flexDirection: 'row', alignItems: 'center' },
-  display: { color: '#000000', fontSize: 12, fontWeight: 'bold', fontFamily: FontFamilies.robotoBold },
+  display: {
+    color: AppColors.black,
+    fontSize: FontSizes.s12,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoBold,
+  },
   leftDisplay: { marginLeft: 6 },
   rightDisplay: { marginRight: 6 },
-  status: { fontFamily: FontFamilies.robotoMedium, fontSize: 13, textAlign: 'center', paddingHorizontal: 6 },
+  status: {
+    fontFamily: FontFamilies.robotoMedium,
+    fontSize: FontSizes.s13,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+  },
   divider: { height: 1, backgroundColor: OPINION_LINE },
   footer: {
     flexDirection: 'row',
@@ -102,10 +117,15 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   rate: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rateText: { color: '#000000', fontSize: 12, fontFamily: FontFamilies.robotoRegular, marginRight: 4 },
+  rateText: {
+    color: AppColors.black,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoRegular,
+    marginRight: 4,
+  },
   profit: {
-    color: '#000000',
-    fontSize: 12,
+    color: AppColors.black,
+    fontSize: FontSizes.s12,
     fontWeight: 'bold',
     fontFamily: FontFamilies.robotoMedium,
     marginLeft: 4,
@@ -118,5 +138,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomRightRadius: 3,
   },
-  resultText: { fontSize: 13, fontWeight: 'bold' },
+  resultText: { fontSize: FontSizes.s13, fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
 import { showToast } from '@/ui/components/Toast';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import {
   CANCELED_TEXT,
@@ -51,7 +51,7 @@ export function CompletedOpinionDetailView({ params }: { params: CompletedOpinio
   );
   const d = state.detail;
   return (
-    <OpinionPage title="Overview" backSize={18}>
+    <OpinionPage title="Overview">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.questionCard}>
           <Text style={styles.question}>{d?.question ?? ''}</Text>
@@ -109,15 +109,15 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   questionCard: { margin: 15, marginBottom: 0, borderRadius: 14, borderWidth: 1, borderColor: OPINION_LINE },
   question: {
-    color: '#000000',
-    fontSize: 14,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
     fontWeight: 'bold',
     fontFamily: FontFamilies.robotoSemiBold,
     padding: 12,
   },
   divider: { height: 1, backgroundColor: OPINION_LINE },
   teams: { padding: 12 },
-  status: { fontFamily: FontFamilies.robotoMedium, fontSize: 13, paddingHorizontal: 6 },
+  status: { fontFamily: FontFamilies.robotoMedium, fontSize: FontSizes.s13, paddingHorizontal: 6 },
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 15 },
   mark: {
     width: '48%',
@@ -125,19 +125,19 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: OPINION_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   markOn: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
-  markText: { color: OPINION_GREY, fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
-  markTextOn: { color: '#FFFFFF' },
+  markText: { color: OPINION_GREY, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoSemiBold },
+  markTextOn: { color: AppColors.white },
   canceled: { alignItems: 'center', marginTop: 30 },
   picture: { width: 200, height: 200 },
-  canceledText: { color: '#000000', fontSize: 14, marginTop: 12 },
+  canceledText: { color: AppColors.black, fontSize: FontSizes.s14, marginTop: 12 },
   heading: {
-    color: '#000000',
-    fontSize: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
     fontFamily: FontFamilies.robotoSemiBold,
     marginHorizontal: 20,
     marginTop: 18,
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: OPINION_LINE },
-  summaryText: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  summaryText: { color: AppColors.black, fontSize: FontSizes.s13, fontWeight: 'bold' },
 });

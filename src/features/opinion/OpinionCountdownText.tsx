@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
+import { FontSizes } from '@/ui/theme/typography';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
 
 import { opinionCountdownText } from './opinionCards';
@@ -54,5 +55,5 @@ export function OpinionCountdownPill({
 }
 
 const styles = StyleSheet.create({
-  text: { color: AppColors.primaryRed, fontSize: 12, fontWeight: '500', fontFamily: 'sans-serif' },
+  text: { color: AppColors.primaryRed, fontSize: FontSizes.s12, fontWeight: '500', fontFamily: 'sans-serif' },
 });

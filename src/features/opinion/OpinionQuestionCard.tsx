@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OpinionItem } from '@/api/records/OpinionItem';
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { OPINION_LINE, questionCardTexts } from './opinionCards';
 import { OpinionCountdownPill } from './OpinionCountdownText';
@@ -60,7 +60,7 @@ export const OpinionQuestionCard = memo(function OpinionQuestionCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: OPINION_LINE,
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   question: {
-    color: '#000000',
-    fontSize: 14,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
     fontWeight: 'bold',
     fontFamily: FontFamilies.robotoSemiBold,
     paddingHorizontal: 12,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: OPINION_LINE },
   matchRow: { paddingHorizontal: 12, paddingVertical: 12 },
   pill: {
-    backgroundColor: '#FAF1F2',
+    backgroundColor: AppColors.blush,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: AppColors.offWhite,
     borderTopWidth: 1,
     borderColor: OPINION_LINE,
     borderBottomLeftRadius: 14,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   button: { width: 130, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoSemiBold },
 });

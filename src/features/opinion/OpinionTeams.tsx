@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { OPINION_GREY } from './opinionCards';
 
@@ -59,12 +60,17 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
-    color: '#000000',
-    fontSize: 12,
+    color: AppColors.black,
+    fontSize: FontSizes.s12,
     fontWeight: 'bold',
     fontFamily: FontFamilies.robotoMedium,
     marginLeft: 6,
   },
   rightName: { marginLeft: 0, marginRight: 6 },
-  display: { color: OPINION_GREY, fontSize: 12, fontFamily: FontFamilies.robotoRegular, marginTop: 4 },
+  display: {
+    color: OPINION_GREY,
+    fontSize: FontSizes.s12,
+    fontFamily: FontFamilies.robotoRegular,
+    marginTop: 4,
+  },
 });

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { CollapsibleSection } from '@/ui/components/CollapsibleSection';
 import { ForwardArrowIcon } from '@/ui/icons/ForwardArrowIcon';
 import { TeamLogo } from '@/ui/mymatch/TeamLogo';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE, raisedCardStyle, tradeDetailsTexts } from './opinionCards';
 
@@ -29,8 +30,8 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
   );
 }
 
-const GREEN_FADE = ['#219D474D', '#219D4700'] as const;
-const RED_FADE = ['#E6292B4D', '#E6292B00'] as const;
+const GREEN_FADE = [AppColors.green30, AppColors.green0] as const;
+const RED_FADE = [AppColors.primaryRed30, AppColors.primaryRed0] as const;
 
 /**
  * One trade of the user with its "Opinion Details" folded under it. The open flag is kept
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
   card: raisedCardStyle,
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flexShrink: 1, marginLeft: 12, marginRight: 8, marginVertical: 18 },
-  question: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
-  name: { color: OPINION_GREY, fontSize: 12, marginTop: 4 },
-  created: { color: '#000000', fontSize: 12, marginTop: 10 },
+  question: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  name: { color: OPINION_GREY, fontSize: FontSizes.s12, marginTop: 4 },
+  created: { color: AppColors.black, fontSize: FontSizes.s12, marginTop: 10 },
   right: {
     height: 90,
     borderLeftWidth: 1,
@@ -121,27 +122,27 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   rateLine: { flexDirection: 'row', alignItems: 'center' },
-  bidRate: { color: '#000000', fontSize: 12, fontWeight: 'bold', flexShrink: 1 },
+  bidRate: { color: AppColors.black, fontSize: FontSizes.s12, fontWeight: 'bold', flexShrink: 1 },
   logo: { marginLeft: 8 },
   shortLine: { width: 100, height: 1, backgroundColor: OPINION_LINE },
-  rateLabel: { color: OPINION_GREY, fontSize: 12 },
+  rateLabel: { color: OPINION_GREY, fontSize: FontSizes.s12 },
   amounts: { flexDirection: 'row', alignItems: 'center' },
-  amount: { color: '#000000', fontSize: 12 },
+  amount: { color: AppColors.black, fontSize: FontSizes.s12 },
   bold: { fontWeight: 'bold' },
   details: {
     borderTopWidth: 1,
     borderTopColor: OPINION_LINE,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   line: { height: 1, backgroundColor: OPINION_LINE },
-  panel: { backgroundColor: '#FAF1F2', marginHorizontal: 15, marginVertical: 5 },
+  panel: { backgroundColor: AppColors.blush, marginHorizontal: 15, marginVertical: 5 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  detailText: { color: '#000000', fontSize: 12 },
+  detailText: { color: AppColors.black, fontSize: FontSizes.s12 },
 });

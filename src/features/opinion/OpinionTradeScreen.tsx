@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { OpinionQuestionDetail } from '@/api/records/OpinionQuestionDetail';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { paiseToOneDecimal, paiseToRoundedRupees, rupeesToOneDecimal } from '@/core/money/money';
@@ -16,11 +18,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { StepSlider } from '@/platform/StepSlider';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
-import { showToast } from '@/ui/components/Toast';
+import { showToast, ToastLiftView } from '@/ui/components/Toast';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { OpinionCountdownPill } from './OpinionCountdownText';
@@ -30,10 +33,6 @@ import { OpinionTeams } from './OpinionTeams';
 import { OpinionTradeModel } from './OpinionTradeModel';
 import { OrderBookView } from './OrderBookView';
 import { CHIP_VALUES, QUANTITY_FIELD, sliderPrice } from './tradeRules';
-
-const tradePriceIcon = require('../../../assets/images/tradeprice.webp');
-const quantityIcon = require('../../../assets/images/qtyavailable.webp');
-const editIcon = require('../../../assets/images/edittrade.webp');
 
 const TIP_MS = 1000;
 
@@ -85,7 +84,7 @@ function InfoIcon() {
     <Svg width={16} height={16} viewBox="0 0 24 24">
       <Path
         d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-        fill="#9E9E9E"
+        fill={AppColors.mutedGrey}
       />
     </Svg>
   );
@@ -113,6 +112,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
       }),
   );
   const { width } = useLayoutFrame();
+  const insets = useSafeAreaInsets();
   const field = useRef<TextInput>(null);
   const [isTipVisible, setTipVisible] = useState(false);
   useEffect(() => {
@@ -136,7 +136,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
   });
 
   return (
-    <OpinionPage title="Overview" backSize={18}>
+    <OpinionPage title="Overview">
       {/* A tap that no control takes dismisses the keyboard (the scroll view does it); a press
           handler around the form would also take the taps on the field and blur it at once. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -153,7 +153,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
           <Text style={styles.heading}>Amount</Text>
           <View style={styles.card}>
             <View style={styles.line}>
-              <Image source={tradePriceIcon} style={styles.icon} />
+              <Image source={AppAssets.tradePriceIcon} style={styles.icon} />
               <Text style={styles.text} testID="trade-entry-amount">
                 ₹{entryPrice} Trades Entry Amount
               </Text>
@@ -178,7 +178,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               testID="trade-price-slider"
             />
             <View style={styles.line}>
-              <Image source={quantityIcon} style={styles.icon} />
+              <Image source={AppAssets.quantityAvailableIcon} style={styles.icon} />
               <Text style={styles.text} testID="trade-available">
                 {state.availableQty} Quantity available at ₹{priceText}
               </Text>
@@ -244,7 +244,7 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
                 hitSlop={8}
                 accessibilityLabel="Edit quantity"
               >
-                <Image source={editIcon} style={styles.icon} />
+                <Image source={AppAssets.editTradeIcon} style={styles.icon} />
               </Pressable>
             </View>
             <View style={styles.chips}>
@@ -288,23 +288,27 @@ export function OpinionTradeView({ params }: { params: OpinionTradeParams }) {
               <Text style={styles.small}>Potential Return</Text>
             </View>
           </View>
-          <Pressable
-            onPress={onConfirmTap}
-            disabled={state.isJoining}
-            style={styles.confirm}
-            accessibilityRole="button"
-            testID="trade-confirm"
-          >
-            <Text style={styles.confirmText}>Confirm</Text>
-          </Pressable>
         </View>
       </ScrollView>
+      {/* Out of the scrolling content, so the toast (a refused quantity, a placed trade) is
+          lifted above it rather than drawn over the button it answers. */}
+      <ToastLiftView style={[styles.bottomBar, { paddingBottom: insets.bottom }]} testID="trade-confirm-bar">
+        <Pressable
+          onPress={onConfirmTap}
+          disabled={state.isJoining}
+          style={styles.confirm}
+          accessibilityRole="button"
+          testID="trade-confirm"
+        >
+          <Text style={styles.confirmText}>Confirm</Text>
+        </Pressable>
+      </ToastLiftView>
     </OpinionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: 20 },
   questionCard: {
     margin: 15,
     marginBottom: 0,
@@ -313,12 +317,17 @@ const styles = StyleSheet.create({
     borderColor: OPINION_LINE,
     padding: 12,
   },
-  question: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoSemiBold, fontWeight: 'bold' },
+  question: {
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoSemiBold,
+    fontWeight: 'bold',
+  },
   teams: { marginTop: 12 },
   countdown: {
     alignSelf: 'center',
     marginTop: 8,
-    backgroundColor: '#FAF1F2',
+    backgroundColor: AppColors.blush,
     borderRadius: 15,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -333,16 +342,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: OPINION_LINE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selectedSide: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
-  sideText: { color: OPINION_GREY, fontSize: 14, fontFamily: FontFamilies.robotoSemiBold },
-  selectedSideText: { color: '#FFFFFF' },
+  sideText: { color: OPINION_GREY, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoSemiBold },
+  selectedSideText: { color: AppColors.white },
   heading: {
-    color: '#000000',
-    fontSize: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
     fontFamily: FontFamilies.robotoSemiBold,
     marginHorizontal: 20,
     marginTop: 18,
@@ -358,23 +367,23 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   icon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
-  text: { color: '#000000', fontSize: 13 },
-  label: { color: '#000000', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  red: { color: AppColors.primaryRed, fontSize: 14, fontWeight: 'bold' },
-  small: { color: OPINION_GREY, fontSize: 12 },
-  bold: { color: '#000000', fontSize: 14, fontWeight: 'bold', marginTop: 2 },
+  text: { color: AppColors.black, fontSize: FontSizes.s13 },
+  label: { color: AppColors.black, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  red: { color: AppColors.primaryRed, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  small: { color: OPINION_GREY, fontSize: FontSizes.s12 },
+  bold: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold', marginTop: 2 },
   rightColumn: { alignItems: 'flex-end' },
   field: {
     height: 50,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: AppColors.offWhite,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginTop: 10,
   },
-  input: { flex: 1, fontSize: 16, color: '#000000', borderWidth: 0 },
+  input: { flex: 1, fontSize: FontSizes.s16, color: AppColors.black, borderWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   chip: {
     width: 100,
@@ -386,18 +395,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipText: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  chipText: { color: AppColors.black, fontSize: FontSizes.s13, fontWeight: 'bold' },
   tip: {
     position: 'absolute',
     bottom: 44,
     right: 0,
     width: 220,
-    backgroundColor: '#333333',
+    backgroundColor: AppColors.charcoal,
     borderRadius: 6,
     padding: 8,
-    zIndex: 2,
+    zIndex: ZIndex.sheet,
   },
-  tipText: { color: '#FFFFFF', fontSize: 12 },
+  tipText: { color: AppColors.white, fontSize: FontSizes.s12 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
   box: {
     width: 165,
@@ -409,13 +418,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   info: { position: 'absolute', left: 4, top: 4 },
-  amount: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  amount: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: 'bold' },
+  bottomBar: { backgroundColor: AppColors.white },
   confirm: {
     height: 50,
-    marginTop: 20,
     backgroundColor: AppColors.primaryRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoSemiBold },
+  confirmText: { color: AppColors.white, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoSemiBold },
 });

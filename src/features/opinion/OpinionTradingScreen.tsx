@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { OpinionItem } from '@/api/records/OpinionItem';
@@ -13,10 +13,11 @@ import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { artworkSource } from '@/ui/components/emptyStateArtwork';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
+import { TabStrip, type TabStripTab } from '@/ui/components/TabStrip';
 import { showToast } from '@/ui/components/Toast';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { CompletedOpinionCard } from './CompletedOpinionCard';
 import { debugFailure } from './opinionDebug';
@@ -32,7 +33,6 @@ import {
   TAB_TRADE_HISTORY,
   TAB_UPCOMING,
   type OpinionNavigation,
-  type OpinionTab,
 } from './OpinionTradingModel';
 
 /** The screens the lists open. */
@@ -59,35 +59,11 @@ function EmptyTab({ text }: { text: string }) {
   );
 }
 
-const TabStrip = memo(function TabStrip({
-  selected,
-  onTabChanged,
-}: {
-  selected: OpinionTab;
-  onTabChanged: (index: number) => void;
-}) {
-  return (
-    <View style={styles.tabs} testID="opinion-tabs">
-      {OPINION_TABS.map((label, i) => {
-        const isSelected = i === selected;
-        return (
-          <Pressable
-            key={label}
-            onPress={() => onTabChanged(i)}
-            style={[styles.tab, isSelected && styles.selectedTab]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            testID={`opinion-tab-${i}`}
-          >
-            <Text style={[styles.tabText, isSelected && styles.selectedTabText]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-});
+const TABS: readonly TabStripTab[] = OPINION_TABS.map((label, i) => ({
+  key: label,
+  label,
+  testID: `opinion-tab-${i}`,
+}));
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OpinionTrading'>;
 
@@ -144,8 +120,20 @@ export function OpinionTradingView({ sportKey }: { sportKey: string }) {
   return (
     <OpinionPage
       title="Opinion Trading"
-      backSize={20}
-      belowTitle={<TabStrip selected={tab} onTabChanged={model.onTabChanged} />}
+      belowTitle={
+        <TabStrip
+          tabs={TABS}
+          selected={tab}
+          onTabTap={model.onTabChanged}
+          colours={TAB_COLOURS}
+          hasIndicator={false}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          selectedTabStyle={styles.selectedTab}
+          labelStyle={styles.tabText}
+          testID="opinion-tabs"
+        />
+      }
     >
       <FlashList
         key={tab}
@@ -177,14 +165,16 @@ function keyOf(_row: OpinionItem, index: number): string {
   return String(index);
 }
 
+// The chosen tab is a white pill with a red label on the red picture; tabs change by tapping only.
+const TAB_COLOURS = { selected: AppColors.primaryRed, idle: AppColors.white };
+
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 14 },
-  tab: { flex: 1, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  selectedTab: { backgroundColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.montserratBold },
-  selectedTabText: { color: AppColors.primaryRed },
+  tabs: { backgroundColor: AppColors.transparent, marginHorizontal: 12, marginBottom: 14 },
+  tab: { height: 36, paddingVertical: 0, borderRadius: 18 },
+  selectedTab: { backgroundColor: AppColors.white },
+  tabText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.montserratBold },
   listContent: { paddingTop: 6, paddingBottom: 20 },
   empty: { alignItems: 'center', paddingTop: 30 },
   emptyPicture: { width: 200, height: 200, margin: 20 },
-  emptyText: { color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import type { OrderBookYesEntry } from '@/api/records/OrderBookYesEntry';
 import { AppColors } from '@/core/constants/AppColors';
 import { CollapsibleSection } from '@/ui/components/CollapsibleSection';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { OPINION_GREY, OPINION_LINE } from './opinionCards';
 import { orderBookRows, type OrderBookRow } from './orderBookRows';
@@ -25,8 +26,8 @@ export interface OrderBookViewProps {
   onToggle: (isOpen: boolean) => void;
 }
 
-const YES_FADE = ['#219D4700', '#219D474D'] as const;
-const NO_FADE = ['#E6292B4D', '#E6292B00'] as const;
+const YES_FADE = [AppColors.green0, AppColors.green30] as const;
+const NO_FADE = [AppColors.primaryRed30, AppColors.primaryRed0] as const;
 /** Rows are this high; fewer rows than fill a quarter of the screen take only their own height. */
 const ROW_HEIGHT = 40;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
@@ -104,7 +105,7 @@ export const OrderBookView = memo(function OrderBookView({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: OPINION_LINE,
     overflow: 'hidden',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   tradeCard: { marginTop: 15, borderRadius: 14 },
   completedCard: { marginTop: 10, borderRadius: 10 },
   panel: {
-    backgroundColor: '#F7F7F7',
+    backgroundColor: AppColors.offWhite,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: OPINION_LINE,
@@ -126,23 +127,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 9,
   },
-  headerText: { color: OPINION_GREY, fontSize: 11 },
+  headerText: { color: OPINION_GREY, fontSize: FontSizes.s11 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: OPINION_LINE,
     paddingHorizontal: 24,
   },
-  price: { color: '#000000', fontWeight: 'bold', fontSize: 12, minWidth: 30 },
+  price: { color: AppColors.black, fontWeight: 'bold', fontSize: FontSizes.s12, minWidth: 30 },
   noPrice: { textAlign: 'right' },
   cells: { flexDirection: 'row', alignItems: 'center', height: 40 },
   cell: { width: 90, height: 40, justifyContent: 'center' },
   yesCell: { alignItems: 'flex-end', paddingRight: 12 },
   noCell: { alignItems: 'flex-start', paddingLeft: 12 },
   divider: { width: 1, height: 40, backgroundColor: OPINION_LINE },
-  qty: { fontWeight: 'bold', fontSize: 12 },
+  qty: { fontWeight: 'bold', fontSize: FontSizes.s12 },
 });

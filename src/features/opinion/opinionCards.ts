@@ -5,7 +5,7 @@ import { matchCountdownText } from '@/core/time/matchCountdownText';
 import type { CompletedOpinionDetailParams, OpinionTradeParams } from '@/navigation/areas/opinion';
 
 /** The grey of the cards' secondary texts, and of a result the service has not given. */
-export const OPINION_GREY = '#8E9193';
+export const OPINION_GREY = AppColors.slateGrey;
 
 /** A question card's countdown: the home card's table on the time left. */
 export function opinionCountdownText(remainingMs: number): string {
@@ -71,18 +71,18 @@ export function resultColor(winStatus: number | undefined): string {
 }
 
 /** The thin light grey of the cards' borders and lines. */
-export const OPINION_LINE = '#E1E1E1';
+export const OPINION_LINE = AppColors.hairlineGrey;
 
 /** The raised, outlined card of the Trade History and Completed lists. */
 export const raisedCardStyle = {
   borderRadius: 8,
   borderWidth: 1,
   borderColor: OPINION_LINE,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: AppColors.white,
   marginHorizontal: 15,
   marginTop: 10,
   elevation: 1,
-  shadowColor: '#000000',
+  shadowColor: AppColors.black,
   shadowOpacity: 0.06,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },
