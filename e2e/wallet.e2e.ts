@@ -160,6 +160,31 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('wallet-screen')).toHaveCount(0);
   });
 
+  test('the transactions list fits the page under the tabs and asks for the next page only at its end', async ({
+    page,
+    seedPrefs,
+    openApp,
+    receivedRequests,
+  }) => {
+    await seedPrefs(VERIFIED);
+    await openApp();
+    await page.getByTestId('wallet-chip').click();
+    await page.getByRole('tab', { name: 'Transaction' }).click();
+    await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    // A list that grew to hold every row would have read all three pages by now; a bounded one
+    // reads the next page only while what it holds does not fill it.
+    expect((await receivedRequests('api/auth/mytransaction')).length).toBeLessThan(3);
+    const list = await page.getByTestId('transaction-list').boundingBox();
+    expect((list?.y ?? 0) + (list?.height ?? Infinity)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+
+    for (let i = 0; i < 4; i++) {
+      await scrollTransactionsToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(async () => (await receivedRequests('api/auth/mytransaction')).length).toBe(3);
+  });
+
   test("the kyc user's Account tab asks to verify before adding cash", async ({
     page,
     seedPrefs,

@@ -96,6 +96,7 @@ const ICONS: Record<string, IconSpec> = {
   'ic_account.webp': on('user', 'bareGrey'),
   'ic_add_player.webp': on('plus'),
   'ic_bonus_refer.png': on('gift'),
+  'ic_calendar.webp': on('calendar', 'bare'),
   'ic_compare.webp': on('arrows-exchange'),
   'ic_contest_played.webp': on('tournament'),
   'ic_contest_win.webp': on('trophy'),
@@ -564,7 +565,7 @@ football_preview_bg.webp google_image.png green_circle_tick.webp handball.webp h
 handball_player_iv.webp handball_preview_bg.webp handball_team_bg.webp heartIcon.webp heartfill.webp
 hockey_preview_bg.webp hocky.webp hocky_active.webp hocky_player_iv.webp homeLogo.webp homeactive.png homeinactive.png
 homenotify.webp ic_account.webp ic_add_player.webp ic_banner_placeholder.webp ic_baseball_ground.webp ic_bonus_refer.png
-ic_compare.webp ic_contest_played.webp ic_contest_win.webp ic_default_avatar.png ic_document.webp ic_down_sort.png
+ic_calendar.webp ic_compare.webp ic_contest_played.webp ic_contest_win.webp ic_default_avatar.png ic_document.webp ic_down_sort.png
 ic_email_contact.webp ic_email_verified.webp ic_forward.webp ic_match_played.webp ic_more_fantasy_point.webp
 ic_more_refer_earn.webp ic_more_refer_list.webp ic_no_joined_contest.webp ic_privacy_policy.webp ic_refer_header.png
 ic_refer_refer.png ic_remove_player.webp ic_rupee_refer.png ic_switch_team.webp ic_team_view.webp ic_telegram.webp

@@ -14,6 +14,10 @@ export type AppAssetName =
   | 'yourWinningIcon'
   | 'profileEditIcon'
   | 'accountBackground'
+  | 'calendarIcon'
+  | 'forwardIcon'
+  | 'secureIcon'
+  | 'phonePeImage'
   | 'backIcon'
   | 'sortUpIcon'
   | 'sortDownIcon'
@@ -64,6 +68,11 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   yourWinningIcon: require('../../../assets/images/ic_your_winning.webp'),
   profileEditIcon: require('../../../assets/images/profileEdit.webp'),
   accountBackground: require('../../../assets/images/accountNewBg.webp'),
+  calendarIcon: require('../../../assets/images/ic_calendar.webp'),
+  forwardIcon: require('../../../assets/images/ic_forward.webp'),
+  secureIcon: require('../../../assets/images/verified_protection.webp'),
+  /** The payment app's name, drawn in its own words. */
+  phonePeImage: require('../../../assets/images/phonepay.png'),
   backIcon: require('../../../assets/images/back.png'),
   sortUpIcon: require('../../../assets/images/ic_up_sort.png'),
   sortDownIcon: require('../../../assets/images/ic_down_sort.png'),

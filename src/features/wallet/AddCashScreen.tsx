@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { TextField } from '@/ui/components/TextField';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { ADD_CASH_AMOUNT_FIELD, AMOUNT_CHIPS, PROMO_CODE_FIELD } from './AddCashModel';
 import { rupees } from './money';
@@ -20,8 +21,8 @@ export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamLi
       <TitleBar
         title="Add Cash"
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
         onBack={model.onBack}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -39,15 +40,16 @@ export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamLi
             </View>
           ))}
         </View>
-        <Text style={styles.label}>Enter Amount</Text>
-        <FilteredTextInput
+        <TextField
           {...ADD_CASH_AMOUNT_FIELD}
+          label="Enter Amount"
+          hint="Enter Amount"
           value={state.amountField}
           onChangeText={model.onAmountChange}
-          placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
-          style={styles.field}
+          style={styles.amountField}
+          inputStyle={styles.fieldText}
           testID="add-cash-amount"
         />
         <Text style={styles.bounds}>{`(₹${state.minAmount} to ₹${state.maxAmount})`}</Text>
@@ -66,13 +68,14 @@ export function AddCashScreen({ route }: NativeStackScreenProps<RootStackParamLi
         </View>
         <Text style={styles.label}>Do you have a promotion code ?</Text>
         <View style={styles.promoRow}>
-          <FilteredTextInput
+          <TextField
             {...PROMO_CODE_FIELD}
+            hint="Enter Promo Code"
             value={state.promoField}
             onChangeText={model.onPromoChange}
-            placeholder="Enter Promo Code"
             autoCapitalize="characters"
-            style={[styles.field, styles.promoField]}
+            style={styles.promoField}
+            inputStyle={styles.fieldText}
             testID="add-cash-promo"
           />
           <Pressable onPress={model.onApplyPromo} style={styles.apply} accessibilityRole="button">
@@ -98,25 +101,24 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   balances: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     paddingVertical: 14,
     marginBottom: 18,
   },
   balance: { flex: 1, alignItems: 'center' },
-  balanceLabel: { fontSize: 12, color: '#8A8A8A' },
-  balanceValue: { fontSize: 16, fontWeight: '700', color: '#000000', marginTop: 4 },
-  label: { fontSize: 14, fontWeight: '600', color: '#000000', marginTop: 12, marginBottom: 8 },
-  field: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+  balanceLabel: { fontSize: FontSizes.s12, color: AppColors.ashGrey },
+  balanceValue: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.black, marginTop: 4 },
+  label: {
+    fontSize: FontSizes.s14,
+    fontWeight: '600',
+    color: AppColors.black,
+    marginTop: 12,
+    marginBottom: 8,
   },
-  bounds: { alignSelf: 'flex-end', fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  amountField: { marginTop: 12 },
+  fieldText: { fontSize: FontSizes.s16 },
+  bounds: { alignSelf: 'flex-end', fontSize: FontSizes.s12, color: AppColors.ashGrey, marginTop: 4 },
   chips: { flexDirection: 'row', gap: 10 },
   chip: {
     flex: 1,
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   chipText: { color: AppColors.green, fontWeight: '600' },
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 12,
   },
-  applyText: { color: '#FFFFFF', fontWeight: '600' },
+  applyText: { color: AppColors.white, fontWeight: '600' },
   applied: { color: AppColors.green, marginTop: 8, fontWeight: '600' },
   addCash: {
     backgroundColor: AppColors.green,
@@ -145,5 +147,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  addCashText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  addCashText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '700' },
 });

@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { UpiPaymentHost } from '@/platform/UpiPaymentHost';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { rupees } from './money';
 import { createPaymentOptionsModel } from './walletModels';
-
-const phonePeImage = require('../../../assets/images/phonepay.png');
-const secureImage = require('../../../assets/images/verified_protection.webp');
-const forwardImage = require('../../../assets/images/ic_forward.webp');
 
 export function PaymentOptionsScreen({
   route,
@@ -26,8 +24,8 @@ export function PaymentOptionsScreen({
       <TitleBar
         title="Payment Options"
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
       <View style={styles.card}>
         <View style={styles.amountRow}>
@@ -35,7 +33,7 @@ export function PaymentOptionsScreen({
             <Text style={styles.caption}>Amount To Be Added</Text>
             <Text style={styles.amount}>{rupees(amount)}</Text>
           </View>
-          <Image source={secureImage} style={styles.secure} />
+          <Image source={AppAssets.secureIcon} style={styles.secure} />
         </View>
         <View style={styles.divider} />
         <Pressable
@@ -46,8 +44,8 @@ export function PaymentOptionsScreen({
           accessibilityState={{ disabled: state.isPaying }}
           testID="payment-phonepe"
         >
-          <Image source={phonePeImage} style={styles.phonePe} resizeMode="contain" />
-          <Image source={forwardImage} style={styles.forward} />
+          <Image source={AppAssets.phonePeImage} style={styles.phonePe} resizeMode="contain" />
+          <Image source={AppAssets.forwardIcon} style={styles.forward} />
         </Pressable>
       </View>
       <UpiPaymentHost />
@@ -57,12 +55,12 @@ export function PaymentOptionsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
-  card: { backgroundColor: '#FFFFFF', margin: 16, borderRadius: 8, padding: 16 },
+  card: { backgroundColor: AppColors.white, margin: 16, borderRadius: 8, padding: 16 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { fontSize: 13, color: '#8A8A8A' },
-  amount: { fontSize: 24, fontWeight: '700', color: AppColors.green, marginTop: 4 },
+  caption: { fontSize: FontSizes.s13, color: AppColors.ashGrey },
+  amount: { fontSize: FontSizes.s24, fontWeight: '700', color: AppColors.green, marginTop: 4 },
   secure: { width: 44, height: 44 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 14 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 14 },
   payRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   dimmed: { opacity: 0.4 },
   phonePe: { width: 120, height: 36 },

@@ -4,10 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppColors } from '@/core/constants/AppColors';
 import { HomeImages } from '@/core/constants/HomeImages';
-import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
+import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import type { TdsDashboardModel, TdsDashboardState } from './TdsDashboardModel';
 import { createTdsDashboardModel } from './walletModels';
 
@@ -131,8 +132,8 @@ export function TdsDashboardScreen() {
         <TitleBar
           title="TDS Dashboard"
           backgroundColor="transparent"
-          titleColor="#FFFFFF"
-          backTint="#FFFFFF"
+          titleColor={AppColors.white}
+          backTint={AppColors.white}
         />
       </View>
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
@@ -175,32 +176,32 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: -30,
     marginHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   cardContent: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 14, fontWeight: '600', color: '#000000', marginBottom: 8 },
+  label: { fontSize: FontSizes.s14, fontWeight: '600', color: AppColors.black, marginBottom: 8 },
   yearBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: AppColors.lineGrey,
     borderRadius: 4,
     padding: 12,
   },
-  yearText: { fontSize: 15, color: '#000000' },
+  yearText: { fontSize: FontSizes.s15, color: AppColors.black },
   yearOption: {
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: AppColors.lightGrey,
     backgroundColor: AppColors.offWhite,
   },
   bold: { fontWeight: '700' },
-  section: { marginTop: 16, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6 },
+  section: { marginTop: 16, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 6 },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
-  sectionTitle: { fontSize: 15, fontWeight: '700', color: '#000000' },
-  chevron: { fontSize: 18, color: '#555555' },
+  sectionTitle: { fontSize: FontSizes.s15, fontWeight: '700', color: AppColors.black },
+  chevron: { fontSize: FontSizes.s18, color: AppColors.darkGrey },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
@@ -209,16 +210,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: AppColors.lightGrey,
   },
   rowLeft: { flex: 1, marginRight: 8 },
-  rowLabel: { fontSize: 14, fontWeight: '600', color: '#000000' },
-  rowNote: { fontSize: 11, color: '#8A8A8A', marginTop: 2 },
-  rowValue: { fontSize: 14, fontWeight: '700', color: '#000000' },
-  empty: { padding: 12, color: '#8A8A8A' },
-  dates: { marginTop: 16, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 6, padding: 12 },
+  rowLabel: { fontSize: FontSizes.s14, fontWeight: '600', color: AppColors.black },
+  rowNote: { fontSize: FontSizes.s11, color: AppColors.ashGrey, marginTop: 2 },
+  rowValue: { fontSize: FontSizes.s14, fontWeight: '700', color: AppColors.black },
+  empty: { padding: 12, color: AppColors.ashGrey },
+  dates: { marginTop: 16, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 6, padding: 12 },
   dateRow: { flexDirection: 'row', gap: 10 },
-  dateBox: { flex: 1, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, padding: 12 },
+  dateBox: { flex: 1, borderWidth: 1, borderColor: AppColors.lineGrey, borderRadius: 4, padding: 12 },
   details: {
     marginTop: 12,
     backgroundColor: AppColors.primaryRed,
@@ -226,5 +227,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  detailsText: { color: '#FFFFFF', fontWeight: '700' },
+  detailsText: { color: AppColors.white, fontWeight: '700' },
 });

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { Radio } from '@/ui/components/Radio';
+import { TextField } from '@/ui/components/TextField';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { rupees } from './money';
 import {
@@ -13,8 +18,6 @@ import {
   type WalletScreenModel,
   type WalletState,
 } from './WalletScreenModel';
-
-const calendarIcon = require('../../../assets/images/ic_document.webp');
 
 function CloseIcon({ onPress }: { onPress(): void }) {
   return (
@@ -70,12 +73,16 @@ function CentredDialog({
   testID: string;
 }) {
   return (
-    <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Dismiss" />
+    <ModalBackdrop
+      layer={ZIndex.dialog}
+      shade={AppColors.black50}
+      onDismiss={onDismiss}
+      dismissLabel="Dismiss"
+    >
       <View style={styles.dialog} testID={testID}>
         {children}
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -89,30 +96,29 @@ function TransactionFilterSheet({
   font?: string;
 }) {
   return (
-    <View style={[styles.overlay, styles.sheetOverlay]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={model.closeDialog} accessibilityLabel="Dismiss" />
+    <ModalBackdrop
+      layer={ZIndex.sheet}
+      shade={AppColors.black50}
+      placement="bottom"
+      onDismiss={model.closeDialog}
+      dismissLabel="Dismiss"
+    >
       <View style={styles.sheet} testID="transaction-filter-sheet">
         <View style={styles.dialogHead}>
           <Text style={[styles.dialogTitle, { fontFamily: font }]}>Filter</Text>
           <CloseIcon onPress={model.closeDialog} />
         </View>
-        {FILTER_TYPES.map((f) => {
-          const isSelected = draft.filterType === f.value;
-          return (
-            <Pressable
-              key={f.value}
-              onPress={() => model.onFilterTypeTap(f.value)}
-              style={styles.radioRow}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-            >
-              <Text style={[styles.radioLabel, { fontFamily: font }]}>{f.label}</Text>
-              <View style={[styles.radio, isSelected && styles.radioOn]}>
-                {isSelected ? <View style={styles.radioDot} /> : null}
-              </View>
-            </Pressable>
-          );
-        })}
+        {FILTER_TYPES.map((f) => (
+          <Radio
+            key={f.value}
+            label={f.label}
+            isChecked={draft.filterType === f.value}
+            onPress={() => model.onFilterTypeTap(f.value)}
+            markSide="end"
+            style={styles.radioRow}
+            labelStyle={[styles.radioLabel, { fontFamily: font }]}
+          />
+        ))}
         <View style={styles.dateRow}>
           {(
             [
@@ -129,7 +135,7 @@ function TransactionFilterSheet({
                 testID={testID}
               >
                 <Text style={styles.dateText}>{text === '' ? 'Select Date' : text}</Text>
-                <Image source={calendarIcon} style={styles.calendar} />
+                <Image source={AppAssets.calendarIcon} style={styles.calendar} />
               </Pressable>
             </View>
           ))}
@@ -138,7 +144,7 @@ function TransactionFilterSheet({
           <Text style={styles.applyText}>Apply</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -171,13 +177,13 @@ function TransferAmountDialog({
         <CloseIcon onPress={model.closeDialog} />
       </View>
       <Text style={styles.dialogLine}>{row?.[keys.title] ?? ''}</Text>
-      <Text style={styles.fieldCaption}>Enter Amount</Text>
-      <TextInput
+      <TextField
+        label="Enter Amount"
         value={model.amountField(transfer)}
         onChangeText={(t) => model.onTransferAmountChange(transfer, t)}
         keyboardType="number-pad"
         inputMode="numeric"
-        style={styles.amountField}
+        inputStyle={styles.amountText}
         testID="transfer-amount"
         accessibilityLabel="Enter Amount"
       />
@@ -280,18 +286,10 @@ export function WalletDialogs({ model, state }: { model: WalletScreenModel; stat
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
-  sheetOverlay: { justifyContent: 'flex-end' },
-  dialog: { width: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 18 },
+  dialog: { width: 340, backgroundColor: AppColors.white, borderRadius: 8, padding: 18 },
   sheet: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     padding: 18,
@@ -302,72 +300,50 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  dialogTitle: { fontSize: 17, fontWeight: '700', color: '#000000', flexShrink: 1 },
-  close: { fontSize: 26, color: '#555555', lineHeight: 28 },
-  dialogLine: { fontSize: 13, color: '#555555', marginBottom: 12 },
-  fieldCaption: { fontSize: 13, color: '#000000', marginBottom: 6 },
-  amountField: {
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-  },
-  bounds: { alignSelf: 'flex-end', fontSize: 12, color: '#8A8A8A', marginTop: 4 },
+  dialogTitle: { fontSize: FontSizes.s17, fontWeight: '700', color: AppColors.black, flexShrink: 1 },
+  close: { fontSize: FontSizes.s26, color: AppColors.darkGrey, lineHeight: 28 },
+  dialogLine: { fontSize: FontSizes.s13, color: AppColors.darkGrey, marginBottom: 12 },
+  amountText: { fontSize: FontSizes.s16 },
+  bounds: { alignSelf: 'flex-end', fontSize: FontSizes.s12, color: AppColors.ashGrey, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
   button: { flex: 1, paddingVertical: 11, borderRadius: 4, alignItems: 'center' },
   cancel: { borderWidth: 1, borderColor: AppColors.primaryRed },
   cancelText: { color: AppColors.primaryRed, fontWeight: '600' },
   continue: { backgroundColor: AppColors.green },
   busy: { opacity: 0.6 },
-  continueText: { color: '#FFFFFF', fontWeight: '600' },
+  continueText: { color: AppColors.white, fontWeight: '600' },
   terms: { backgroundColor: AppColors.offWhite, borderRadius: 4, padding: 10, marginTop: 14 },
-  termsText: { fontSize: 12, color: '#555555' },
+  termsText: { fontSize: FontSizes.s12, color: AppColors.darkGrey },
   overviewRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: AppColors.lightGrey,
   },
-  overviewLeft: { fontSize: 14, color: '#000000' },
-  overviewSub: { fontSize: 12, color: AppColors.green, marginTop: 2 },
-  overviewRight: { fontSize: 15, fontWeight: '700', color: '#000000' },
+  overviewLeft: { fontSize: FontSizes.s14, color: AppColors.black },
+  overviewSub: { fontSize: FontSizes.s12, color: AppColors.green, marginTop: 2 },
+  overviewRight: { fontSize: FontSizes.s15, fontWeight: '700', color: AppColors.black },
   radioRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: AppColors.lightGrey,
   },
-  radioLabel: { fontSize: 15, color: '#000000' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#8A8A8A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.primaryRed },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
+  radioLabel: { fontSize: FontSizes.s15, color: AppColors.black },
   dateRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
   dateCol: { flex: 1 },
-  dateCaption: { fontSize: 12, color: '#8A8A8A', marginBottom: 4 },
+  dateCaption: { fontSize: FontSizes.s12, color: AppColors.ashGrey, marginBottom: 4 },
   dateBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: AppColors.lineGrey,
     borderRadius: 4,
     padding: 10,
   },
-  dateText: { fontSize: 14, color: '#000000' },
+  dateText: { fontSize: FontSizes.s14, color: AppColors.black },
   calendar: { width: 16, height: 16 },
   applyButton: {
     backgroundColor: AppColors.green,
@@ -376,8 +352,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  applyText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  applyText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   photoTitle: { marginBottom: 8 },
-  photoRow: { paddingVertical: 13, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  photoText: { fontSize: 15, color: '#000000' },
+  photoRow: { paddingVertical: 13, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
+  photoText: { fontSize: FontSizes.s15, color: AppColors.black },
 });

@@ -1,17 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WalletTransaction } from '@/api/records/WalletTransaction';
@@ -21,9 +11,12 @@ import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { FocusedDatePickerHost } from './FocusedDatePickerHost';
 import { BlackNavigationBar } from '@/platform/SystemNavigationBar';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { TabPager } from '@/ui/components/TabPager';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { UserAvatar } from '@/ui/components/UserAvatar';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { rupees } from './money';
 import { createWalletModel } from './walletModels';
@@ -38,7 +31,7 @@ import {
 } from './WalletScreenModel';
 import { hasWinnings, transactionAmount, withdrawLabel } from './walletRules';
 
-const TAB_LABELS = ['Balance', 'Playing History', 'Transaction'];
+const TABS = ['Balance', 'Playing History', 'Transaction'].map((label) => ({ key: label, label }));
 const NO_AMOUNT = '₹0.00';
 
 interface Fonts {
@@ -299,33 +292,7 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
   const { model, state } = useScreen(() => createWalletModel(mode, userId));
   const { width } = useLayoutFrame();
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
-  // Pages get the pager's own height, so the transaction list is bounded and draws only what is on screen.
-  const [pageHeight, setPageHeight] = useState(0);
   const fonts = mode === 'account' ? ACCOUNT_FONTS : WALLET_FONTS;
-
-  // A tab tap moves the pages at once; the scroll that follows lands on the tab already chosen.
-  const onTabTap = useCallback(
-    (index: number) => {
-      pager.current?.scrollTo({ x: index * width, animated: false });
-      model.onTabSwitch(index);
-    },
-    [model, width],
-  );
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: model.state.selectedTab * width, animated: false });
-  }, [model, width]);
-
-  const onPagerScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = e.nativeEvent.contentOffset.x;
-      const index = Math.round(x / width);
-      // Only a page that has come to rest counts as a switch; a swipe in progress does not.
-      if (Math.abs(x - index * width) < 1 && index >= 0 && index <= 2) model.onTabSwitch(index);
-    },
-    [model, width],
-  );
 
   const pages: ReactNode[] = [
     <BalancePage key="b" model={model} state={state} fonts={fonts} />,
@@ -341,25 +308,15 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
           <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
         </>
       ) : null}
-      <View style={styles.titleBar}>
-        <Pressable
-          onPress={model.onBackTap}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="wallet-back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.backIcon} />
-        </Pressable>
-        <Text
-          style={[
-            styles.title,
-            { fontFamily: mode === 'account' ? FontFamilies.roboto : FontFamilies.montserratBold },
-          ]}
-        >
-          {mode === 'account' ? 'Account' : 'Wallet'}
-        </Text>
-      </View>
+      <TitleBar
+        title={mode === 'account' ? 'Account' : 'Wallet'}
+        backgroundColor={AppColors.primaryRed}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        onBack={model.onBackTap}
+        backTestID="wallet-back"
+        titleStyle={{ fontFamily: mode === 'account' ? FontFamilies.roboto : FontFamilies.montserratBold }}
+      />
       <View style={styles.header}>
         <Image source={AppAssets.accountBackground} style={styles.headerImage} resizeMode="cover" />
         <Pressable onPress={model.onEditProfileTap} style={styles.editProfile} accessibilityRole="button">
@@ -384,41 +341,24 @@ export function WalletScreen({ mode, userId }: { mode: WalletMode; userId?: stri
           </View>
         </View>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TAB_LABELS.map((label, i) => {
-          const isSelected = state.selectedTab === i;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => onTabTap(i)}
-              style={[styles.tab, isSelected && styles.tabSelected]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-            >
-              <Text style={[styles.tabText, { fontFamily: fonts.tab }, isSelected && styles.tabTextSelected]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        style={styles.fill}
-        contentContainerStyle={styles.pagerContent}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-      >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height: pageHeight }}>
-            {state.selectedTab === i ? page : null}
-          </View>
-        ))}
-      </ScrollView>
+      <TabStrip
+        tabs={TABS}
+        selected={state.selectedTab}
+        onTabTap={model.onTabSwitch}
+        colours={{ selected: AppColors.white, idle: AppColors.ashGrey }}
+        hasIndicator={false}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.tabSelected}
+        labelStyle={[styles.tabText, { fontFamily: fonts.tab }]}
+      />
+      <TabPager
+        pages={pages}
+        selected={state.selectedTab}
+        onPageSettled={model.onTabSwitch}
+        width={width}
+        isLazy
+      />
       <WalletDialogs model={model} state={state} />
       <FocusedDatePickerHost />
       {mode === 'wallet' ? <BlackNavigationBar /> : null}
@@ -437,15 +377,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  titleBar: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: AppColors.primaryRed,
-  },
-  backIcon: { width: 16, height: 16, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, marginLeft: 15 },
   header: {
     height: 150,
     paddingHorizontal: 16,
@@ -457,23 +388,21 @@ const styles = StyleSheet.create({
   headerImage: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   editProfile: { position: 'absolute', top: 10, right: 12, flexDirection: 'row', alignItems: 'center' },
   editIcon: { width: 16, height: 16, marginRight: 4 },
-  editText: { color: '#FFFFFF', fontSize: 13 },
+  editText: { color: AppColors.white, fontSize: FontSizes.s13 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  avatarRing: { borderWidth: 3, borderColor: '#FFFFFF' },
+  avatarRing: { borderWidth: 3, borderColor: AppColors.white },
   avatarBadge: { position: 'absolute', right: -2, bottom: 0, width: 24, height: 24 },
   headerTexts: { marginLeft: 18 },
-  total: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  totalCaption: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 6 },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  total: { color: AppColors.white, fontSize: FontSizes.s28, fontWeight: '700' },
+  totalCaption: { color: AppColors.white, fontSize: FontSizes.s14, marginTop: 2 },
+  tabBar: { padding: 6 },
+  tab: { paddingVertical: 10, borderRadius: 4 },
   tabSelected: { backgroundColor: AppColors.primaryRed },
-  tabText: { color: '#8A8A8A', fontSize: 13 },
-  tabTextSelected: { color: '#FFFFFF' },
-  pagerContent: { flexGrow: 1 },
+  tabText: { fontSize: FontSizes.s13 },
   pageContent: { padding: 12, paddingBottom: 24 },
-  winCard: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+  winCard: { backgroundColor: AppColors.white, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
   winTop: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  winAmount: { color: AppColors.primaryRed, fontSize: 26, fontWeight: '700' },
+  winAmount: { color: AppColors.primaryRed, fontSize: FontSizes.s26, fontWeight: '700' },
   winStrip: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -484,16 +413,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 14,
     marginBottom: 12,
   },
   cardIcon: { width: 40, height: 40, resizeMode: 'contain' },
   cardTexts: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#000000' },
-  cardAmount: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  cardCaption: { fontSize: 12, color: '#8A8A8A', marginTop: 2 },
+  cardTitle: { fontSize: FontSizes.s16, fontWeight: '700', color: AppColors.black },
+  cardAmount: { fontSize: FontSizes.s18, fontWeight: '700', color: AppColors.black },
+  cardCaption: { fontSize: FontSizes.s12, color: AppColors.ashGrey, marginTop: 2 },
   smallButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -501,7 +430,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
   },
-  smallButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  smallButtonText: { color: AppColors.white, fontSize: FontSizes.s13, fontWeight: '600' },
   buttonIcon: { width: 16, height: 16, marginRight: 6 },
   framedButton: { marginLeft: 8, padding: 6, borderWidth: 1, borderColor: AppColors.green, borderRadius: 4 },
   framedIcon: { width: 20, height: 20 },
@@ -509,24 +438,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 16,
   },
-  tdsText: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  tdsArrow: { fontSize: 24, color: '#8A8A8A' },
+  tdsText: { fontSize: FontSizes.s15, fontWeight: '600', color: AppColors.black },
+  tdsArrow: { fontSize: FontSizes.s24, color: AppColors.ashGrey },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 16,
     marginBottom: 12,
     alignItems: 'center',
   },
   tileIcon: { width: 44, height: 44, resizeMode: 'contain' },
-  tileValue: { fontSize: 24, fontWeight: '700', color: '#000000', marginTop: 8, minHeight: 30 },
-  tileCaption: { fontSize: 13, color: '#8A8A8A', marginTop: 4 },
+  tileValue: {
+    fontSize: FontSizes.s24,
+    fontWeight: '700',
+    color: AppColors.black,
+    marginTop: 8,
+    minHeight: 30,
+  },
+  tileCaption: { fontSize: FontSizes.s13, color: AppColors.ashGrey, marginTop: 4 },
   txHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -535,21 +470,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  txHeaderText: { fontSize: 12, fontWeight: '700', color: '#555555' },
+  txHeaderText: { fontSize: FontSizes.s12, fontWeight: '700', color: AppColors.darkGrey },
   filterIcon: { width: 18, height: 18, marginLeft: 14 },
-  divider: { height: 1, backgroundColor: '#DDDDDD' },
+  divider: { height: 1, backgroundColor: AppColors.borderGrey },
   txRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: AppColors.lightGrey,
   },
   txLeft: { flex: 1, marginRight: 8 },
-  txType: { fontSize: 14, fontWeight: '700', color: '#000000' },
-  txDate: { fontSize: 12, color: '#8A8A8A', marginTop: 2 },
-  txAmount: { width: 110, textAlign: 'right', fontSize: 14, fontWeight: '700' },
+  txType: { fontSize: FontSizes.s14, fontWeight: '700', color: AppColors.black },
+  txDate: { fontSize: FontSizes.s12, color: AppColors.ashGrey, marginTop: 2 },
+  txAmount: { width: 110, textAlign: 'right', fontSize: FontSizes.s14, fontWeight: '700' },
   txFooter: { height: 40 },
 });

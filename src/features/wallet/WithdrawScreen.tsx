@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { Radio } from '@/ui/components/Radio';
+import { TextField } from '@/ui/components/TextField';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { createWithdrawModel } from './walletModels';
 import { instantNoteHtml, WITHDRAW_AMOUNT_FIELD, type WithdrawMethod } from './WithdrawModel';
@@ -33,17 +35,6 @@ function NoteText({ html }: { html: string }) {
   );
 }
 
-function Radio({ label, isOn, onPress }: { label: string; isOn: boolean; onPress(): void }) {
-  return (
-    <Pressable onPress={onPress} style={styles.radioRow} accessibilityRole="radio" aria-checked={isOn}>
-      <View style={[styles.radio, isOn && styles.radioOn]}>
-        {isOn ? <View style={styles.radioDot} /> : null}
-      </View>
-      <Text style={styles.radioLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Withdraw'>) {
   const { source, amount } = route.params;
   const { model, state } = useScreen(() => createWithdrawModel(source, amount));
@@ -55,26 +46,25 @@ export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamL
   ];
   return (
     <View style={styles.screen} testID="withdraw-screen">
-      <TitleBar title="Withdraw" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <TitleBar title="Withdraw" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.balanceRow}>
           <Text style={styles.balanceLabel}>Amount to be added</Text>
           <Text style={styles.balanceValue} testID="withdraw-balance">{`₹${model.balanceShown}`}</Text>
         </View>
-        <Text style={styles.label}>Amount</Text>
-        <View style={styles.fieldRow}>
-          <Text style={styles.prefix}>₹</Text>
-          <FilteredTextInput
-            {...WITHDRAW_AMOUNT_FIELD}
-            value={state.amountField}
-            onChangeText={model.onAmountChange}
-            placeholder="Enter Amount"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            style={styles.field}
-            testID="withdraw-amount"
-          />
-        </View>
+        <TextField
+          {...WITHDRAW_AMOUNT_FIELD}
+          label="Amount"
+          hint="Enter Amount"
+          prefix={<Text style={styles.prefix}>₹</Text>}
+          value={state.amountField}
+          onChangeText={model.onAmountChange}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={styles.amountField}
+          inputStyle={styles.fieldText}
+          testID="withdraw-amount"
+        />
         <Text style={styles.caption}>
           {isInstant
             ? `Bank Instant min:- ${state.instantMin} , Max:- ${state.instantMax}`
@@ -89,13 +79,17 @@ export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamL
           <View style={styles.choices}>
             <Radio
               label="Winning"
-              isOn={state.walletChoice === 0}
+              isChecked={state.walletChoice === 0}
               onPress={() => model.onWalletChoiceTap(0)}
+              style={styles.radioRow}
+              labelStyle={styles.radioLabel}
             />
             <Radio
               label="Affiliate Commission"
-              isOn={state.walletChoice === 1}
+              isChecked={state.walletChoice === 1}
               onPress={() => model.onWalletChoiceTap(1)}
+              style={styles.radioRow}
+              labelStyle={styles.radioLabel}
             />
           </View>
         ) : (
@@ -104,8 +98,10 @@ export function WithdrawScreen({ route }: NativeStackScreenProps<RootStackParamL
               <Radio
                 key={method}
                 label={label}
-                isOn={state.method === method}
+                isChecked={state.method === method}
                 onPress={() => model.onMethodTap(method)}
+                style={styles.radioRow}
+                labelStyle={styles.radioLabel}
               />
             ))}
             {isInstant ? <NoteText html={instantNoteHtml(state.instantMax)} /> : null}
@@ -130,42 +126,21 @@ const styles = StyleSheet.create({
   balanceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 16,
   },
-  balanceLabel: { fontSize: 14, color: '#555555' },
-  balanceValue: { fontSize: 18, fontWeight: '700', color: AppColors.green },
-  label: { fontSize: 14, fontWeight: '600', marginTop: 18, marginBottom: 8, color: '#000000' },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  prefix: { fontSize: 16, marginRight: 6, color: '#000000' },
-  field: { flex: 1, paddingVertical: 10, fontSize: 16 },
-  caption: { fontSize: 12, color: '#555555', marginTop: 8 },
-  choices: { marginTop: 16, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#8A8A8A',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  radioOn: { borderColor: AppColors.primaryRed },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
-  radioLabel: { fontSize: 15, color: '#000000' },
+  balanceLabel: { fontSize: FontSizes.s14, color: AppColors.darkGrey },
+  balanceValue: { fontSize: FontSizes.s18, fontWeight: '700', color: AppColors.green },
+  amountField: { marginTop: 18 },
+  prefix: { fontSize: FontSizes.s16, marginRight: 6, color: AppColors.black },
+  fieldText: { fontSize: FontSizes.s16 },
+  caption: { fontSize: FontSizes.s12, color: AppColors.darkGrey, marginTop: 8 },
+  choices: { marginTop: 16, backgroundColor: AppColors.white, borderRadius: 8, padding: 12 },
+  radioRow: { paddingVertical: 10, gap: 12 },
+  radioLabel: { fontSize: FontSizes.s15, color: AppColors.black },
   note: { marginTop: 8, padding: 10, backgroundColor: AppColors.offWhite, borderRadius: 4 },
-  noteLine: { fontSize: 13, lineHeight: 19.5, color: '#333333' },
+  noteLine: { fontSize: FontSizes.s13, lineHeight: 19.5, color: AppColors.charcoal },
   bold: { fontWeight: '700' },
   button: {
     height: 45,
@@ -176,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '700' },
 });

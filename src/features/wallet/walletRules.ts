@@ -23,7 +23,7 @@ export function withdrawLabel(isBalanceLoading: boolean, row: Balance | undefine
   return isFullyVerified(row) ? 'Withdraw' : 'Verify Account';
 }
 
-export const DEDUCT_RED = '#F44336';
+export const DEDUCT_RED = AppColors.errorRed;
 
 export interface TransactionAmountView {
   text: string;

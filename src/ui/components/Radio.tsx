@@ -64,6 +64,8 @@ export function Radio({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: mark.isChecked }}
+      // The browser build reads the checked state from here only.
+      aria-checked={mark.isChecked}
       testID={testID}
     >
       {markSide === 'start' ? <RadioMark {...mark} /> : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -49,6 +49,9 @@ export function TabPager({
 }: TabPagerProps) {
   const pager = useRef<ScrollView>(null);
   const pageCount = pages.length;
+  // A page takes the pager's own height: a list on it is bounded, so it scrolls and draws only
+  // the rows on screen rather than growing to hold them all.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: selected * width, animated: false });
@@ -73,10 +76,11 @@ export function TabPager({
       contentOffset={{ x: selected * width, y: 0 }}
       style={[styles.fill, style]}
       contentContainerStyle={styles.content}
+      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
       testID={testID}
     >
       {pages.map((page, i) => (
-        <View key={i} style={{ width }} testID={pageTestID?.(i)}>
+        <View key={i} style={{ width, height: pageHeight }} testID={pageTestID?.(i)}>
           {!isLazy || i === selected ? page : null}
         </View>
       ))}
