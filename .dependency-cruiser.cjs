@@ -22,7 +22,8 @@ module.exports = {
     },
     {
       name: 'core-leaf-stands-alone',
-      comment: 'json, config, logger, the overlay store and the colours import nothing of ours but each other.',
+      comment:
+        'json, config, logger, the overlay store and the colours import nothing of ours but each other.',
       severity: 'error',
       from: { path: CORE_LEAF, pathNot: TESTS },
       to: { path: '^src/', pathNot: CORE_LEAF },
