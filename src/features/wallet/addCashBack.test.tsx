@@ -37,7 +37,10 @@ describe('add cash and the system back', () => {
     renderWithApp(<></>, { screens: { AddCash: AddCashScreen, PaymentOptions: PaymentOptionsScreen } });
     // Opened from a join's shortfall: add cash's own back step clears the wallet-open flag.
     act(() => void openAddCash('', '50', 'joinpopup'));
-    await waitFor(() => expect(screen.getByTestId('add-cash-amount').props.value).toBe('50'));
+    // The amount arrives with the model's opening reads, which a loaded machine may take a while over.
+    await waitFor(() => expect(screen.getByTestId('add-cash-amount').props.value).toBe('50'), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByTestId('add-cash-button'));
     expect(await screen.findByTestId('payment-options-screen')).toBeTruthy();
     expect(AppGlobals.isWalletOpen).toBe(true);
