@@ -1,24 +1,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Images of the home screen and the bottom bar; each `require` names a literal path for the bundler. */
+import { AppAssets } from './AppAssets';
+
+/** Images of the home screen and the bottom bar, by what they show there. */
 export const HomeImages = {
-  background: require('../../../assets/images/bg_new.png'),
-  logo: require('../../../assets/images/homeLogo.webp'),
-  wallet: require('../../../assets/images/wallet.webp'),
-  bell: require('../../../assets/images/homenotify.webp'),
-  forward: require('../../../assets/images/ic_forward.webp'),
-  lineupMegaphone: require('../../../assets/images/megaPhone.webp'),
-  megaContest: require('../../../assets/images/mega_icon.webp'),
-  highlightsMegaphone: require('../../../assets/images/megaphone.png'),
-  placeholder: require('../../../assets/images/homeactive.png'),
-  homeActive: require('../../../assets/images/homeactive.png'),
-  homeInactive: require('../../../assets/images/homeinactive.png'),
-  myMatches: require('../../../assets/images/myatches.png'),
-  accountActive: require('../../../assets/images/accountactive.webp'),
-  account: require('../../../assets/images/ic_account.webp'),
-  moreActive: require('../../../assets/images/moreactive.webp'),
-  more: require('../../../assets/images/morenon.webp'),
-  leaderboard: require('../../../assets/images/leaderboardIcon.png'),
+  background: AppAssets.bgNew,
+  logo: AppAssets.homeLogo,
+  wallet: AppAssets.wallet,
+  bell: AppAssets.homenotify,
+  forward: AppAssets.forwardIcon,
+  lineupMegaphone: AppAssets.megaPhone,
+  megaContest: AppAssets.megaIcon,
+  highlightsMegaphone: AppAssets.megaphone,
+  placeholder: AppAssets.homeactive,
+  homeActive: AppAssets.homeactive,
+  homeInactive: AppAssets.homeinactive,
+  myMatches: AppAssets.myatches,
+  accountActive: AppAssets.accountactive,
+  account: AppAssets.icAccount,
+  moreActive: AppAssets.moreactive,
+  more: AppAssets.morenon,
+  leaderboard: AppAssets.leaderboardIcon,
 } satisfies Record<string, ImageSourcePropType>;
 
 interface SportIcons {
@@ -29,42 +31,42 @@ interface SportIcons {
 // Kabaddi, and any sport key this build does not know, follow the same rule as every
 // other sport: the "_active" file marks the selected tab.
 const KABADDI: SportIcons = {
-  selected: require('../../../assets/images/kabaddi_active.webp'),
-  other: require('../../../assets/images/kabaddi.webp'),
+  selected: AppAssets.kabaddiActive,
+  other: AppAssets.kabaddi,
 };
 
 const SPORT_ICONS: Record<string, SportIcons> = {
   CRICKET: {
-    selected: require('../../../assets/images/selected_cricket_ball.webp'),
-    other: require('../../../assets/images/cricket_ball.webp'),
+    selected: AppAssets.selectedCricketBall,
+    other: AppAssets.cricketBall,
   },
   LIVE: {
-    selected: require('../../../assets/images/live_fantasy_active.png'),
-    other: require('../../../assets/images/live_fantasy.webp'),
+    selected: AppAssets.liveFantasyActive,
+    other: AppAssets.liveFantasy,
   },
   FOOTBALL: {
-    selected: require('../../../assets/images/football_active.webp'),
-    other: require('../../../assets/images/football.webp'),
+    selected: AppAssets.footballActive,
+    other: AppAssets.football,
   },
   BASKETBALL: {
-    selected: require('../../../assets/images/basketball_active.webp'),
-    other: require('../../../assets/images/basketball.webp'),
+    selected: AppAssets.basketballActive,
+    other: AppAssets.basketball,
   },
   BASEBALL: {
-    selected: require('../../../assets/images/baseball_ball_active.webp'),
-    other: require('../../../assets/images/baseball_ball.webp'),
+    selected: AppAssets.baseballBallActive,
+    other: AppAssets.baseballBall,
   },
   HANDBALL: {
-    selected: require('../../../assets/images/handball_active.webp'),
-    other: require('../../../assets/images/handball.webp'),
+    selected: AppAssets.handballActive,
+    other: AppAssets.handball,
   },
   HOCKEY: {
-    selected: require('../../../assets/images/hocky_active.webp'),
-    other: require('../../../assets/images/hocky.webp'),
+    selected: AppAssets.hockyActive,
+    other: AppAssets.hocky,
   },
   TRADING: {
-    selected: require('../../../assets/images/tradingIcon.png'),
-    other: require('../../../assets/images/tradingIcon.png'),
+    selected: AppAssets.tradingIcon,
+    other: AppAssets.tradingIcon,
   },
 };
 
@@ -74,16 +76,16 @@ export function sportIcon(sportKey: string | undefined, isSelected: boolean): Im
 }
 
 const EMPTY_PICTURES: Record<string, ImageSourcePropType> = {
-  CRICKET: require('../../../assets/images/cricket_player_iv.webp'),
-  LIVE: require('../../../assets/images/cricket_player_iv.webp'),
-  FOOTBALL: require('../../../assets/images/football_player_iv.webp'),
-  BASKETBALL: require('../../../assets/images/basket_player_iv.webp'),
-  BASEBALL: require('../../../assets/images/baseball_player_iv.webp'),
-  HANDBALL: require('../../../assets/images/handball_player_iv.webp'),
-  HOCKEY: require('../../../assets/images/hocky_player_iv.webp'),
-  TRADING: require('../../../assets/images/tradingIcon.png'),
+  CRICKET: AppAssets.cricketPlayerIv,
+  LIVE: AppAssets.cricketPlayerIv,
+  FOOTBALL: AppAssets.footballPlayerIv,
+  BASKETBALL: AppAssets.basketPlayerIv,
+  BASEBALL: AppAssets.baseballPlayerIv,
+  HANDBALL: AppAssets.handballPlayerIv,
+  HOCKEY: AppAssets.hockyPlayerIv,
+  TRADING: AppAssets.tradingIcon,
 };
-const KABADDI_PICTURE: ImageSourcePropType = require('../../../assets/images/kabaddi_artwork_iv.webp');
+const KABADDI_PICTURE: ImageSourcePropType = AppAssets.kabaddiArtworkIv;
 
 /** The picture above "There are no upcoming matches as of now". */
 export function emptyListPicture(sportKey: string | undefined): ImageSourcePropType {

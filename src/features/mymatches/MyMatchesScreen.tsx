@@ -34,10 +34,11 @@ import {
 import { MY_MATCHES_TABS } from '../../ui/mymatch/myMatchTap';
 import { TeamLogo } from '../../ui/mymatch/TeamLogo';
 import { MyMatchesModel, type MyMatchesScreenProps } from './MyMatchesModel';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 export type { MyMatchesScreenProps } from './MyMatchesModel';
 
-const cardBackground = require('../../../assets/images/HomeBgGameList.png');
+const cardBackground = AppAssets.homeBgGameList;
 const SKELETON_KEYS = [0, 1, 2, 3, 4, 5, 6];
 
 function ForwardChevron() {

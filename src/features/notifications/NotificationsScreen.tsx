@@ -10,8 +10,9 @@ import { TitleBar } from '@/ui/components/TitleBar';
 
 import { notificationDateLine } from './notificationDateLine';
 import { NotificationsModel } from './NotificationsModel';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const notificationIcon = require('../../../assets/images/notification_icon.webp');
+const notificationIcon = AppAssets.notificationIcon;
 
 function NotificationEntry({ row, titleWidth }: { row: UserNotification; titleWidth: number }) {
   const dateLine = notificationDateLine(row.created_at);

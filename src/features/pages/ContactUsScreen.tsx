@@ -7,9 +7,10 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { socialLinks } from './contactLinks';
 import { useContactUsScreen } from './useContactUsScreen';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const picture = require('../../../assets/images/contact_us.webp');
-const emailIcon = require('../../../assets/images/ic_email_contact.webp');
+const picture = AppAssets.contactUs;
+const emailIcon = AppAssets.icEmailContact;
 
 export function ContactUsScreen() {
   const { onEmailTap, onSocialTap } = useContactUsScreen();

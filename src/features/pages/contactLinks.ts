@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '@/core/config';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 export interface SocialLink {
   name: string;
@@ -14,16 +15,16 @@ export const mailtoSupport = () => `mailto:${AppConfig.supportEmail}`;
 export const socialLinks: readonly SocialLink[] = [
   {
     name: 'Facebook',
-    icon: require('../../../assets/images/facebook_circle.webp'),
+    icon: AppAssets.facebookCircle,
     url: AppConfig.facebookUrl,
   },
-  { name: 'X', icon: require('../../../assets/images/twitter_circle.webp'), url: AppConfig.xUrl },
+  { name: 'X', icon: AppAssets.twitterCircle, url: AppConfig.xUrl },
   {
     name: 'Instagram',
-    icon: require('../../../assets/images/insta_circle.webp'),
+    icon: AppAssets.instaCircle,
     url: AppConfig.instagramUrl,
   },
-  { name: 'Telegram', icon: require('../../../assets/images/ic_telegram.webp'), url: AppConfig.telegramUrl },
+  { name: 'Telegram', icon: AppAssets.icTelegram, url: AppConfig.telegramUrl },
   // The build has no YouTube address, so this icon only shows.
-  { name: 'YouTube', icon: require('../../../assets/images/ic_youtube.webp') },
+  { name: 'YouTube', icon: AppAssets.icYoutube },
 ];

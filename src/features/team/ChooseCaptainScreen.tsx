@@ -18,12 +18,13 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { ChooseCaptainModel, headerAfter, isMarked } from './ChooseCaptainModel';
 import { TeamCountdown } from './TeamCountdown';
 import { HEADER_GREY, teamScreenStyles } from './teamScreenStyles';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
 
-const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const avatarPlaceholder = require('../../../assets/images/ic_default_avatar.png');
+const team1Placeholder = AppAssets.player1Placeholder;
+const team2Placeholder = AppAssets.player2Placeholder;
+const avatarPlaceholder = AppAssets.icDefaultAvatar;
 
 function SectionHeader({ text }: { text: string }) {
   return (

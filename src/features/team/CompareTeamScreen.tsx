@@ -23,14 +23,15 @@ import {
   trimmedPoints,
 } from './compareRules';
 import { CompareTeamModel } from './CompareTeamModel';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CompareTeam'>;
 
-const userAvatar = require('../../../assets/images/user_avatar.webp');
-const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const vsLogo = require('../../../assets/images/compareteamlogo.webp');
-const pointsBg = require('../../../assets/images/compareteambg.webp');
+const userAvatar = AppAssets.userAvatar;
+const team1Placeholder = AppAssets.player1Placeholder;
+const team2Placeholder = AppAssets.player2Placeholder;
+const vsLogo = AppAssets.compareteamlogo;
+const pointsBg = AppAssets.compareteambg;
 
 function Side({
   player,

@@ -10,8 +10,9 @@ import { ZIndex } from '@/ui/theme/zIndex';
 
 import type { TeamFilter } from './CreateTeamModel';
 import type { RulesPanelContent } from './selectionRulesPanel';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const closeIcon = require('../../../assets/images/close_circle.webp');
+const closeIcon = AppAssets.closeCircle;
 
 /** The builder's overlays share one shade, over the screen at the sheets' layer. */
 function Backdrop({ children, align = 'center' }: { children: ReactNode; align?: 'center' | 'bottom' }) {

@@ -12,11 +12,12 @@ import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { PlayerInfoModel } from './PlayerInfoModel';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayerInfo'>;
 
-const avatar = require('../../../assets/images/ic_default_avatar.png');
-const closeIcon = require('../../../assets/images/close_circle.webp');
+const avatar = AppAssets.icDefaultAvatar;
+const closeIcon = AppAssets.closeCircle;
 
 /** A value the service sends as it likes, in its plain text form; nothing for an absent one. */
 const plain = anyTextOrEmpty;

@@ -10,14 +10,15 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { asSent } from './compareRules';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PointsBreakup'>;
 
-const userAvatar = require('../../../assets/images/user_avatar.webp');
-const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const inTeamIcon = require('../../../assets/images/green_circle_tick.webp');
-const notInTeamIcon = require('../../../assets/images/player_not_your_team.webp');
+const userAvatar = AppAssets.userAvatar;
+const team1Placeholder = AppAssets.player1Placeholder;
+const team2Placeholder = AppAssets.player2Placeholder;
+const inTeamIcon = AppAssets.greenCircleTick;
+const notInTeamIcon = AppAssets.playerNotYourTeam;
 
 /** "BAT-batsman"; nothing at all when either half is missing. */
 export function roleLine(shortName: string | undefined, role: string | undefined): string {

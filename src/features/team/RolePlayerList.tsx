@@ -11,12 +11,13 @@ import { anyText } from '@/core/json';
 
 import { creditUnits, formatCredits } from './credits';
 import { rowOpacity, type FadeInputs } from './selectionRules';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const addIcon = require('../../../assets/images/ic_add_player.webp');
-const removeIcon = require('../../../assets/images/ic_remove_player.webp');
-const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const avatarPlaceholder = require('../../../assets/images/ic_default_avatar.png');
+const addIcon = AppAssets.icAddPlayer;
+const removeIcon = AppAssets.icRemovePlayer;
+const team1Placeholder = AppAssets.player1Placeholder;
+const team2Placeholder = AppAssets.player2Placeholder;
+const avatarPlaceholder = AppAssets.icDefaultAvatar;
 
 /** A credit as the rows write it: the shortest decimal with one place at least ("9" gives "9.0"). */
 export function creditText(credit: Player['credit']): string {

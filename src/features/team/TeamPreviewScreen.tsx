@@ -13,25 +13,26 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { TeamPreviewModel } from './TeamPreviewModel';
 import { previewNumber, previewRowLabels, tileBadge } from './teamPreviewRules';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TeamPreview'>;
 
 const GROUNDS: Record<string, ImageSourcePropType> = {
-  CRICKET: require('../../../assets/images/bgcricket.webp'),
-  FOOTBALL: require('../../../assets/images/football_preview_bg.webp'),
-  BASEBALL: require('../../../assets/images/ic_baseball_ground.webp'),
-  HOCKEY: require('../../../assets/images/hockey_preview_bg.webp'),
-  HANDBALL: require('../../../assets/images/handball_preview_bg.webp'),
-  BASKETBALL: require('../../../assets/images/basketball_bg.webp'),
+  CRICKET: AppAssets.bgcricket,
+  FOOTBALL: AppAssets.footballPreviewBg,
+  BASEBALL: AppAssets.icBaseballGround,
+  HOCKEY: AppAssets.hockeyPreviewBg,
+  HANDBALL: AppAssets.handballPreviewBg,
+  BASKETBALL: AppAssets.basketballBg,
 };
-const OTHER_GROUND = require('../../../assets/images/kabaddi_preview_bg.webp');
-const closeIcon = require('../../../assets/images/close_circle.webp');
-const headerLogo = require('../../../assets/images/previewLOGO.png');
-const groundLogo = require('../../../assets/images/newPreviewlogo.png');
-const editIcon = require('../../../assets/images/edit_2.webp');
-const team1Placeholder = require('../../../assets/images/player1placeHolder.webp');
-const team2Placeholder = require('../../../assets/images/player2placeholder.webp');
-const avatarPlaceholder = require('../../../assets/images/ic_default_avatar.png');
+const OTHER_GROUND = AppAssets.kabaddiPreviewBg;
+const closeIcon = AppAssets.closeCircle;
+const headerLogo = AppAssets.previewLOGO;
+const groundLogo = AppAssets.newPreviewlogo;
+const editIcon = AppAssets.edit2;
+const team1Placeholder = AppAssets.player1Placeholder;
+const team2Placeholder = AppAssets.player2Placeholder;
+const avatarPlaceholder = AppAssets.icDefaultAvatar;
 
 interface TileProps {
   player: Player;

@@ -2,8 +2,9 @@ import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/constants/AppColors';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const placeholder = require('../../../assets/images/user_avatar.webp');
+const placeholder = AppAssets.userAvatar;
 
 export interface UserAvatarProps {
   uri: string | undefined;

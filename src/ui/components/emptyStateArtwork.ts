@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 const images = {
-  noJoinedContest: require('../../../assets/images/ic_no_joined_contest.webp'),
-  cricket: require('../../../assets/images/cricket_player_iv.webp'),
-  football: require('../../../assets/images/football_player_iv.webp'),
-  basketball: require('../../../assets/images/basket_player_iv.webp'),
-  baseball: require('../../../assets/images/baseball_player_iv.webp'),
-  handball: require('../../../assets/images/handball_player_iv.webp'),
-  hockey: require('../../../assets/images/hocky_player_iv.webp'),
-  kabaddi: require('../../../assets/images/kabaddi_artwork_iv.webp'),
+  noJoinedContest: AppAssets.icNoJoinedContest,
+  cricket: AppAssets.cricketPlayerIv,
+  football: AppAssets.footballPlayerIv,
+  basketball: AppAssets.basketPlayerIv,
+  baseball: AppAssets.baseballPlayerIv,
+  handball: AppAssets.handballPlayerIv,
+  hockey: AppAssets.hockyPlayerIv,
+  kabaddi: AppAssets.kabaddiArtworkIv,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ArtworkName = keyof typeof images;

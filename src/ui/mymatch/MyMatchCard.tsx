@@ -20,9 +20,10 @@ import { myMatchCountdownBeginMs } from './myMatchesCountdownText';
 import { myMatchCardTapTarget } from './myMatchTap';
 import { openMyMatch } from './openMyMatch';
 import { TeamLogo } from './TeamLogo';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const megaPhoneIcon = require('../../../assets/images/megaPhone.webp');
-const userTeamsIcon = require('../../../assets/images/userTeams.webp');
+const megaPhoneIcon = AppAssets.megaPhone;
+const userTeamsIcon = AppAssets.userTeams;
 
 function CardCountdown({ match }: { match: Match }) {
   const [timerController] = useState(() => new CountdownController());

@@ -1,8 +1,9 @@
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppAssets } from '@/core/constants/AppAssets';
 
-const fallbackLogo = require('../../../assets/images/homeactive.png');
+const fallbackLogo = AppAssets.homeactive;
 
 export interface TeamLogoProps {
   uri: string | undefined;

@@ -12,19 +12,20 @@ import { AppColors } from '@/core/constants/AppColors';
 
 import { cloneTeam, editTeam, onRowTap, openPreview } from './teamCardActions';
 import { teamCardBackground, type TeamCardBackground } from './teamCardRules';
+import { AppAssets } from '@/core/constants/AppAssets';
 
 const BACKGROUNDS: Record<TeamCardBackground, ImageSourcePropType> = {
-  cricket: require('../../../assets/images/cricket_team_bg.webp'),
-  baseballHockey: require('../../../assets/images/baseball_hockey_team_bg.webp'),
-  handball: require('../../../assets/images/handball_team_bg.webp'),
-  basketball: require('../../../assets/images/basketball_team_bg.webp'),
-  kabaddi: require('../../../assets/images/kabaddi_team_bg.webp'),
+  cricket: AppAssets.cricketTeamBg,
+  baseballHockey: AppAssets.baseballHockeyTeamBg,
+  handball: AppAssets.handballTeamBg,
+  basketball: AppAssets.basketballTeamBg,
+  kabaddi: AppAssets.kabaddiTeamBg,
 };
-const EDIT_ICON = require('../../../assets/images/edit_2.webp');
-const CLONE_ICON = require('../../../assets/images/ic_document.webp');
-const PREVIEW_ICON = require('../../../assets/images/ic_team_view.webp');
-const CAPTAIN_PLACEHOLDER = require('../../../assets/images/player1placeHolder.webp');
-const VICE_PLACEHOLDER = require('../../../assets/images/player2placeholder.webp');
+const EDIT_ICON = AppAssets.edit2;
+const CLONE_ICON = AppAssets.icDocument;
+const PREVIEW_ICON = AppAssets.icTeamView;
+const CAPTAIN_PLACEHOLDER = AppAssets.player1Placeholder;
+const VICE_PLACEHOLDER = AppAssets.player2Placeholder;
 
 export interface TeamCardProps {
   context: MatchContext;
