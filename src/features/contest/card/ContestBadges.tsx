@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contest } from '@/api/records/Contest';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { valueText, winnersText } from './contestCardRules';
 import { ContestImages } from './contestImages';
 
-const RED = '#E6292B';
-const GREY = '#8E9193';
+const RED = AppColors.primaryRed;
+const GREY = AppColors.slateGrey;
 
 export interface ContestBadgesProps {
   contest: Contest;
@@ -77,16 +79,16 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon20: { width: 20, height: 20 },
   icon15: { width: 15, height: 15 },
-  text: { fontSize: 12, color: GREY },
-  dark: { color: '#979696' },
-  multi: { fontSize: 10, color: GREY, marginLeft: 2 },
+  text: { fontSize: FontSizes.s12, color: GREY },
+  dark: { color: AppColors.stoneGrey },
+  multi: { fontSize: FontSizes.s10, color: GREY, marginLeft: 2 },
   similar: {
     marginLeft: 8,
-    backgroundColor: '#F5DDDC',
+    backgroundColor: AppColors.pinkMist,
     borderColor: RED,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 6,
   },
-  similarText: { color: RED, fontSize: 12 },
+  similarText: { color: RED, fontSize: FontSizes.s12 },
 });

@@ -9,7 +9,7 @@ import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 import { useScreen } from '@/ui/screen/useScreen';
 
@@ -30,10 +30,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ContestDetails'>;
 
 const HEART = require('../../../../assets/images/heartIcon.webp');
 const HEART_FILLED = require('../../../../assets/images/heartfill.webp');
-const RED = '#E6292B';
-const GREY = '#8E9193';
-const TRACK = '#E1E1E1';
-const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+const RED = AppColors.primaryRed;
+const GREY = AppColors.slateGrey;
+const TRACK = AppColors.hairlineGrey;
+const GRADIENT = [AppColors.rose, AppColors.deepRed] as const;
 
 /** One contest in full: prize pool, join buttons, fill, badges, the prize table and the leaderboard. */
 export function ContestDetailsScreen({ route }: Props) {
@@ -128,7 +128,7 @@ export function ContestDetailsScreen({ route }: Props) {
           </View>
           {!isStarted && (
             <View style={styles.row}>
-              <Text style={[styles.spots, { color: spots.isLeftGrey ? '#9E9E9E' : RED }]}>
+              <Text style={[styles.spots, { color: spots.isLeftGrey ? AppColors.mutedGrey : RED }]}>
                 {spots.left === 'Challenge Closed' ||
                 contest.challenge_type === 'percentage' ||
                 contest.is_flexible === 1
@@ -195,20 +195,26 @@ export function ContestDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: AppColors.smoke },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 56 },
-  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
-  title: { flex: 1, marginLeft: 16, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoMedium },
+  back: { width: 16, height: 16, tintColor: AppColors.white },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.robotoMedium,
+  },
   icon: { width: 22, height: 22 },
   wallet: { marginLeft: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginHorizontal: 10,
     marginTop: 8,
     borderRadius: 10,
     paddingBottom: 10,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -216,11 +222,11 @@ const styles = StyleSheet.create({
   prizeBox: { paddingHorizontal: 12, paddingTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: 12, color: GREY },
-  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 2 },
+  caption: { fontSize: FontSizes.s12, color: GREY },
+  prize: { fontSize: FontSizes.s18, fontFamily: FontFamilies.robotoBold, marginTop: 2 },
   gadget: { flexDirection: 'row', alignItems: 'center' },
   gadgetImage: { width: 60, height: 60 },
-  gadgetText: { fontSize: 14, color: '#000000', marginLeft: 6 },
+  gadgetText: { fontSize: FontSizes.s14, color: AppColors.black, marginLeft: 6 },
   entry: {
     width: 65,
     height: 30,
@@ -230,9 +236,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 2,
   },
-  entryText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  entryText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   bar: { marginVertical: 10 },
-  spots: { fontSize: 12 },
+  spots: { fontSize: FontSizes.s12 },
   badges: {
     borderTopWidth: 1,
     borderTopColor: TRACK,
@@ -249,8 +255,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinNowText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 10, height: 44 },
+  joinNowText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, marginTop: 10, height: 44 },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -259,7 +265,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: RED },
-  tabText: { color: GREY, fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  tabText: { color: GREY, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   tabTextOn: { color: RED },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: AppColors.white },
 });

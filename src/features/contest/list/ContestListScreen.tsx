@@ -8,7 +8,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { ContestCardList } from '../card/ContestCardList';
 import { MatchHeader } from '../header/MatchHeader';
@@ -107,23 +107,29 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
   bar: {
     height: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
   back: { width: 16, height: 16 },
-  title: { flex: 1, marginLeft: 16, fontSize: 16, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    fontSize: FontSizes.s16,
+    fontFamily: FontFamilies.robotoMedium,
+    color: AppColors.black,
+  },
   filter: { width: 18, height: 18 },
   sorts: {
     height: 30,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: AppColors.lightGrey,
   },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sortText: { fontSize: 11, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  sortText: { fontSize: FontSizes.s11, color: AppColors.textGrey, fontFamily: FontFamilies.robotoMedium },
   arrow: { width: 10, height: 10, marginLeft: 3 },
   list: { flex: 1, backgroundColor: AppColors.lightGrey },
 });

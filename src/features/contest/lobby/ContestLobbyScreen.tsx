@@ -20,7 +20,7 @@ import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { NoTeamView } from '@/ui/components/NoTeamView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
@@ -49,7 +49,7 @@ const SKELETON_BLOCKS = [0, 1, 2, 3, 4, 5, 6];
 function PlusIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#8E9193" />
+      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill={AppColors.slateGrey} />
     </Svg>
   );
 }
@@ -59,7 +59,7 @@ function CloseIcon() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill="#FFFFFF"
+        fill={AppColors.white}
       />
     </Svg>
   );
@@ -331,7 +331,7 @@ export function ContestLobbyScreen({ route }: Props) {
 
 export default ContestLobbyScreen;
 
-const GREY = '#8E9193';
+const GREY = AppColors.slateGrey;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
@@ -342,34 +342,34 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 8,
   },
-  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  back: { width: 16, height: 16, tintColor: AppColors.white },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  walletText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoMedium, marginRight: 4 },
+  walletText: { color: AppColors.white, fontFamily: FontFamilies.robotoMedium, marginRight: 4 },
   walletIcon: { width: 20, height: 20 },
   pill: {
     alignSelf: 'center',
     width: 350,
     height: 50,
     flexDirection: 'row',
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 25,
     padding: 4,
     marginVertical: 6,
   },
   pillTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 21 },
-  pillTabOn: { backgroundColor: '#FFFFFF' },
-  pillText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
+  pillTabOn: { backgroundColor: AppColors.white },
+  pillText: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
   pillTextOn: { color: AppColors.primaryRed },
-  combo: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: 42 },
+  combo: { flexDirection: 'row', backgroundColor: AppColors.white, height: 42 },
   comboTab: {
     flex: 1,
     alignItems: 'center',
@@ -378,12 +378,12 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   comboTabOn: { borderBottomColor: AppColors.primaryRed },
-  comboText: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
+  comboText: { color: AppColors.textGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   comboTextOn: { color: AppColors.primaryRed },
   noCombo: { height: 20 },
   bodyWrap: {
     flex: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.smoke,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -397,13 +397,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderColor: GREY,
     borderWidth: 1,
     borderRadius: 6,
   },
   boxIcon: { width: 16, height: 16, marginRight: 6 },
-  boxText: { color: GREY, fontSize: 12, marginLeft: 4 },
+  boxText: { color: GREY, fontSize: FontSizes.s12, marginLeft: 4 },
   allRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -411,13 +411,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginTop: 14,
   },
-  allText: { fontSize: 15, fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  allText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold, color: AppColors.black },
   filters: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 13, height: 13 },
-  filtersText: { fontFamily: FontFamilies.montserratBold, fontSize: 12, color: '#000000' },
+  filtersText: { fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s12, color: AppColors.black },
   category: { marginTop: 12 },
-  categoryName: { fontSize: 14, fontFamily: FontFamilies.robotoBold, color: '#000000', marginHorizontal: 14 },
-  categorySub: { fontSize: 12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
+  categoryName: {
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoBold,
+    color: AppColors.black,
+    marginHorizontal: 14,
+  },
+  categorySub: { fontSize: FontSizes.s12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
   viewMore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -425,27 +430,32 @@ const styles = StyleSheet.create({
     marginRight: 14,
     marginTop: 4,
   },
-  viewMoreText: { fontSize: 14, color: GREY, marginRight: 4 },
+  viewMoreText: { fontSize: FontSizes.s14, color: GREY, marginRight: 4 },
   forward: { width: 10, height: 10 },
   noContest: { alignItems: 'center', marginTop: 24 },
-  noContestText: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000', marginBottom: 8 },
+  noContestText: {
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+    color: AppColors.black,
+    marginBottom: 8,
+  },
   noContestImage: { height: 150, width: 200 },
   viewAll: {
     alignSelf: 'center',
     width: 150,
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  viewAllText: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  viewAllText: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   empty: { alignItems: 'center', paddingTop: 24 },
   emptyButton: {
     width: 150,
@@ -456,8 +466,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   green: { backgroundColor: AppColors.green },
-  black: { backgroundColor: '#000000' },
-  emptyButtonText: { color: '#FFFFFF', fontSize: 14 },
+  black: { backgroundColor: AppColors.black },
+  emptyButtonText: { color: AppColors.white, fontSize: FontSizes.s14 },
   createTeam: {
     position: 'absolute',
     bottom: 20,
@@ -465,12 +475,12 @@ const styles = StyleSheet.create({
     width: 180,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  createTeamText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold, fontSize: 15 },
-  popupLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  createTeamText: { color: AppColors.white, fontFamily: FontFamilies.robotoBold, fontSize: FontSizes.s15 },
+  popupLayer: { flex: 1, backgroundColor: AppColors.black60, alignItems: 'center', justifyContent: 'center' },
   popup: { width: '92%', maxWidth: 450 },
   popupImage: { width: '100%', aspectRatio: 1.5 },
   popupClose: {
@@ -480,8 +490,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#000000',
-    borderColor: '#FFFFFF',
+    backgroundColor: AppColors.black,
+    borderColor: AppColors.white,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { CreateContestModel } from './CreateContestModel';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
@@ -92,7 +92,7 @@ export function CreateContestScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   ...formStyles,
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryRed },
   tab: {
     flex: 1,
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: '#FFFFFF' },
-  tabText: { color: '#FFD9D9', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  tabTextOn: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold },
+  tabOn: { borderBottomColor: AppColors.white },
+  tabText: { color: AppColors.pink, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  tabTextOn: { color: AppColors.white, fontFamily: FontFamilies.robotoBold },
   body: { padding: 20 },
   entryBox: {
     flexDirection: 'row',
@@ -113,9 +113,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 14,
   },
-  entryLabel: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoBold },
-  entryValue: { fontSize: 18, color: AppColors.green, fontFamily: FontFamilies.robotoBold },
-  entryNote: { fontSize: 12, color: '#797979', marginTop: 6, fontFamily: FontFamilies.robotoRegular },
+  entryLabel: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
+  entryValue: { fontSize: FontSizes.s18, color: AppColors.green, fontFamily: FontFamilies.robotoBold },
+  entryNote: {
+    fontSize: FontSizes.s12,
+    color: AppColors.midGrey,
+    marginTop: 6,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  hint: { fontSize: 11, color: AppColors.primaryRed, fontFamily: FontFamilies.robotoRegular },
+  hint: { fontSize: FontSizes.s11, color: AppColors.primaryRed, fontFamily: FontFamilies.robotoRegular },
 });

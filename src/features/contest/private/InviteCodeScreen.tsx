@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { InviteCodeModel } from './InviteCodeModel';
 import { formStyles, PrivateTitleBar } from './privateFormParts';
@@ -27,7 +28,7 @@ export function InviteCodeScreen({ route }: Props) {
           onChangeText={model.onCodeChanged}
           maxLength={40}
           placeholder="Enter Contest Code"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={AppColors.mutedGrey}
           style={styles.field}
           autoCapitalize="none"
           autoCorrect={false}
@@ -48,9 +49,19 @@ export function InviteCodeScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20 },
-  heading: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoBold, marginTop: 10 },
-  note: { fontSize: 14, color: '#797979', fontFamily: FontFamilies.robotoRegular, marginTop: 6 },
+  heading: {
+    fontSize: FontSizes.s20,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 10,
+  },
+  note: {
+    fontSize: FontSizes.s14,
+    color: AppColors.midGrey,
+    fontFamily: FontFamilies.robotoRegular,
+    marginTop: 6,
+  },
   field: { ...formStyles.field, marginTop: 25, height: 48 },
 });
