@@ -19,7 +19,20 @@ export type AppAssetName =
   | 'sortDownIcon'
   | 'filterIcon'
   | 'infoIcon'
-  | 'deleteIcon';
+  | 'deleteIcon'
+  | 'medalStarIcon'
+  | 'winnersIcon'
+  | 'bonusMarkIcon'
+  | 'multiEntryIcon'
+  | 'flexibleIcon'
+  | 'confirmedIcon'
+  | 'lobbyBackground'
+  | 'walletIcon'
+  | 'ticketIcon'
+  | 'forwardIcon'
+  | 'noJoinedContestImage'
+  | 'bannerPlaceholder'
+  | 'avatarPlaceholder';
 
 /**
  * The built-in images that more than one screen uses. Each `require` names a
@@ -45,4 +58,17 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   filterIcon: require('../../../assets/images/filter.webp'),
   infoIcon: require('../../../assets/images/info.webp'),
   deleteIcon: require('../../../assets/images/rubbish_bin.webp'),
+  medalStarIcon: require('../../../assets/images/medal_star.webp'),
+  winnersIcon: require('../../../assets/images/winners.webp'),
+  bonusMarkIcon: require('../../../assets/images/bonusmark.png'),
+  multiEntryIcon: require('../../../assets/images/multi_entry.png'),
+  flexibleIcon: require('../../../assets/images/flexibleicon.webp'),
+  confirmedIcon: require('../../../assets/images/confirmed.png'),
+  lobbyBackground: require('../../../assets/images/bg_new.png'),
+  walletIcon: require('../../../assets/images/wallet.webp'),
+  ticketIcon: require('../../../assets/images/ticket.png'),
+  forwardIcon: require('../../../assets/images/ic_forward.webp'),
+  noJoinedContestImage: require('../../../assets/images/ic_no_joined_contest.webp'),
+  bannerPlaceholder: require('../../../assets/images/ic_banner_placeholder.webp'),
+  avatarPlaceholder: require('../../../assets/images/ic_user_avt.webp'),
 };

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contest } from '@/api/records/Contest';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 
 import { valueText, winnersText } from './contestCardRules';
-import { ContestImages } from './contestImages';
 
 const RED = AppColors.primaryRed;
 const GREY = AppColors.slateGrey;
@@ -20,7 +20,7 @@ export interface ContestBadgesProps {
 export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
   const winners = (
     <>
-      <Image source={ContestImages.winners} style={styles.icon15} />
+      <Image source={AppAssets.winnersIcon} style={styles.icon15} />
       <Text style={[styles.text, styles.dark]}> {winnersText(contest)}</Text>
     </>
   );
@@ -29,7 +29,7 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
       <View style={styles.group}>
         {contest.challenge_type !== 'percentage' && (
           <View style={styles.item}>
-            <Image source={ContestImages.medalStar} style={styles.icon20} />
+            <Image source={AppAssets.medalStarIcon} style={styles.icon20} />
             <Text style={styles.text}> ₹{valueText(contest.first_rank_prize)}</Text>
           </View>
         )}
@@ -42,13 +42,13 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
         )}
         {contest.is_bonus === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.bonusMark} style={styles.icon20} />
+            <Image source={AppAssets.bonusMarkIcon} style={styles.icon20} />
             <Text style={[styles.text, styles.dark]}>{contest.bonus_percent ?? ''}</Text>
           </View>
         )}
         {contest.multi_entry === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.multiEntry} style={styles.icon20} />
+            <Image source={AppAssets.multiEntryIcon} style={styles.icon20} />
             <Text style={styles.multi}>Up to {contest.max_multi_entry_user ?? ''}</Text>
           </View>
         )}
@@ -56,12 +56,12 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
       <View style={styles.group}>
         {contest.is_flexible === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.flexible} style={styles.icon20} />
+            <Image source={AppAssets.flexibleIcon} style={styles.icon20} />
             <Text style={styles.text}>Flexible</Text>
           </View>
         )}
         {contest.confirmed_challenge === 1 && (
-          <Image source={ContestImages.confirmed} style={styles.icon20} testID="contest-confirmed" />
+          <Image source={AppAssets.confirmedIcon} style={styles.icon20} testID="contest-confirmed" />
         )}
         {contest.is_join_similar_contest === 1 && (
           <View style={styles.similar}>

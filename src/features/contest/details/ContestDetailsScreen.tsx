@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image as NetImage } from 'expo-image';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -16,7 +17,6 @@ import { useScreen } from '@/ui/screen/useScreen';
 import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
 import { prizeColour } from '../card/ContestCard';
 import { ContestBadges } from '../card/ContestBadges';
-import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import { ContestDetailsModel, TAB_BREAKUP, TAB_LEADERBOARD } from './ContestDetailsModel';
 import {
@@ -49,7 +49,7 @@ export function ContestDetailsScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <ImageBackground
-        source={ContestImages.lobbyBackground}
+        source={AppAssets.lobbyBackground}
         resizeMode="cover"
         style={styles.top}
         imageStyle={fillImage}
@@ -60,7 +60,7 @@ export function ContestDetailsScreen({ route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <Image source={ContestImages.back} style={styles.back} />
+          <Image source={AppAssets.backIcon} style={styles.back} />
         </Pressable>
         <Text style={styles.title}>Contest</Text>
         <Pressable onPress={() => void model.toggleFavourite()} hitSlop={8} testID="details-favourite">
@@ -71,7 +71,7 @@ export function ContestDetailsScreen({ route }: Props) {
           />
         </Pressable>
         <Pressable onPress={() => void model.openWallet()} hitSlop={8} testID="details-wallet">
-          <Image source={ContestImages.wallet} style={[styles.icon, styles.wallet]} />
+          <Image source={AppAssets.walletIcon} style={[styles.icon, styles.wallet]} />
         </Pressable>
       </ImageBackground>
       <View style={styles.card}>

@@ -14,6 +14,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import type { ContestCategory } from '@/api/records/ContestCategory';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -26,7 +27,6 @@ import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
 
 import { ContestCardList, ContestCards } from '../card/ContestCardList';
-import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import {
   ALL_CONTESTS,
@@ -95,7 +95,7 @@ function CategorySection({
           testID="lobby-view-more"
         >
           <Text style={styles.viewMoreText}>View More</Text>
-          <PlainImage source={ContestImages.forward} style={styles.forward} />
+          <PlainImage source={AppAssets.forwardIcon} style={styles.forward} />
         </Pressable>
       )}
     </View>
@@ -107,7 +107,7 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
     <View>
       <View style={styles.boxes}>
         <Pressable style={styles.box} onPress={() => void model.openInviteCode()} testID="lobby-enter-code">
-          <PlainImage source={ContestImages.ticket} style={styles.boxIcon} />
+          <PlainImage source={AppAssets.ticketIcon} style={styles.boxIcon} />
           <Text style={styles.boxText}>Enter Contest Code</Text>
         </Pressable>
         <Pressable
@@ -128,7 +128,7 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
           onPress={() => void model.openAllFilters()}
           testID="lobby-all-filters"
         >
-          <PlainImage source={ContestImages.filter} style={styles.filterIcon} />
+          <PlainImage source={AppAssets.filterIcon} style={styles.filterIcon} />
           <Text style={styles.filtersText}> All Filters</Text>
         </Pressable>
       </View>
@@ -142,7 +142,11 @@ function ContestsTab({ model, state }: { model: ContestLobbyModel; state: LobbyS
       ) : state.totalContests < 1 ? (
         <View style={styles.noContest}>
           <Text style={styles.noContestText}>No contest found.</Text>
-          <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
+          <PlainImage
+            source={AppAssets.noJoinedContestImage}
+            style={styles.noContestImage}
+            resizeMode="contain"
+          />
         </View>
       ) : (
         <Pressable
@@ -221,7 +225,7 @@ export function ContestLobbyScreen({ route }: Props) {
   const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
   return (
     <ImageBackground
-      source={ContestImages.lobbyBackground}
+      source={AppAssets.lobbyBackground}
       resizeMode="cover"
       style={styles.screen}
       imageStyle={fillImage}
@@ -233,7 +237,7 @@ export function ContestLobbyScreen({ route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
         >
-          <PlainImage source={ContestImages.back} style={styles.back} />
+          <PlainImage source={AppAssets.backIcon} style={styles.back} />
         </Pressable>
         <MatchHeader
           title={context.title ?? ''}
@@ -244,7 +248,7 @@ export function ContestLobbyScreen({ route }: Props) {
         />
         <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
           <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
-          <PlainImage source={ContestImages.wallet} style={styles.walletIcon} />
+          <PlainImage source={AppAssets.walletIcon} style={styles.walletIcon} />
         </Pressable>
       </View>
       <View style={styles.pill}>
@@ -310,7 +314,7 @@ export function ContestLobbyScreen({ route }: Props) {
           <Pressable style={styles.popup} testID="lobby-popup">
             <Image
               source={{ uri: state.popupImage ?? '' }}
-              placeholder={ContestImages.bannerPlaceholder}
+              placeholder={AppAssets.bannerPlaceholder}
               contentFit="fill"
               style={styles.popupImage}
             />
