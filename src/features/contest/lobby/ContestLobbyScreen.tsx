@@ -17,14 +17,17 @@ import type { ContestCategory } from '@/api/records/ContestCategory';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { NoTeamView } from '@/ui/components/NoTeamView';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { ContestCardList, ContestCards } from '../card/ContestCardList';
 import { MatchHeader } from '../header/MatchHeader';
@@ -45,6 +48,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ContestLobby'>;
 /** Categories show at most this many cards; the rest are one tap away in the list. */
 export const CARDS_PER_CATEGORY = 3;
 const SKELETON_BLOCKS = [0, 1, 2, 3, 4, 5, 6];
+const COMBO_TABS = [
+  { key: '10+1', label: '10+1 Combo', testID: 'lobby-combo-0' },
+  { key: '7+4', label: '7+4 Combo', testID: 'lobby-combo-1' },
+];
 
 function PlusIcon() {
   return (
@@ -222,7 +229,11 @@ const tabLoads = (model: ContestLobbyModel, tab: number) => () => {
 export function ContestLobbyScreen({ route }: Props) {
   const { context } = route.params;
   const { model, state } = useScreen(() => new ContestLobbyModel(context));
-  const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
+  const tabs = [
+    { key: 'contests', label: 'Contests', testID: 'lobby-tab-0' },
+    { key: 'my-contests', label: `My Contests(${state.joinedCount})`, testID: 'lobby-tab-1' },
+    { key: 'my-teams', label: `My Teams(${state.teamCount})`, testID: 'lobby-tab-2' },
+  ];
   return (
     <ImageBackground
       source={AppAssets.lobbyBackground}
@@ -230,56 +241,47 @@ export function ContestLobbyScreen({ route }: Props) {
       style={styles.screen}
       imageStyle={fillImage}
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={popCurrentRoute}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <PlainImage source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
-        <MatchHeader
-          title={context.title ?? ''}
-          startTime={context.timeStart ?? ''}
-          isLive={context.isLive ?? false}
-          isStarted={context.isStarted ?? false}
-          mode="contest"
-        />
-        <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
-          <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
-          <PlainImage source={AppAssets.walletIcon} style={styles.walletIcon} />
-        </Pressable>
-      </View>
-      <View style={styles.pill}>
-        {tabs.map((label, i) => (
-          <Pressable
-            key={i}
-            style={[styles.pillTab, state.selectedTab === i && styles.pillTabOn]}
-            onPress={() => model.selectTab(i)}
-            testID={`lobby-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: state.selectedTab === i }}
-          >
-            <Text style={[styles.pillText, state.selectedTab === i && styles.pillTextOn]}>{label}</Text>
+      <TitleBar
+        title={context.title ?? ''}
+        titleView={
+          <MatchHeader
+            title={context.title ?? ''}
+            startTime={context.timeStart ?? ''}
+            isLive={context.isLive ?? false}
+            isStarted={context.isStarted ?? false}
+            mode="contest"
+          />
+        }
+        backgroundColor={AppColors.transparent}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        right={
+          <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
+            <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
+            <PlainImage source={AppAssets.walletIcon} style={styles.walletIcon} />
           </Pressable>
-        ))}
-      </View>
+        }
+      />
+      <TabStrip
+        tabs={tabs}
+        selected={state.selectedTab}
+        onTabTap={model.selectTab}
+        colours={{ selected: AppColors.primaryRed, idle: AppColors.white }}
+        hasIndicator={false}
+        style={styles.pill}
+        tabStyle={styles.pillTab}
+        selectedTabStyle={styles.pillTabOn}
+        labelStyle={styles.pillText}
+      />
       {context.enable10Plus1 === 1 ? (
-        <View style={styles.combo}>
-          {['10+1 Combo', '7+4 Combo'].map((label, i) => (
-            <Pressable
-              key={label}
-              style={[styles.comboTab, state.comboIndex === i && styles.comboTabOn]}
-              onPress={() => model.onComboChanged(i)}
-              testID={`lobby-combo-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: state.comboIndex === i }}
-            >
-              <Text style={[styles.comboText, state.comboIndex === i && styles.comboTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabStrip
+          tabs={COMBO_TABS}
+          selected={state.comboIndex}
+          onTabTap={model.onComboChanged}
+          colours={{ selected: AppColors.primaryRed, idle: AppColors.textGrey }}
+          style={styles.combo}
+          labelStyle={styles.comboText}
+        />
       ) : (
         <View style={styles.noCombo} />
       )}
@@ -310,8 +312,13 @@ export function ContestLobbyScreen({ route }: Props) {
         animationType="fade"
         onRequestClose={model.closePopup}
       >
-        <Pressable style={styles.popupLayer} onPress={model.closePopup} testID="lobby-popup-backdrop">
-          <Pressable style={styles.popup} testID="lobby-popup">
+        <ModalBackdrop
+          layer={ZIndex.dialog}
+          shade={AppColors.black60}
+          onDismiss={model.closePopup}
+          dismissTestID="lobby-popup-backdrop"
+        >
+          <View style={styles.popup} testID="lobby-popup">
             <Image
               source={{ uri: state.popupImage ?? '' }}
               placeholder={AppAssets.bannerPlaceholder}
@@ -326,8 +333,8 @@ export function ContestLobbyScreen({ route }: Props) {
             >
               <CloseIcon />
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </View>
+        </ModalBackdrop>
       </Modal>
     </ImageBackground>
   );
@@ -339,14 +346,6 @@ const GREY = AppColors.slateGrey;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 8,
-  },
-  back: { width: 16, height: 16, tintColor: AppColors.white },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -360,6 +359,7 @@ const styles = StyleSheet.create({
   walletIcon: { width: 20, height: 20 },
   pill: {
     alignSelf: 'center',
+    backgroundColor: AppColors.transparent,
     width: 350,
     height: 50,
     flexDirection: 'row',
@@ -371,19 +371,9 @@ const styles = StyleSheet.create({
   },
   pillTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 21 },
   pillTabOn: { backgroundColor: AppColors.white },
-  pillText: { color: AppColors.white, fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
-  pillTextOn: { color: AppColors.primaryRed },
+  pillText: { fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
   combo: { flexDirection: 'row', backgroundColor: AppColors.white, height: 42 },
-  comboTab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  comboTabOn: { borderBottomColor: AppColors.primaryRed },
-  comboText: { color: AppColors.textGrey, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
-  comboTextOn: { color: AppColors.primaryRed },
+  comboText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   noCombo: { height: 20 },
   bodyWrap: {
     flex: 1,
@@ -484,7 +474,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   createTeamText: { color: AppColors.white, fontFamily: FontFamilies.robotoBold, fontSize: FontSizes.s15 },
-  popupLayer: { flex: 1, backgroundColor: AppColors.black60, alignItems: 'center', justifyContent: 'center' },
   popup: { width: '92%', maxWidth: 450 },
   popupImage: { width: '100%', aspectRatio: 1.5 },
   popupClose: {
