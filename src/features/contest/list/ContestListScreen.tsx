@@ -4,8 +4,8 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
@@ -25,25 +25,22 @@ export function ContestListScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={popCurrentRoute}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>Contests</Text>
-        <Pressable
-          onPress={model.openFilterPanel}
-          hitSlop={12}
-          accessibilityLabel="Filter"
-          testID="list-filter"
-        >
-          <Image source={AppAssets.filterIcon} style={styles.filter} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Contests"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        titleStyle={styles.title}
+        right={
+          <Pressable
+            onPress={model.openFilterPanel}
+            hitSlop={12}
+            accessibilityLabel="Filter"
+            testID="list-filter"
+          >
+            <Image source={AppAssets.filterIcon} style={styles.filter} />
+          </Pressable>
+        }
+      />
       <MatchHeader
         title={context.title ?? ''}
         startTime={context.timeStart ?? ''}
@@ -105,21 +102,7 @@ export function ContestListScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
-  bar: {
-    height: 55,
-    backgroundColor: AppColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-  },
-  back: { width: 16, height: 16 },
-  title: {
-    flex: 1,
-    marginLeft: 16,
-    fontSize: FontSizes.s16,
-    fontFamily: FontFamilies.robotoMedium,
-    color: AppColors.black,
-  },
+  title: { fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoMedium },
   filter: { width: 18, height: 18 },
   sorts: {
     height: 30,

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { FILTER_GROUPS, FILTER_OPTIONS } from './contestFilters';
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     backgroundColor: AppColors.white,
-    zIndex: 50,
+    zIndex: ZIndex.sheet,
   },
   bar: { height: 55, backgroundColor: AppColors.primaryRed, alignItems: 'center', justifyContent: 'center' },
   barTitle: { color: AppColors.white, fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s16 },
