@@ -32,7 +32,9 @@ export type AppAssetName =
   | 'forwardIcon'
   | 'noJoinedContestImage'
   | 'bannerPlaceholder'
-  | 'avatarPlaceholder';
+  | 'avatarPlaceholder'
+  | 'heartIcon'
+  | 'heartFilledIcon';
 
 /**
  * The built-in images that more than one screen uses. Each `require` names a
@@ -71,4 +73,6 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   noJoinedContestImage: require('../../../assets/images/ic_no_joined_contest.webp'),
   bannerPlaceholder: require('../../../assets/images/ic_banner_placeholder.webp'),
   avatarPlaceholder: require('../../../assets/images/ic_user_avt.webp'),
+  heartIcon: require('../../../assets/images/heartIcon.webp'),
+  heartFilledIcon: require('../../../assets/images/heartfill.webp'),
 };

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contest } from '@/api/records/Contest';
 import { AppColors } from '@/core/constants/AppColors';
@@ -7,6 +7,7 @@ import { logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { PrizeText } from '@/ui/components/PrizeText';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
@@ -29,6 +30,11 @@ const GRADIENT = [AppColors.rose, AppColors.deepRed] as const;
 /** The prize's colour: a giveaway's own where the service sent a readable one, else black. */
 export function prizeColour(c: Contest): string {
   return (isGiveaway(c) ? ContestHelpers.colorFromHex(c.giveaway_color) : undefined) ?? AppColors.black;
+}
+
+/** A gadget contest's prize: the gadget's picture and name in place of an amount. */
+export function gadgetPrize(c: Contest): { imageUrl: string | undefined; name: string } | undefined {
+  return c.is_gadget === 1 ? { imageUrl: c.gadget_image, name: c.show_win_amount ?? '' } : undefined;
 }
 
 /** One contest of a contest list: prize, entry button, fill bar, spots, winners and badges. */
@@ -74,20 +80,12 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
           <Text style={styles.caption}>Entry </Text>
         </View>
         <View style={[styles.row, styles.prizeRow]}>
-          {contest.is_gadget === 1 ? (
-            <View style={styles.gadget}>
-              <Image
-                source={{ uri: contest.gadget_image ?? '' }}
-                style={styles.gadgetImage}
-                resizeMode="contain"
-              />
-              <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
-            </View>
-          ) : (
-            <Text style={[styles.prize, { color: prizeColour(contest) }]} testID="contest-prize">
-              {prizeText(contest)}
-            </Text>
-          )}
+          <PrizeText
+            text={prizeText(contest)}
+            colour={prizeColour(contest)}
+            gadget={gadgetPrize(contest)}
+            testID="contest-prize"
+          />
           <Pressable
             style={styles.entryButton}
             onPress={() => once(() => onJoinTap(card, kycFlag))}
@@ -135,10 +133,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: FontSizes.s12, color: GREY },
   prizeRow: { marginTop: 4, minHeight: 34 },
-  prize: { fontSize: FontSizes.s18, fontFamily: FontFamilies.robotoBold },
-  gadget: { flexDirection: 'row', alignItems: 'center' },
-  gadgetImage: { width: 60, height: 60 },
-  gadgetText: { fontSize: FontSizes.s14, color: AppColors.black, marginLeft: 6 },
   entryButton: {
     width: 65,
     height: 30,
