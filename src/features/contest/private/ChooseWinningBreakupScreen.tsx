@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { TextField } from '@/ui/components/TextField';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { entrySummary, type BreakupRow } from './breakupRules';
 import { ChooseWinningBreakupModel } from './ChooseWinningBreakupModel';
+import { digitsFilter, WINNERS_DIGITS } from './createContestRules';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseWinningBreakup'>;
@@ -56,13 +58,15 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
         </View>
         <Text style={formStyles.label}>Choose total number of winners</Text>
         <View style={styles.setRow}>
-          <TextInput
+          <TextField
             value={winners}
             onChangeText={model.onWinnersChanged}
+            filter={digitsFilter}
+            maxLength={WINNERS_DIGITS}
             keyboardType="number-pad"
-            placeholder="Number of winners"
-            placeholderTextColor={AppColors.mutedGrey}
-            style={[formStyles.field, styles.winners]}
+            hint="Number of winners"
+            style={styles.winners}
+            inputStyle={formStyles.fieldInput}
             testID="winners-field"
           />
           <Pressable

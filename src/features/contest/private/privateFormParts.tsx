@@ -42,14 +42,8 @@ export const formStyles = StyleSheet.create({
     fontFamily: FontFamilies.robotoMedium,
     marginTop: 18,
   },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.mutedGrey,
-    fontSize: FontSizes.s15,
-    color: AppColors.black,
-    fontFamily: FontFamilies.robotoRegular,
-  },
+  field: { marginTop: 8 },
+  fieldInput: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoRegular },
   button: {
     marginTop: 30,
     height: 48,
