@@ -6,9 +6,11 @@ import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { openWebPage } from '@/navigation/RouteHelpers';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ToastLiftView } from '@/ui/components/Toast';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-import { ToastLiftView } from '@/ui/components/Toast';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { joinSheetFigures, termsParts } from './joinSheetFigures';
 import { joinSheetStore, type OpenJoinSheet } from './joinSheetStore';
@@ -57,13 +59,13 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
   }, [sheet]);
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => sheet.finish(undefined)}
-        testID="join-sheet-backdrop"
-        accessible={false}
-      />
+    <ModalBackdrop
+      layer={ZIndex.cover}
+      shade={AppColors.black45}
+      placement="bottom"
+      onDismiss={() => sheet.finish(undefined)}
+      dismissTestID="join-sheet-backdrop"
+    >
       <ToastLiftView style={styles.sheet} testID="join-sheet">
         <ScrollView bounces={false} contentContainerStyle={styles.panel}>
           {sheet.joinSimilar === 1 && (
@@ -128,7 +130,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
           </Pressable>
         </ScrollView>
       </ToastLiftView>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -140,12 +142,6 @@ export function JoinSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black45,
-    justifyContent: 'flex-end',
-    zIndex: 900,
-  },
   sheet: { borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden', maxHeight: '90%' },
   panel: {
     backgroundColor: AppColors.white,
