@@ -49,9 +49,9 @@ export type AppAssetName =
   | 'tradePriceIcon'
   | 'quantityAvailableIcon'
   | 'editTradeIcon'
-  | 'bgNew'
+  | 'homeBackground'
   | 'homeLogo'
-  | 'wallet'
+  | 'walletIcon'
   | 'homenotify'
   | 'megaPhone'
   | 'megaIcon'
@@ -88,7 +88,7 @@ export type AppAssetName =
   | 'handballPlayerIv'
   | 'hockyPlayerIv'
   | 'kabaddiArtworkIv'
-  | 'icUserAvt'
+  | 'avatarPlaceholder'
   | 'icMoreReferEarn'
   | 'responsibility'
   | 'icMoreFantasyPoint'
@@ -128,7 +128,7 @@ export type AppAssetName =
   | 'previewLOGO'
   | 'newPreviewlogo'
   | 'edit2'
-  | 'icNoJoinedContest'
+  | 'noJoinedContestImage'
   | 'userTeams'
   | 'cricketTeamBg'
   | 'baseballHockeyTeamBg'
@@ -136,7 +136,11 @@ export type AppAssetName =
   | 'basketballTeamBg'
   | 'kabaddiTeamBg'
   | 'icDocument'
-  | 'icTeamView';
+  | 'icTeamView'
+  | 'ticketIcon'
+  | 'bannerPlaceholder'
+  | 'heartIcon'
+  | 'heartFilledIcon';
 
 /**
  * Every built-in picture the screens show: screens name them here and never load a file
@@ -192,9 +196,9 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   tradePriceIcon: require('../../../assets/images/tradeprice.webp'),
   quantityAvailableIcon: require('../../../assets/images/qtyavailable.webp'),
   editTradeIcon: require('../../../assets/images/edittrade.webp'),
-  bgNew: require('../../../assets/images/bg_new.png'),
+  homeBackground: require('../../../assets/images/bg_new.png'),
   homeLogo: require('../../../assets/images/homeLogo.webp'),
-  wallet: require('../../../assets/images/wallet.webp'),
+  walletIcon: require('../../../assets/images/wallet.webp'),
   homenotify: require('../../../assets/images/homenotify.webp'),
   megaPhone: require('../../../assets/images/megaPhone.webp'),
   megaIcon: require('../../../assets/images/mega_icon.webp'),
@@ -231,7 +235,7 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   handballPlayerIv: require('../../../assets/images/handball_player_iv.webp'),
   hockyPlayerIv: require('../../../assets/images/hocky_player_iv.webp'),
   kabaddiArtworkIv: require('../../../assets/images/kabaddi_artwork_iv.webp'),
-  icUserAvt: require('../../../assets/images/ic_user_avt.webp'),
+  avatarPlaceholder: require('../../../assets/images/ic_user_avt.webp'),
   icMoreReferEarn: require('../../../assets/images/ic_more_refer_earn.webp'),
   responsibility: require('../../../assets/images/responsibility.png'),
   icMoreFantasyPoint: require('../../../assets/images/ic_more_fantasy_point.webp'),
@@ -271,7 +275,7 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   previewLOGO: require('../../../assets/images/previewLOGO.png'),
   newPreviewlogo: require('../../../assets/images/newPreviewlogo.png'),
   edit2: require('../../../assets/images/edit_2.webp'),
-  icNoJoinedContest: require('../../../assets/images/ic_no_joined_contest.webp'),
+  noJoinedContestImage: require('../../../assets/images/ic_no_joined_contest.webp'),
   userTeams: require('../../../assets/images/userTeams.webp'),
   cricketTeamBg: require('../../../assets/images/cricket_team_bg.webp'),
   baseballHockeyTeamBg: require('../../../assets/images/baseball_hockey_team_bg.webp'),
@@ -280,4 +284,8 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   kabaddiTeamBg: require('../../../assets/images/kabaddi_team_bg.webp'),
   icDocument: require('../../../assets/images/ic_document.webp'),
   icTeamView: require('../../../assets/images/ic_team_view.webp'),
+  ticketIcon: require('../../../assets/images/ticket.png'),
+  bannerPlaceholder: require('../../../assets/images/ic_banner_placeholder.webp'),
+  heartIcon: require('../../../assets/images/heartIcon.webp'),
+  heartFilledIcon: require('../../../assets/images/heartfill.webp'),
 };

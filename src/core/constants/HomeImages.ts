@@ -4,9 +4,9 @@ import { AppAssets } from './AppAssets';
 
 /** Images of the home screen and the bottom bar, by what they show there. */
 export const HomeImages = {
-  background: AppAssets.bgNew,
+  background: AppAssets.homeBackground,
   logo: AppAssets.homeLogo,
-  wallet: AppAssets.wallet,
+  wallet: AppAssets.walletIcon,
   bell: AppAssets.homenotify,
   forward: AppAssets.forwardIcon,
   lineupMegaphone: AppAssets.megaPhone,

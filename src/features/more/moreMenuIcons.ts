@@ -5,7 +5,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 
 /** The built-in images of the menu rows; "delete_account" is drawn, not an image. */
 export const moreMenuIcons: Record<Exclude<MoreMenuIcon, 'delete_account'>, ImageSourcePropType> = {
-  ic_user_avt: AppAssets.icUserAvt,
+  ic_user_avt: AppAssets.avatarPlaceholder,
   ic_more_refer_earn: AppAssets.icMoreReferEarn,
   verified_protection: AppAssets.secureIcon,
   responsibility: AppAssets.responsibility,

@@ -16,6 +16,8 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export interface TitleBarProps {
   title: string;
+  /** Drawn in place of the title text, for a title that is more than a line (a match's teams and countdown). */
+  titleView?: ReactNode;
   backgroundColor: string;
   titleColor: string;
   /** Tints the back arrow; absent keeps the image's own colour. */
@@ -35,6 +37,7 @@ export const TITLE_BAR_HEIGHT = 55;
 /** The screen header: 55 high, the back arrow, a title in "MontserratBold", optional right items. */
 export function TitleBar({
   title,
+  titleView,
   backgroundColor,
   titleColor,
   backTint,
@@ -59,9 +62,11 @@ export function TitleBar({
           style={[styles.arrow, backTint ? { tintColor: backTint } : null]}
         />
       </Pressable>
-      <Text style={[styles.title, { color: titleColor }, titleStyle]} numberOfLines={1}>
-        {title}
-      </Text>
+      {titleView ?? (
+        <Text style={[styles.title, { color: titleColor }, titleStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppAssets } from '@/core/constants/AppAssets';
 
 const images = {
-  noJoinedContest: AppAssets.icNoJoinedContest,
+  noJoinedContest: AppAssets.noJoinedContestImage,
   cricket: AppAssets.cricketPlayerIv,
   football: AppAssets.footballPlayerIv,
   basketball: AppAssets.basketPlayerIv,

@@ -2,20 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
 import { openWebPage } from '@/navigation/RouteHelpers';
-import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
-import { FontFamilies } from '@/ui/theme/typography';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { ToastLiftView } from '@/ui/components/Toast';
+import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { joinSheetFigures, termsParts } from './joinSheetFigures';
 import { joinSheetStore, type OpenJoinSheet } from './joinSheetStore';
 
-const RED = '#E6292B';
+const RED = AppColors.primaryRed;
 
 function CountCell({ count, isChosen, onPress }: { count: string; isChosen: boolean; onPress: () => void }) {
-  const text = <Text style={[styles.cellText, { color: isChosen ? '#FFFFFF' : '#000000' }]}>{count}</Text>;
+  const text = (
+    <Text style={[styles.cellText, { color: isChosen ? AppColors.white : AppColors.black }]}>{count}</Text>
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +32,7 @@ function CountCell({ count, isChosen, onPress }: { count: string; isChosen: bool
         <View style={[styles.cell, styles.cellChosen]}>{text}</View>
       ) : (
         <LinearGradient
-          colors={['#E9E9E9', '#FFFFFF']}
+          colors={[AppColors.mistGrey, AppColors.white]}
           start={{ x: 0.5, y: 0 }}
           end={{ x: 1, y: 0.5 }}
           style={[styles.cell, styles.cellIdle]}
@@ -54,13 +59,13 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
   }, [sheet]);
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => sheet.finish(undefined)}
-        testID="join-sheet-backdrop"
-        accessible={false}
-      />
+    <ModalBackdrop
+      layer={ZIndex.cover}
+      shade={AppColors.black45}
+      placement="bottom"
+      onDismiss={() => sheet.finish(undefined)}
+      dismissTestID="join-sheet-backdrop"
+    >
       <ToastLiftView style={styles.sheet} testID="join-sheet">
         <ScrollView bounces={false} contentContainerStyle={styles.panel}>
           {sheet.joinSimilar === 1 && (
@@ -125,7 +130,7 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
           </Pressable>
         </ScrollView>
       </ToastLiftView>
-    </View>
+    </ModalBackdrop>
   );
 }
 
@@ -137,21 +142,20 @@ export function JoinSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'flex-end',
-    zIndex: 900,
-  },
   sheet: { borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden', maxHeight: '90%' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     padding: 18,
     paddingBottom: 24,
   },
-  chooserTitle: { fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold, marginBottom: 12 },
+  chooserTitle: {
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginBottom: 12,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 14 },
   cellSlot: { width: '20%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   cell: {
@@ -163,24 +167,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellChosen: { backgroundColor: RED, borderColor: RED },
-  cellIdle: { borderColor: '#E9E9E9' },
-  cellText: { fontSize: 16, fontFamily: FontFamilies.robotoBold },
-  title: { fontSize: 18, color: '#000000', fontFamily: FontFamilies.robotoBold },
-  balanceLine: { fontSize: 14, color: '#8E9193', marginTop: 6, fontFamily: FontFamilies.robotoRegular },
-  box: { backgroundColor: '#F5F5F5', borderRadius: 15, padding: 14, marginTop: 14 },
+  cellIdle: { borderColor: AppColors.mistGrey },
+  cellText: { fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoBold },
+  title: { fontSize: FontSizes.s18, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
+  balanceLine: {
+    fontSize: FontSizes.s14,
+    color: AppColors.slateGrey,
+    marginTop: 6,
+    fontFamily: FontFamilies.robotoRegular,
+  },
+  box: { backgroundColor: AppColors.smoke, borderRadius: 15, padding: 14, marginTop: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 22, alignItems: 'center' },
-  label: { fontSize: 14, color: '#4A4A4A', fontFamily: FontFamilies.robotoRegular },
-  amount: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoRegular },
-  divider: { height: 1, backgroundColor: '#E1E1E1', marginVertical: 8 },
-  toPay: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  label: { fontSize: FontSizes.s14, color: AppColors.graphite, fontFamily: FontFamilies.robotoRegular },
+  amount: { fontSize: FontSizes.s14, color: AppColors.black, fontFamily: FontFamilies.robotoRegular },
+  divider: { height: 1, backgroundColor: AppColors.hairlineGrey, marginVertical: 8 },
+  toPay: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   terms: {
-    fontSize: 15,
-    color: '#8E9193',
+    fontSize: FontSizes.s15,
+    color: AppColors.slateGrey,
     marginTop: 14,
     lineHeight: 21,
     fontFamily: FontFamilies.robotoRegular,
   },
-  termsLink: { textDecorationLine: 'underline', color: '#4A4A4A' },
+  termsLink: { textDecorationLine: 'underline', color: AppColors.graphite },
   joinButton: {
     height: 45,
     borderRadius: 3,
@@ -189,5 +198,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 18,
   },
-  joinText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  joinText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contest } from '@/api/records/Contest';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { valueText, winnersText } from './contestCardRules';
-import { ContestImages } from './contestImages';
 
-const RED = '#E6292B';
-const GREY = '#8E9193';
+const RED = AppColors.primaryRed;
+const GREY = AppColors.slateGrey;
 
 export interface ContestBadgesProps {
   contest: Contest;
@@ -18,7 +20,7 @@ export interface ContestBadgesProps {
 export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
   const winners = (
     <>
-      <Image source={ContestImages.winners} style={styles.icon15} />
+      <Image source={AppAssets.winnersIcon} style={styles.icon15} />
       <Text style={[styles.text, styles.dark]}> {winnersText(contest)}</Text>
     </>
   );
@@ -27,7 +29,7 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
       <View style={styles.group}>
         {contest.challenge_type !== 'percentage' && (
           <View style={styles.item}>
-            <Image source={ContestImages.medalStar} style={styles.icon20} />
+            <Image source={AppAssets.firstPrizeIcon} style={styles.icon20} />
             <Text style={styles.text}> ₹{valueText(contest.first_rank_prize)}</Text>
           </View>
         )}
@@ -40,13 +42,13 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
         )}
         {contest.is_bonus === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.bonusMark} style={styles.icon20} />
+            <Image source={AppAssets.bonusIcon} style={styles.icon20} />
             <Text style={[styles.text, styles.dark]}>{contest.bonus_percent ?? ''}</Text>
           </View>
         )}
         {contest.multi_entry === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.multiEntry} style={styles.icon20} />
+            <Image source={AppAssets.multiEntryIcon} style={styles.icon20} />
             <Text style={styles.multi}>Up to {contest.max_multi_entry_user ?? ''}</Text>
           </View>
         )}
@@ -54,12 +56,12 @@ export function ContestBadges({ contest, onWinnersTap }: ContestBadgesProps) {
       <View style={styles.group}>
         {contest.is_flexible === 1 && (
           <View style={styles.item}>
-            <Image source={ContestImages.flexible} style={styles.icon20} />
+            <Image source={AppAssets.flexibleIcon} style={styles.icon20} />
             <Text style={styles.text}>Flexible</Text>
           </View>
         )}
         {contest.confirmed_challenge === 1 && (
-          <Image source={ContestImages.confirmed} style={styles.icon20} testID="contest-confirmed" />
+          <Image source={AppAssets.confirmedIcon} style={styles.icon20} testID="contest-confirmed" />
         )}
         {contest.is_join_similar_contest === 1 && (
           <View style={styles.similar}>
@@ -77,16 +79,16 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon20: { width: 20, height: 20 },
   icon15: { width: 15, height: 15 },
-  text: { fontSize: 12, color: GREY },
-  dark: { color: '#979696' },
-  multi: { fontSize: 10, color: GREY, marginLeft: 2 },
+  text: { fontSize: FontSizes.s12, color: GREY },
+  dark: { color: AppColors.stoneGrey },
+  multi: { fontSize: FontSizes.s10, color: GREY, marginLeft: 2 },
   similar: {
     marginLeft: 8,
-    backgroundColor: '#F5DDDC',
+    backgroundColor: AppColors.pinkMist,
     borderColor: RED,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 6,
   },
-  similarText: { color: RED, fontSize: 12 },
+  similarText: { color: RED, fontSize: FontSizes.s12 },
 });

@@ -1,13 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contest } from '@/api/records/Contest';
+import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
+import { PrizeText } from '@/ui/components/PrizeText';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { onCardTap, onJoinTap, type ContestCardInput } from './contestCardActions';
 import {
@@ -20,14 +22,19 @@ import {
 } from './contestCardRules';
 import { ContestBadges } from './ContestBadges';
 
-const RED = '#E6292B';
-const GREY = '#8E9193';
-const TRACK = '#E1E1E1';
-const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+const RED = AppColors.primaryRed;
+const GREY = AppColors.slateGrey;
+const TRACK = AppColors.hairlineGrey;
+const GRADIENT = [AppColors.rose, AppColors.deepRed] as const;
 
 /** The prize's colour: a giveaway's own where the service sent a readable one, else black. */
 export function prizeColour(c: Contest): string {
-  return (isGiveaway(c) ? ContestHelpers.colorFromHex(c.giveaway_color) : undefined) ?? '#000000';
+  return (isGiveaway(c) ? ContestHelpers.colorFromHex(c.giveaway_color) : undefined) ?? AppColors.black;
+}
+
+/** A gadget contest's prize: the gadget's picture and name in place of an amount. */
+export function gadgetPrize(c: Contest): { imageUrl: string | undefined; name: string } | undefined {
+  return c.is_gadget === 1 ? { imageUrl: c.gadget_image, name: c.show_win_amount ?? '' } : undefined;
 }
 
 /** One contest of a contest list: prize, entry button, fill bar, spots, winners and badges. */
@@ -73,20 +80,12 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
           <Text style={styles.caption}>Entry </Text>
         </View>
         <View style={[styles.row, styles.prizeRow]}>
-          {contest.is_gadget === 1 ? (
-            <View style={styles.gadget}>
-              <Image
-                source={{ uri: contest.gadget_image ?? '' }}
-                style={styles.gadgetImage}
-                resizeMode="contain"
-              />
-              <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
-            </View>
-          ) : (
-            <Text style={[styles.prize, { color: prizeColour(contest) }]} testID="contest-prize">
-              {prizeText(contest)}
-            </Text>
-          )}
+          <PrizeText
+            text={prizeText(contest)}
+            colour={prizeColour(contest)}
+            gadget={gadgetPrize(contest)}
+            testID="contest-prize"
+          />
           <Pressable
             style={styles.entryButton}
             onPress={() => once(() => onJoinTap(card, kycFlag))}
@@ -101,7 +100,9 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
           <ContestFillBar fillValue={fillValue(contest)} trackColour={TRACK} gradient={GRADIENT} />
         </View>
         <View style={[styles.row, styles.spots]}>
-          <Text style={[styles.spotsText, { color: spots.isLeftGrey ? '#9E9E9E' : RED }]}>{spots.left}</Text>
+          <Text style={[styles.spotsText, { color: spots.isLeftGrey ? AppColors.mutedGrey : RED }]}>
+            {spots.left}
+          </Text>
           <Text style={[styles.spotsText, { color: GREY }]}>{spots.right}</Text>
         </View>
       </View>
@@ -117,25 +118,21 @@ export const ContestCard = memo(function ContestCard(card: ContestCardInput) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 6,
     overflow: 'hidden',
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  caption: { fontSize: 12, color: GREY },
+  caption: { fontSize: FontSizes.s12, color: GREY },
   prizeRow: { marginTop: 4, minHeight: 34 },
-  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold },
-  gadget: { flexDirection: 'row', alignItems: 'center' },
-  gadgetImage: { width: 60, height: 60 },
-  gadgetText: { fontSize: 14, color: '#000000', marginLeft: 6 },
   entryButton: {
     width: 65,
     height: 30,
@@ -144,13 +141,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  entryTextSmall: { fontSize: 12 },
+  entryText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  entryTextSmall: { fontSize: FontSizes.s12 },
   bar: { marginTop: 10 },
   spots: { marginTop: 6 },
-  spotsText: { fontSize: 12 },
+  spotsText: { fontSize: FontSizes.s12 },
   strip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: 1,
     borderTopColor: TRACK,
     paddingHorizontal: 12,

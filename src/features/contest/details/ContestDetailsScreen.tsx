@@ -1,22 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image as NetImage } from 'expo-image';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { PrizeText } from '@/ui/components/PrizeText';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { ContestFillBar } from '@/ui/contest/ContestFillBar';
 import { ContestLeaderboardView } from '@/ui/leaderboard/ContestLeaderboardView';
 import { WinningBreakupView } from '@/ui/leaderboard/WinningBreakupView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 import { useScreen } from '@/ui/screen/useScreen';
 
 import { fillValue, prizeText, spotsLine } from '../card/contestCardRules';
-import { prizeColour } from '../card/ContestCard';
+import { gadgetPrize, prizeColour } from '../card/ContestCard';
 import { ContestBadges } from '../card/ContestBadges';
-import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import { ContestDetailsModel, TAB_BREAKUP, TAB_LEADERBOARD } from './ContestDetailsModel';
 import {
@@ -28,12 +29,14 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContestDetails'>;
 
-const HEART = require('../../../../assets/images/heartIcon.webp');
-const HEART_FILLED = require('../../../../assets/images/heartfill.webp');
-const RED = '#E6292B';
-const GREY = '#8E9193';
-const TRACK = '#E1E1E1';
-const GRADIENT = ['#F2B8BA', '#C61D24'] as const;
+const RED = AppColors.primaryRed;
+const GREY = AppColors.slateGrey;
+const TRACK = AppColors.hairlineGrey;
+const GRADIENT = [AppColors.rose, AppColors.deepRed] as const;
+const DETAILS_TABS = [
+  { key: 'breakup', label: 'Winning Breakup', testID: 'details-tab-0' },
+  { key: 'leaderboard', label: 'Leaderboard', testID: 'details-tab-1' },
+];
 
 /** One contest in full: prize pool, join buttons, fill, badges, the prize table and the leaderboard. */
 export function ContestDetailsScreen({ route }: Props) {
@@ -48,31 +51,28 @@ export function ContestDetailsScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground
-        source={ContestImages.lobbyBackground}
-        resizeMode="cover"
-        style={styles.top}
-        imageStyle={fillImage}
-      >
-        <Pressable
-          onPress={popCurrentRoute}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={ContestImages.back} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>Contest</Text>
-        <Pressable onPress={() => void model.toggleFavourite()} hitSlop={8} testID="details-favourite">
-          <Image
-            source={isFavourite(contest) ? HEART_FILLED : HEART}
-            style={styles.icon}
-            testID={isFavourite(contest) ? 'details-heart-filled' : 'details-heart'}
-          />
-        </Pressable>
-        <Pressable onPress={() => void model.openWallet()} hitSlop={8} testID="details-wallet">
-          <Image source={ContestImages.wallet} style={[styles.icon, styles.wallet]} />
-        </Pressable>
+      <ImageBackground source={AppAssets.homeBackground} resizeMode="cover" imageStyle={fillImage}>
+        <TitleBar
+          title="Contest"
+          backgroundColor={AppColors.transparent}
+          titleColor={AppColors.white}
+          backTint={AppColors.white}
+          titleStyle={styles.title}
+          right={
+            <>
+              <Pressable onPress={() => void model.toggleFavourite()} hitSlop={8} testID="details-favourite">
+                <Image
+                  source={isFavourite(contest) ? AppAssets.heartFilledIcon : AppAssets.heartIcon}
+                  style={styles.icon}
+                  testID={isFavourite(contest) ? 'details-heart-filled' : 'details-heart'}
+                />
+              </Pressable>
+              <Pressable onPress={() => void model.openWallet()} hitSlop={8} testID="details-wallet">
+                <Image source={AppAssets.walletIcon} style={[styles.icon, styles.wallet]} />
+              </Pressable>
+            </>
+          }
+        />
       </ImageBackground>
       <View style={styles.card}>
         <MatchHeader
@@ -89,31 +89,28 @@ export function ContestDetailsScreen({ route }: Props) {
             <View style={styles.row}>
               <View>
                 <Text style={styles.caption}>Current Prize Pool</Text>
-                <Text style={[styles.prize, { color: prizeColour(contest) }]}>₹{s.currentPrizePool}</Text>
+                <PrizeText
+                  text={`₹${s.currentPrizePool}`}
+                  colour={prizeColour(contest)}
+                  style={styles.prize}
+                />
               </View>
               <View style={styles.right}>
                 <Text style={styles.caption}>Max Prize Pool</Text>
-                <Text style={[styles.prize, { color: prizeColour(contest) }]}>₹{s.maxPrizePool}</Text>
+                <PrizeText text={`₹${s.maxPrizePool}`} colour={prizeColour(contest)} style={styles.prize} />
               </View>
             </View>
           ) : (
             <View style={styles.row}>
               <View>
                 <Text style={styles.caption}>Prize Pool</Text>
-                {contest.is_gadget === 1 ? (
-                  <View style={styles.gadget}>
-                    <NetImage
-                      source={{ uri: contest.gadget_image ?? '' }}
-                      style={styles.gadgetImage}
-                      contentFit="contain"
-                    />
-                    <Text style={styles.gadgetText}>{contest.show_win_amount ?? ''}</Text>
-                  </View>
-                ) : (
-                  <Text style={[styles.prize, { color: prizeColour(contest) }]} testID="details-prize">
-                    {prizeText(contest)}
-                  </Text>
-                )}
+                <PrizeText
+                  text={prizeText(contest)}
+                  colour={prizeColour(contest)}
+                  gadget={gadgetPrize(contest)}
+                  style={styles.prize}
+                  testID="details-prize"
+                />
               </View>
               <View style={styles.right}>
                 <Text style={styles.caption}>Entry</Text>
@@ -128,7 +125,7 @@ export function ContestDetailsScreen({ route }: Props) {
           </View>
           {!isStarted && (
             <View style={styles.row}>
-              <Text style={[styles.spots, { color: spots.isLeftGrey ? '#9E9E9E' : RED }]}>
+              <Text style={[styles.spots, { color: spots.isLeftGrey ? AppColors.mutedGrey : RED }]}>
                 {spots.left === 'Challenge Closed' ||
                 contest.challenge_type === 'percentage' ||
                 contest.is_flexible === 1
@@ -150,20 +147,14 @@ export function ContestDetailsScreen({ route }: Props) {
           </Pressable>
         )}
       </View>
-      <View style={styles.tabs}>
-        {['Winning Breakup', 'Leaderboard'].map((label, i) => (
-          <Pressable
-            key={label}
-            style={[styles.tab, s.selectedTab === i && styles.tabOn]}
-            onPress={() => model.onTabChanged(i)}
-            testID={`details-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: s.selectedTab === i }}
-          >
-            <Text style={[styles.tabText, s.selectedTab === i && styles.tabTextOn]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={DETAILS_TABS}
+        selected={s.selectedTab}
+        onTabTap={model.onTabChanged}
+        colours={{ selected: RED, idle: GREY }}
+        style={styles.tabs}
+        labelStyle={styles.tabText}
+      />
       <View style={styles.body}>
         {s.selectedTab === TAB_LEADERBOARD && s.leaderboardFailure !== undefined ? (
           <LoadFailedView message={s.leaderboardFailure} onRetry={model.reloadLeaderboard} />
@@ -195,20 +186,18 @@ export function ContestDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 56 },
-  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
-  title: { flex: 1, marginLeft: 16, color: '#FFFFFF', fontSize: 16, fontFamily: FontFamilies.robotoMedium },
+  screen: { flex: 1, backgroundColor: AppColors.smoke },
+  title: { flex: 1, fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoMedium },
   icon: { width: 22, height: 22 },
   wallet: { marginLeft: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginHorizontal: 10,
     marginTop: 8,
     borderRadius: 10,
     paddingBottom: 10,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -216,11 +205,8 @@ const styles = StyleSheet.create({
   prizeBox: { paddingHorizontal: 12, paddingTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
-  caption: { fontSize: 12, color: GREY },
-  prize: { fontSize: 18, fontFamily: FontFamilies.robotoBold, marginTop: 2 },
-  gadget: { flexDirection: 'row', alignItems: 'center' },
-  gadgetImage: { width: 60, height: 60 },
-  gadgetText: { fontSize: 14, color: '#000000', marginLeft: 6 },
+  caption: { fontSize: FontSizes.s12, color: GREY },
+  prize: { marginTop: 2 },
   entry: {
     width: 65,
     height: 30,
@@ -230,9 +216,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 2,
   },
-  entryText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.robotoMedium },
+  entryText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.robotoMedium },
   bar: { marginVertical: 10 },
-  spots: { fontSize: 12 },
+  spots: { fontSize: FontSizes.s12 },
   badges: {
     borderTopWidth: 1,
     borderTopColor: TRACK,
@@ -249,17 +235,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinNowText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginTop: 10, height: 44 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: RED },
-  tabText: { color: GREY, fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  tabTextOn: { color: RED },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  joinNowText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, marginTop: 10, height: 44 },
+  tabText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
+  body: { flex: 1, backgroundColor: AppColors.white },
 });

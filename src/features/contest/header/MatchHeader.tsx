@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { CountdownController } from '@/core/time/CountdownController';
 import { parseServerDateTime } from '@/core/time/dateHelpers';
 import { alarmService } from '@/platform/alarmService';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { matchHeaderLogLine, onCountdownEnd } from './matchHeaderExit';
 import {
@@ -88,7 +89,11 @@ export function MatchHeader(p: MatchHeaderProps) {
       state = <Text style={styles.lobbyState}>{p.isLive === true ? 'In Progress' : 'Completed'}</Text>;
     } else {
       const s = startedStatus(p.status);
-      state = <Text style={[styles.state, { color: s.isGreen ? '#219D47' : '#E6292B' }]}>{s.text}</Text>;
+      state = (
+        <Text style={[styles.state, { color: s.isGreen ? AppColors.green : AppColors.primaryRed }]}>
+          {s.text}
+        </Text>
+      );
     }
   } else if (beginMs !== undefined) {
     state = (
@@ -132,14 +137,24 @@ export function MatchHeader(p: MatchHeaderProps) {
 
 const styles = StyleSheet.create({
   lobby: { flex: 1, alignItems: 'center' },
-  lobbyTeams: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
-  lobbyState: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
-  lobbyCountdown: { color: '#FFFFFF', fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
-  full: { alignItems: 'center', paddingVertical: 6, backgroundColor: '#FFFFFF' },
+  lobbyTeams: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
+  lobbyState: { color: AppColors.white, fontSize: FontSizes.s12, marginTop: 2 },
+  lobbyCountdown: {
+    color: AppColors.white,
+    fontSize: FontSizes.s12,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoMedium,
+  },
+  full: { alignItems: 'center', paddingVertical: 6, backgroundColor: AppColors.white },
   details: { paddingVertical: 4 },
   teamsRow: { flexDirection: 'row', alignItems: 'center' },
-  team: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  vs: { color: '#8E9193', fontSize: 11 },
-  state: { fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
-  countdown: { color: '#E6292B', fontSize: 12, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
+  team: { color: AppColors.black, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  vs: { color: AppColors.slateGrey, fontSize: FontSizes.s11 },
+  state: { fontSize: FontSizes.s12, marginTop: 2, fontFamily: FontFamilies.robotoMedium },
+  countdown: {
+    color: AppColors.primaryRed,
+    fontSize: FontSizes.s12,
+    marginTop: 2,
+    fontFamily: FontFamilies.robotoMedium,
+  },
 });

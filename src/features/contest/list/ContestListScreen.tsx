@@ -4,11 +4,11 @@ import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { ContestCardList } from '../card/ContestCardList';
 import { MatchHeader } from '../header/MatchHeader';
@@ -25,25 +25,22 @@ export function ContestListScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={popCurrentRoute}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={AppAssets.backIcon} style={styles.back} />
-        </Pressable>
-        <Text style={styles.title}>Contests</Text>
-        <Pressable
-          onPress={model.openFilterPanel}
-          hitSlop={12}
-          accessibilityLabel="Filter"
-          testID="list-filter"
-        >
-          <Image source={AppAssets.filterIcon} style={styles.filter} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Contests"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        titleStyle={styles.title}
+        right={
+          <Pressable
+            onPress={model.openFilterPanel}
+            hitSlop={12}
+            accessibilityLabel="Filter"
+            testID="list-filter"
+          >
+            <Image source={AppAssets.filterIcon} style={styles.filter} />
+          </Pressable>
+        }
+      />
       <MatchHeader
         title={context.title ?? ''}
         startTime={context.timeStart ?? ''}
@@ -104,25 +101,17 @@ export function ContestListScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
-  bar: {
-    height: 55,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-  },
-  back: { width: 16, height: 16 },
-  title: { flex: 1, marginLeft: 16, fontSize: 16, fontFamily: FontFamilies.robotoMedium, color: '#000000' },
+  title: { fontSize: FontSizes.s16, fontFamily: FontFamilies.robotoMedium },
   filter: { width: 18, height: 18 },
   sorts: {
     height: 30,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: AppColors.lightGrey,
   },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sortText: { fontSize: 11, color: '#757575', fontFamily: FontFamilies.robotoMedium },
+  sortText: { fontSize: FontSizes.s11, color: AppColors.textGrey, fontFamily: FontFamilies.robotoMedium },
   arrow: { width: 10, height: 10, marginLeft: 3 },
   list: { flex: 1, backgroundColor: AppColors.lightGrey },
 });

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { FILTER_GROUPS, FILTER_OPTIONS } from './contestFilters';
 
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
-    zIndex: 50,
+    backgroundColor: AppColors.white,
+    zIndex: ZIndex.sheet,
   },
   bar: { height: 55, backgroundColor: AppColors.primaryRed, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { color: '#FFFFFF', fontFamily: FontFamilies.montserratBold, fontSize: 16 },
+  barTitle: { color: AppColors.white, fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s16 },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  barText: { color: '#FFFFFF', fontFamily: FontFamilies.montserratBold, fontSize: 16 },
+  barText: { color: AppColors.white, fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s16 },
   body: { paddingBottom: 70 },
   heading: {
     height: 40,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  headingText: { color: '#000000', fontFamily: FontFamilies.montserratBold, fontSize: 14 },
+  headingText: { color: AppColors.black, fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s14 },
   options: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 6 },
   option: {
     width: '50%',
@@ -103,15 +104,20 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: AppColors.textGrey,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
   boxTicked: { backgroundColor: AppColors.primaryRed, borderColor: AppColors.primaryRed },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontFamily: FontFamilies.robotoBold },
-  label: { color: '#757575', fontSize: 14 },
+  tick: {
+    color: AppColors.white,
+    fontSize: FontSizes.s13,
+    lineHeight: 15,
+    fontFamily: FontFamilies.robotoBold,
+  },
+  label: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -124,5 +130,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: AppColors.primaryRed },
   apply: { backgroundColor: AppColors.green },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s14 },
 });

@@ -17,19 +17,22 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import type { ContestCategory } from '@/api/records/ContestCategory';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { NoTeamView } from '@/ui/components/NoTeamView';
-import { FontFamilies } from '@/ui/theme/typography';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TitleBar } from '@/ui/components/TitleBar';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 import { valueOr } from '@/ui/screen/Loadable';
 import { useScreen } from '@/ui/screen/useScreen';
+import { ZIndex } from '@/ui/theme/zIndex';
 
 import { CONTEST_LIST_DRAW_DISTANCE, ContestCardList, ContestCards } from '../card/ContestCardList';
-import { ContestImages } from '../card/contestImages';
 import { MatchHeader } from '../header/MatchHeader';
 import {
   ALL_CONTESTS,
@@ -48,11 +51,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ContestLobby'>;
 /** Categories show at most this many cards; the rest are one tap away in the list. */
 export const CARDS_PER_CATEGORY = 3;
 const SKELETON_BLOCKS = [0, 1, 2, 3, 4, 5, 6];
+const COMBO_TABS = [
+  { key: '10+1', label: '10+1 Combo', testID: 'lobby-combo-0' },
+  { key: '7+4', label: '7+4 Combo', testID: 'lobby-combo-1' },
+];
 
 function PlusIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#8E9193" />
+      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill={AppColors.slateGrey} />
     </Svg>
   );
 }
@@ -62,7 +69,7 @@ function CloseIcon() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill="#FFFFFF"
+        fill={AppColors.white}
       />
     </Svg>
   );
@@ -98,7 +105,7 @@ function CategorySection({
           testID="lobby-view-more"
         >
           <Text style={styles.viewMoreText}>View More</Text>
-          <PlainImage source={ContestImages.forward} style={styles.forward} />
+          <PlainImage source={AppAssets.forwardIcon} style={styles.forward} />
         </Pressable>
       )}
     </View>
@@ -110,7 +117,7 @@ function ContestsHead({ model, state }: { model: ContestLobbyModel; state: Lobby
     <>
       <View style={styles.boxes}>
         <Pressable style={styles.box} onPress={() => void model.openInviteCode()} testID="lobby-enter-code">
-          <PlainImage source={ContestImages.ticket} style={styles.boxIcon} />
+          <PlainImage source={AppAssets.ticketIcon} style={styles.boxIcon} />
           <Text style={styles.boxText}>Enter Contest Code</Text>
         </Pressable>
         <Pressable
@@ -131,7 +138,7 @@ function ContestsHead({ model, state }: { model: ContestLobbyModel; state: Lobby
           onPress={() => void model.openAllFilters()}
           testID="lobby-all-filters"
         >
-          <PlainImage source={ContestImages.filter} style={styles.filterIcon} />
+          <PlainImage source={AppAssets.filterIcon} style={styles.filterIcon} />
           <Text style={styles.filtersText}> All Filters</Text>
         </Pressable>
       </View>
@@ -146,7 +153,11 @@ function ContestsFoot({ model, state }: { model: ContestLobbyModel; state: Lobby
     return (
       <View style={styles.noContest}>
         <Text style={styles.noContestText}>No contest found.</Text>
-        <PlainImage source={ContestImages.noContest} style={styles.noContestImage} resizeMode="contain" />
+        <PlainImage
+          source={AppAssets.noJoinedContestImage}
+          style={styles.noContestImage}
+          resizeMode="contain"
+        />
       </View>
     );
   return (
@@ -327,64 +338,59 @@ const tabLoads = (model: ContestLobbyModel, tab: number) => () => {
 export function ContestLobbyScreen({ route }: Props) {
   const { context } = route.params;
   const { model, state } = useScreen(() => new ContestLobbyModel(context));
-  const tabs = ['Contests', `My Contests(${state.joinedCount})`, `My Teams(${state.teamCount})`];
+  const tabs = [
+    { key: 'contests', label: 'Contests', testID: 'lobby-tab-0' },
+    { key: 'my-contests', label: `My Contests(${state.joinedCount})`, testID: 'lobby-tab-1' },
+    { key: 'my-teams', label: `My Teams(${state.teamCount})`, testID: 'lobby-tab-2' },
+  ];
   return (
     <ImageBackground
-      source={ContestImages.lobbyBackground}
+      source={AppAssets.homeBackground}
       resizeMode="cover"
       style={styles.screen}
       imageStyle={fillImage}
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={popCurrentRoute}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <PlainImage source={ContestImages.back} style={styles.back} />
-        </Pressable>
-        <MatchHeader
-          title={context.title ?? ''}
-          startTime={context.timeStart ?? ''}
-          isLive={context.isLive ?? false}
-          isStarted={context.isStarted ?? false}
-          mode="contest"
-        />
-        <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
-          <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
-          <PlainImage source={ContestImages.wallet} style={styles.walletIcon} />
-        </Pressable>
-      </View>
-      <View style={styles.pill}>
-        {tabs.map((label, i) => (
-          <Pressable
-            key={i}
-            style={[styles.pillTab, state.selectedTab === i && styles.pillTabOn]}
-            onPress={() => model.selectTab(i)}
-            testID={`lobby-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: state.selectedTab === i }}
-          >
-            <Text style={[styles.pillText, state.selectedTab === i && styles.pillTextOn]}>{label}</Text>
+      <TitleBar
+        title={context.title ?? ''}
+        titleView={
+          <MatchHeader
+            title={context.title ?? ''}
+            startTime={context.timeStart ?? ''}
+            isLive={context.isLive ?? false}
+            isStarted={context.isStarted ?? false}
+            mode="contest"
+          />
+        }
+        backgroundColor={AppColors.transparent}
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        right={
+          <Pressable style={styles.wallet} onPress={() => void model.openWallet()} testID="lobby-wallet">
+            <Text style={styles.walletText}>₹{state.totalBalanceText}</Text>
+            <PlainImage source={AppAssets.walletIcon} style={styles.walletIcon} />
           </Pressable>
-        ))}
-      </View>
+        }
+      />
+      <TabStrip
+        tabs={tabs}
+        selected={state.selectedTab}
+        onTabTap={model.selectTab}
+        colours={{ selected: AppColors.primaryRed, idle: AppColors.white }}
+        hasIndicator={false}
+        style={styles.pill}
+        tabStyle={styles.pillTab}
+        selectedTabStyle={styles.pillTabOn}
+        labelStyle={styles.pillText}
+      />
       {context.enable10Plus1 === 1 ? (
-        <View style={styles.combo}>
-          {['10+1 Combo', '7+4 Combo'].map((label, i) => (
-            <Pressable
-              key={label}
-              style={[styles.comboTab, state.comboIndex === i && styles.comboTabOn]}
-              onPress={() => model.onComboChanged(i)}
-              testID={`lobby-combo-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: state.comboIndex === i }}
-            >
-              <Text style={[styles.comboText, state.comboIndex === i && styles.comboTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabStrip
+          tabs={COMBO_TABS}
+          selected={state.comboIndex}
+          onTabTap={model.onComboChanged}
+          colours={{ selected: AppColors.primaryRed, idle: AppColors.textGrey }}
+          style={styles.combo}
+          labelStyle={styles.comboText}
+        />
       ) : (
         <View style={styles.noCombo} />
       )}
@@ -402,11 +408,16 @@ export function ContestLobbyScreen({ route }: Props) {
         animationType="fade"
         onRequestClose={model.closePopup}
       >
-        <Pressable style={styles.popupLayer} onPress={model.closePopup} testID="lobby-popup-backdrop">
-          <Pressable style={styles.popup} testID="lobby-popup">
+        <ModalBackdrop
+          layer={ZIndex.dialog}
+          shade={AppColors.black60}
+          onDismiss={model.closePopup}
+          dismissTestID="lobby-popup-backdrop"
+        >
+          <View style={styles.popup} testID="lobby-popup">
             <Image
               source={{ uri: state.popupImage ?? '' }}
-              placeholder={ContestImages.bannerPlaceholder}
+              placeholder={AppAssets.bannerPlaceholder}
               contentFit="fill"
               style={styles.popupImage}
             />
@@ -418,8 +429,8 @@ export function ContestLobbyScreen({ route }: Props) {
             >
               <CloseIcon />
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </View>
+        </ModalBackdrop>
       </Modal>
     </ImageBackground>
   );
@@ -427,59 +438,42 @@ export function ContestLobbyScreen({ route }: Props) {
 
 export default ContestLobbyScreen;
 
-const GREY = '#8E9193';
+const GREY = AppColors.slateGrey;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryRed },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 8,
-  },
-  back: { width: 16, height: 16, tintColor: '#FFFFFF' },
   wallet: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  walletText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoMedium, marginRight: 4 },
+  walletText: { color: AppColors.white, fontFamily: FontFamilies.robotoMedium, marginRight: 4 },
   walletIcon: { width: 20, height: 20 },
   pill: {
     alignSelf: 'center',
+    backgroundColor: AppColors.transparent,
     width: 350,
     height: 50,
     flexDirection: 'row',
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 25,
     padding: 4,
     marginVertical: 6,
   },
   pillTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 21 },
-  pillTabOn: { backgroundColor: '#FFFFFF' },
-  pillText: { color: '#FFFFFF', fontSize: 13, fontFamily: FontFamilies.robotoMedium },
-  pillTextOn: { color: AppColors.primaryRed },
-  combo: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: 42 },
-  comboTab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  comboTabOn: { borderBottomColor: AppColors.primaryRed },
-  comboText: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  comboTextOn: { color: AppColors.primaryRed },
+  pillTabOn: { backgroundColor: AppColors.white },
+  pillText: { fontSize: FontSizes.s13, fontFamily: FontFamilies.robotoMedium },
+  combo: { flexDirection: 'row', backgroundColor: AppColors.white, height: 42 },
+  comboText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   noCombo: { height: 20 },
   bodyWrap: {
     flex: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.smoke,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -493,13 +487,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderColor: GREY,
     borderWidth: 1,
     borderRadius: 6,
   },
   boxIcon: { width: 16, height: 16, marginRight: 6 },
-  boxText: { color: GREY, fontSize: 12, marginLeft: 4 },
+  boxText: { color: GREY, fontSize: FontSizes.s12, marginLeft: 4 },
   allRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -507,13 +501,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginTop: 14,
   },
-  allText: { fontSize: 15, fontFamily: FontFamilies.robotoBold, color: '#000000' },
+  allText: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold, color: AppColors.black },
   filters: { flexDirection: 'row', alignItems: 'center' },
   filterIcon: { width: 13, height: 13 },
-  filtersText: { fontFamily: FontFamilies.montserratBold, fontSize: 12, color: '#000000' },
+  filtersText: { fontFamily: FontFamilies.montserratBold, fontSize: FontSizes.s12, color: AppColors.black },
   category: { marginTop: 12 },
-  categoryName: { fontSize: 14, fontFamily: FontFamilies.robotoBold, color: '#000000', marginHorizontal: 14 },
-  categorySub: { fontSize: 12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
+  categoryName: {
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoBold,
+    color: AppColors.black,
+    marginHorizontal: 14,
+  },
+  categorySub: { fontSize: FontSizes.s12, color: GREY, marginHorizontal: 14, marginBottom: 4 },
   viewMore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -521,27 +520,32 @@ const styles = StyleSheet.create({
     marginRight: 14,
     marginTop: 4,
   },
-  viewMoreText: { fontSize: 14, color: GREY, marginRight: 4 },
+  viewMoreText: { fontSize: FontSizes.s14, color: GREY, marginRight: 4 },
   forward: { width: 10, height: 10 },
   noContest: { alignItems: 'center', marginTop: 24 },
-  noContestText: { fontSize: 14, fontFamily: FontFamilies.robotoMedium, color: '#000000', marginBottom: 8 },
+  noContestText: {
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoMedium,
+    color: AppColors.black,
+    marginBottom: 8,
+  },
   noContestImage: { height: 150, width: 200 },
   viewAll: {
     alignSelf: 'center',
     width: 150,
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  viewAllText: { fontSize: 12, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  viewAllText: { fontSize: FontSizes.s12, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
   empty: { alignItems: 'center', paddingTop: 24 },
   emptyButton: {
     width: 150,
@@ -552,8 +556,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   green: { backgroundColor: AppColors.green },
-  black: { backgroundColor: '#000000' },
-  emptyButtonText: { color: '#FFFFFF', fontSize: 14 },
+  black: { backgroundColor: AppColors.black },
+  emptyButtonText: { color: AppColors.white, fontSize: FontSizes.s14 },
   createTeam: {
     position: 'absolute',
     bottom: 20,
@@ -561,12 +565,11 @@ const styles = StyleSheet.create({
     width: 180,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  createTeamText: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold, fontSize: 15 },
-  popupLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  createTeamText: { color: AppColors.white, fontFamily: FontFamilies.robotoBold, fontSize: FontSizes.s15 },
   popup: { width: '92%', maxWidth: 450 },
   popupImage: { width: '100%', aspectRatio: 1.5 },
   popupClose: {
@@ -576,8 +579,8 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#000000',
-    borderColor: '#FFFFFF',
+    backgroundColor: AppColors.black,
+    borderColor: AppColors.white,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { UserTeam } from '@/api/records/UserTeam';
+import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openCreateTeam } from '@/navigation/areas/team';
 import { TeamCard } from '@/ui/team/TeamCard';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 export interface MyTeamsListProps {
   onRefresh: () => void;
@@ -46,7 +47,7 @@ export function MyTeamsList({ onRefresh, teams, context }: MyTeamsListProps) {
 const styles = StyleSheet.create({
   create: {
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     borderRadius: 25,
     width: 180,
     height: 45,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
-  createText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  createText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
 });

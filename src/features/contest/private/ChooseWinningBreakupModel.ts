@@ -13,7 +13,7 @@ import { request } from '@/ui/screen/request';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { createProblem, priceCards, setWinners, type BreakupRow } from './breakupRules';
-import { digitsInput } from './createContestRules';
+import { digitsInput, WINNERS_DIGITS } from './createContestRules';
 import { defaultRoads, joinOpenedContest, type JoinRoads } from './joinOpenedContest';
 
 export const CREATED_TEXT = 'Contest Created Successfully';
@@ -66,7 +66,7 @@ export class ChooseWinningBreakupModel extends ScreenModel<BreakupState> {
     });
   }
 
-  onWinnersChanged = (text: string): void => this.patch({ winners: digitsInput(text, 3) });
+  onWinnersChanged = (text: string): void => this.patch({ winners: digitsInput(text, WINNERS_DIGITS) });
 
   /** "SET": every press replaces all rows with an equal split. */
   onSetPressed(winners: string): void {

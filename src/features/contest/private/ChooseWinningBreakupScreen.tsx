@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
+import { TextField } from '@/ui/components/TextField';
 import { useMoneyTap } from '@/ui/hooks/useMoneyTap';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { entrySummary, type BreakupRow } from './breakupRules';
 import { ChooseWinningBreakupModel } from './ChooseWinningBreakupModel';
+import { digitsFilter, WINNERS_DIGITS } from './createContestRules';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseWinningBreakup'>;
@@ -56,13 +58,15 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
         </View>
         <Text style={formStyles.label}>Choose total number of winners</Text>
         <View style={styles.setRow}>
-          <TextInput
+          <TextField
             value={winners}
             onChangeText={model.onWinnersChanged}
+            filter={digitsFilter}
+            maxLength={WINNERS_DIGITS}
             keyboardType="number-pad"
-            placeholder="Number of winners"
-            placeholderTextColor="#9E9E9E"
-            style={[formStyles.field, styles.winners]}
+            hint="Number of winners"
+            style={styles.winners}
+            inputStyle={formStyles.fieldInput}
             testID="winners-field"
           />
           <Pressable
@@ -100,7 +104,7 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20 },
   summary: {
     flexDirection: 'row',
@@ -110,33 +114,43 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   summaryItem: { alignItems: 'center', flex: 1 },
-  summaryLabel: { fontSize: 12, color: '#797979', fontFamily: FontFamilies.robotoRegular },
-  summaryValue: { fontSize: 16, color: '#000000', fontFamily: FontFamilies.robotoBold, marginTop: 4 },
+  summaryLabel: { fontSize: FontSizes.s12, color: AppColors.midGrey, fontFamily: FontFamilies.robotoRegular },
+  summaryValue: {
+    fontSize: FontSizes.s16,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 4,
+  },
   setRow: { flexDirection: 'row', alignItems: 'center' },
   winners: { flex: 1, marginRight: 12 },
   set: {
     width: 80,
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#000000',
+    backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  setText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
-  note: { fontSize: 12, color: '#797979', marginTop: 14, fontFamily: FontFamilies.robotoRegular },
+  setText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
+  note: {
+    fontSize: FontSizes.s12,
+    color: AppColors.midGrey,
+    marginTop: 14,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   heads: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, paddingHorizontal: 5 },
-  head: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoBold },
+  head: { fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
   row: { height: 45, margin: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rank: { fontSize: 13, color: '#797979', fontFamily: FontFamilies.robotoMedium },
+  rank: { fontSize: FontSizes.s13, color: AppColors.midGrey, fontFamily: FontFamilies.robotoMedium },
   percent: {
     width: 100,
     height: 45,
     textAlign: 'center',
-    fontSize: 13,
-    color: '#797979',
-    backgroundColor: '#FFFFFF',
+    fontSize: FontSizes.s13,
+    color: AppColors.midGrey,
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: AppColors.mutedGrey,
   },
-  amount: { fontSize: 13, color: '#000000', fontFamily: FontFamilies.robotoMedium },
+  amount: { fontSize: FontSizes.s13, color: AppColors.black, fontFamily: FontFamilies.robotoMedium },
 });

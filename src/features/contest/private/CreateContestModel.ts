@@ -6,7 +6,14 @@ import { openChooseWinningBreakup } from '@/navigation/areas/contest';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
 
-import { createContestProblem, digitsInput, entryTextFor, nameInput } from './createContestRules';
+import {
+  createContestProblem,
+  digitsInput,
+  entryTextFor,
+  nameInput,
+  PRIZE_DIGITS,
+  SIZE_DIGITS,
+} from './createContestRules';
 
 export interface CreateContestDeps {
   readUserId: () => Promise<string>;
@@ -58,12 +65,12 @@ export class CreateContestModel extends ScreenModel<CreateContestState> {
   onNameChanged = (text: string): void => this.patch({ name: nameInput(text) });
 
   onPrizeChanged = (text: string): void => {
-    const prize = digitsInput(text, 5);
+    const prize = digitsInput(text, PRIZE_DIGITS);
     this.patch({ prize, entryText: entryTextFor(prize, this.state.size, 'prize') });
   };
 
   onSizeChanged = (text: string): void => {
-    const size = digitsInput(text, 3);
+    const size = digitsInput(text, SIZE_DIGITS);
     this.patch({ size, entryText: entryTextFor(this.state.prize, size, 'size') });
   };
 

@@ -1,19 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { TabStrip } from '@/ui/components/TabStrip';
+import { TextField } from '@/ui/components/TextField';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { CreateContestModel } from './CreateContestModel';
+import { digitsFilter, NAME_MAX, nameFilter, PRIZE_DIGITS, SIZE_DIGITS } from './createContestRules';
 import { formStyles, PrivateMatchHeader, PrivateTitleBar } from './privateFormParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CreateContest'>;
 
-const COMBOS = ['10+1 Combo', '7+4 Combo'] as const;
+const COMBOS = [
+  { key: '10+1', label: '10+1 Combo' },
+  { key: '7+4', label: '7+4 Combo' },
+];
 
 /** A private contest's name, prize and size, and the entry per team that follows. */
 export function CreateContestScreen({ route }: Props) {
@@ -25,19 +31,17 @@ export function CreateContestScreen({ route }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <PrivateTitleBar title="Create Contest" />
       {context.enable10Plus1 === 1 && (
-        <View style={styles.tabs}>
-          {COMBOS.map((label, index) => (
-            <Pressable
-              key={label}
-              style={[styles.tab, combo === index && styles.tabOn]}
-              onPress={() => model.onComboChanged(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: combo === index }}
-            >
-              <Text style={[styles.tabText, combo === index && styles.tabTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabStrip
+          tabs={COMBOS}
+          selected={combo}
+          onTabTap={model.onComboChanged}
+          colours={{ selected: AppColors.white, idle: AppColors.pink }}
+          hasIndicator={false}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          selectedTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+        />
       )}
       <PrivateMatchHeader context={context} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -49,32 +53,41 @@ export function CreateContestScreen({ route }: Props) {
         </View>
         <Text style={styles.entryNote}>Entry is calculated based on total prize amount & contest size</Text>
         <Text style={styles.label}>Give you contest a name</Text>
-        <TextInput
+        <TextField
           value={name}
           onChangeText={model.onNameChanged}
+          filter={nameFilter}
+          maxLength={NAME_MAX}
           style={styles.field}
+          inputStyle={styles.fieldInput}
           testID="private-name"
         />
         <View style={styles.labelRow}>
           <Text style={styles.label}>Total winning amount (Rs.)</Text>
           <Text style={styles.hint}>*Min 20 & max 10,000</Text>
         </View>
-        <TextInput
+        <TextField
           value={prize}
           onChangeText={model.onPrizeChanged}
+          filter={digitsFilter}
+          maxLength={PRIZE_DIGITS}
           keyboardType="number-pad"
           style={styles.field}
+          inputStyle={styles.fieldInput}
           testID="private-prize"
         />
         <View style={styles.labelRow}>
           <Text style={styles.label}>Contest size</Text>
           <Text style={styles.hint}>*Min 2 & max 100</Text>
         </View>
-        <TextInput
+        <TextField
           value={size}
           onChangeText={model.onSizeChanged}
+          filter={digitsFilter}
+          maxLength={SIZE_DIGITS}
           keyboardType="number-pad"
           style={styles.field}
+          inputStyle={styles.fieldInput}
           testID="private-size"
         />
         <Pressable
@@ -92,18 +105,11 @@ export function CreateContestScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   ...formStyles,
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryRed },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabOn: { borderBottomColor: '#FFFFFF' },
-  tabText: { color: '#FFD9D9', fontSize: 14, fontFamily: FontFamilies.robotoMedium },
-  tabTextOn: { color: '#FFFFFF', fontFamily: FontFamilies.robotoBold },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  tabs: { backgroundColor: AppColors.primaryRed },
+  tab: { paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
+  tabOn: { borderBottomColor: AppColors.white },
+  tabText: { fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoMedium },
   body: { padding: 20 },
   entryBox: {
     flexDirection: 'row',
@@ -113,9 +119,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 14,
   },
-  entryLabel: { fontSize: 15, color: '#000000', fontFamily: FontFamilies.robotoBold },
-  entryValue: { fontSize: 18, color: AppColors.green, fontFamily: FontFamilies.robotoBold },
-  entryNote: { fontSize: 12, color: '#797979', marginTop: 6, fontFamily: FontFamilies.robotoRegular },
+  entryLabel: { fontSize: FontSizes.s15, color: AppColors.black, fontFamily: FontFamilies.robotoBold },
+  entryValue: { fontSize: FontSizes.s18, color: AppColors.green, fontFamily: FontFamilies.robotoBold },
+  entryNote: {
+    fontSize: FontSizes.s12,
+    color: AppColors.midGrey,
+    marginTop: 6,
+    fontFamily: FontFamilies.robotoRegular,
+  },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  hint: { fontSize: 11, color: AppColors.primaryRed, fontFamily: FontFamilies.robotoRegular },
+  hint: { fontSize: FontSizes.s11, color: AppColors.primaryRed, fontFamily: FontFamilies.robotoRegular },
 });

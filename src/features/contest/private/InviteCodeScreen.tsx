@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import type { RootStackParamList } from '@/navigation/routes';
+import { TextField } from '@/ui/components/TextField';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
+import { INVITE_CODE_MAX } from './createContestRules';
 import { InviteCodeModel } from './InviteCodeModel';
 import { formStyles, PrivateTitleBar } from './privateFormParts';
 
@@ -22,13 +25,13 @@ export function InviteCodeScreen({ route }: Props) {
       <View style={styles.body}>
         <Text style={styles.heading}>Already have an invitation?</Text>
         <Text style={styles.note}>Enter the invitation code you received?</Text>
-        <TextInput
+        <TextField
           value={state.code}
           onChangeText={model.onCodeChanged}
-          maxLength={40}
-          placeholder="Enter Contest Code"
-          placeholderTextColor="#9E9E9E"
+          maxLength={INVITE_CODE_MAX}
+          hint="Enter Contest Code"
           style={styles.field}
+          inputStyle={formStyles.fieldInput}
           autoCapitalize="none"
           autoCorrect={false}
           testID="invite-code-field"
@@ -48,9 +51,19 @@ export function InviteCodeScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20 },
-  heading: { fontSize: 20, color: '#000000', fontFamily: FontFamilies.robotoBold, marginTop: 10 },
-  note: { fontSize: 14, color: '#797979', fontFamily: FontFamilies.robotoRegular, marginTop: 6 },
-  field: { ...formStyles.field, marginTop: 25, height: 48 },
+  heading: {
+    fontSize: FontSizes.s20,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginTop: 10,
+  },
+  note: {
+    fontSize: FontSizes.s14,
+    color: AppColors.midGrey,
+    fontFamily: FontFamilies.robotoRegular,
+    marginTop: 6,
+  },
+  field: { marginTop: 25 },
 });

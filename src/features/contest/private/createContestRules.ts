@@ -24,10 +24,22 @@ export function entryTextFor(prize: string, size: string, changed: 'prize' | 'si
   return formatOneDecimal((Number(prize) * 1.15) / sizeValue);
 }
 
+/** The most characters of each field of the private-contest forms. */
+export const NAME_MAX = 40;
+export const PRIZE_DIGITS = 5;
+export const SIZE_DIGITS = 3;
+export const WINNERS_DIGITS = 3;
+export const INVITE_CODE_MAX = 40;
+
+/** Letters, digits and blanks only. */
+export const nameFilter = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
+/** Digits only. */
+export const digitsFilter = (text: string) => text.replace(/[^0-9]/g, '');
+
 /** Letters, digits and blanks only, at most 40. */
-export const nameInput = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '').slice(0, 40);
+export const nameInput = (text: string) => nameFilter(text).slice(0, NAME_MAX);
 /** Digits only, at most `max`. */
-export const digitsInput = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
+export const digitsInput = (text: string, max: number) => digitsFilter(text).slice(0, max);
 
 /** The first failing check of the form, or undefined when it may go on. */
 export function createContestProblem(name: string, prize: string, size: string): string | undefined {

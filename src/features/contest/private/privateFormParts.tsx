@@ -5,7 +5,7 @@ import type { MatchContext } from '@/api/records/MatchContext';
 import { AppColors } from '@/core/constants/AppColors';
 import { MatchHeader } from '@/features/contest/header/MatchHeader';
 import { TitleBar } from '@/ui/components/TitleBar';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 /** The red title bar of the private-contest screens. */
 export function PrivateTitleBar({ title }: { title: string }) {
@@ -15,8 +15,8 @@ export function PrivateTitleBar({ title }: { title: string }) {
       <TitleBar
         title={title}
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
     </>
   );
@@ -36,15 +36,14 @@ export function PrivateMatchHeader({ context }: { context: MatchContext }) {
 
 /** Labels, underlined fields and the green button of these forms. */
 export const formStyles = StyleSheet.create({
-  label: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoMedium, marginTop: 18 },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
-    fontSize: 15,
-    color: '#000000',
-    fontFamily: FontFamilies.robotoRegular,
+  label: {
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoMedium,
+    marginTop: 18,
   },
+  field: { marginTop: 8 },
+  fieldInput: { fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoRegular },
   button: {
     marginTop: 30,
     height: 48,
@@ -53,5 +52,5 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontFamily: FontFamilies.robotoBold },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s15, fontFamily: FontFamilies.robotoBold },
 });

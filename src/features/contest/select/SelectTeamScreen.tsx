@@ -11,7 +11,7 @@ import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
 import { TeamCard } from '@/ui/team/TeamCard';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { SelectTeamModel } from './SelectTeamModel';
 import { selectAllCount, showsMultiHeader } from './teamSelection';
@@ -38,8 +38,8 @@ export function SelectTeamScreen({ route }: Props) {
       <TitleBar
         title={isMulti ? 'Select Your Team' : 'My Teams'}
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
       {isMulti && (
         <View style={styles.header}>
@@ -94,24 +94,29 @@ export function SelectTeamScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
-  limit: { fontSize: 13, color: '#555555', fontFamily: FontFamilies.robotoMedium },
+  header: { backgroundColor: AppColors.white, paddingHorizontal: 15, paddingVertical: 10 },
+  limit: { fontSize: FontSizes.s13, color: AppColors.darkGrey, fontFamily: FontFamilies.robotoMedium },
   selectAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  selectAllText: { fontSize: 14, color: '#000000', fontFamily: FontFamilies.robotoBold, marginRight: 8 },
+  selectAllText: {
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    fontFamily: FontFamilies.robotoBold,
+    marginRight: 8,
+  },
   box: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 1.5,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.mutedGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: AppColors.green, borderColor: AppColors.green },
-  tick: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  tick: { color: AppColors.white, fontSize: FontSizes.s13, fontWeight: '700' },
   list: { paddingVertical: 8 },
   failed: { flex: 1 },
-  buttons: { flexDirection: 'row', padding: 10, backgroundColor: '#FFFFFF' },
+  buttons: { flexDirection: 'row', padding: 10, backgroundColor: AppColors.white },
   button: {
     flex: 1,
     height: 45,
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  create: { backgroundColor: '#000000' },
+  create: { backgroundColor: AppColors.black },
   join: { backgroundColor: AppColors.green },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s14, fontFamily: FontFamilies.robotoBold },
 });
