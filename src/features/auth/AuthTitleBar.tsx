@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '@/ui/theme/typography';
 
 import { BackArrowButton } from '../../ui/components/BackArrowButton';
+import { AppColors } from '@/core/constants/AppColors';
 
 export interface AuthTitleBarProps {
   title: string;
@@ -18,7 +19,7 @@ export function AuthTitleBar({
   title,
   onBackTap,
   height = 55,
-  color = '#FFFFFF',
+  color = AppColors.white,
   backgroundColor = 'transparent',
   titleSize = 18,
 }: AuthTitleBarProps) {

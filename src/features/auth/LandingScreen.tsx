@@ -5,7 +5,7 @@ import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { LandingModel } from './LandingModel';
 
@@ -29,7 +29,7 @@ export function LandingScreen() {
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
           <RoundedButton
             onPress={onRegisterTap}
-            color="#FFFFFF"
+            color={AppColors.white}
             height={40}
             radius={10}
             testID="landing-register"
@@ -57,9 +57,14 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   front: { flex: 1, justifyContent: 'flex-end' },
   bottom: { alignItems: 'stretch' },
-  registerLabel: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  registerLabel: {
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
+    fontFamily: FontFamilies.robotoBold,
+    fontWeight: 'bold',
+  },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
-  linkText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.roboto },
+  linkText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
   bold: { fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
   right: { textAlign: 'right' },
 });

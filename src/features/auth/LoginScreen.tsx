@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';
@@ -31,7 +31,7 @@ export function LoginScreen() {
                 value={s.mobile}
                 onChangeText={m.onMobileChange}
                 placeholder="Enter Mobile No."
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={AppColors.mutedGrey}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 style={styles.input}
@@ -66,13 +66,24 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 20 },
-  label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginBottom: 8 },
+  card: { backgroundColor: AppColors.white10, borderRadius: 15, paddingVertical: 20 },
+  label: { color: AppColors.white, fontSize: FontSizes.s13, marginHorizontal: 15, marginBottom: 8 },
   numberRow: { flexDirection: 'row', marginHorizontal: 15 },
-  outlined: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, height: 45, justifyContent: 'center' },
+  outlined: {
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    borderRadius: 8,
+    height: 45,
+    justifyContent: 'center',
+  },
   prefix: { paddingHorizontal: 12, marginRight: 8 },
-  prefixText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: FontFamilies.robotoBold, fontSize: 14 },
+  prefixText: {
+    color: AppColors.white,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoBold,
+    fontSize: FontSizes.s14,
+  },
   field: { flex: 1, paddingHorizontal: 12 },
-  input: { color: '#FFFFFF', fontSize: 14, height: 43, padding: 0 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  input: { color: AppColors.white, fontSize: FontSizes.s14, height: 43, padding: 0 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
 });

@@ -14,6 +14,7 @@ import { useScreen } from '@/ui/screen/useScreen';
 
 import { NO_STATE, PROFILE_FIELDS } from './profileRules';
 import { UpdateProfileModel } from './UpdateProfileModel';
+import { FontSizes } from '@/ui/theme/typography';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -40,7 +41,7 @@ function InputField({
         value={value}
         onChangeText={onChange}
         placeholder={label}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.mutedGrey}
         style={styles.field}
         testID={testID}
       />
@@ -107,7 +108,12 @@ export function UpdateProfileScreen() {
     <View style={styles.root} testID="update-profile-screen">
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
-      <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={m.onBackTap} />
+      <TitleBar
+        title="Update Profile"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        onBack={m.onBackTap}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <InputField
           label="Name"
@@ -215,26 +221,26 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   form: { paddingHorizontal: 15, paddingTop: 10 },
   block: { marginTop: 12 },
-  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
+  label: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: '500', marginBottom: 5 },
   field: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  disabled: { backgroundColor: '#E0E0E0' },
-  disabledText: { color: '#757575', fontSize: 14 },
-  prefix: { color: '#757575', fontSize: 14, marginRight: 8 },
-  hint: { color: '#9E9E9E', fontSize: 14 },
-  value: { color: '#000000', fontSize: 14, flex: 1 },
+  disabled: { backgroundColor: AppColors.dividerGrey },
+  disabledText: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
+  prefix: { color: AppColors.textGrey, fontSize: FontSizes.s14, marginRight: 8 },
+  hint: { color: AppColors.mutedGrey, fontSize: FontSizes.s14 },
+  value: { color: AppColors.black, fontSize: FontSizes.s14, flex: 1 },
   stateBox: { marginTop: 16, justifyContent: 'space-between' },
-  caret: { color: '#757575', fontSize: 14 },
+  caret: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 6 },
   radioOuter: {
     width: 20,
@@ -247,10 +253,10 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
-  radioLabel: { color: '#000000', fontSize: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 6, maxHeight: 480 },
+  radioLabel: { color: AppColors.black, fontSize: FontSizes.s14 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
+  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   listRow: { paddingVertical: 12, paddingHorizontal: 16 },
-  listText: { color: '#000000', fontSize: 14 },
+  listText: { color: AppColors.black, fontSize: FontSizes.s14 },
 });

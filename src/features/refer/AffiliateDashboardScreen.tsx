@@ -10,6 +10,7 @@ import { useScreen } from '@/ui/screen/useScreen';
 
 import { shownValue } from './referRules';
 import { AffiliateDashboardModel } from './AffiliateDashboardModel';
+import { FontSizes } from '@/ui/theme/typography';
 
 function Tab({
   label,
@@ -30,7 +31,9 @@ function Tab({
       accessibilityState={{ selected: isSelected }}
       testID={testID}
     >
-      <Text style={[styles.tabText, { color: isSelected ? '#FFFFFF' : '#757575' }]}>{label}</Text>
+      <Text style={[styles.tabText, { color: isSelected ? AppColors.white : AppColors.textGrey }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -82,8 +85,8 @@ export function AffiliateDashboardScreen() {
   return (
     <View style={styles.root} testID="affiliate-dashboard">
       <StatusBar style="dark" />
-      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
-      <TitleBar title="Affiliate Dashboard" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.white }} />
+      <TitleBar title="Affiliate Dashboard" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.tabs}>
           <Tab
@@ -156,28 +159,34 @@ export function AffiliateDashboardScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   body: { padding: 12 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
+  tab: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   tabOn: { backgroundColor: AppColors.primaryRed },
-  tabText: { fontSize: 15, fontWeight: '600' },
+  tabText: { fontSize: FontSizes.s15, fontWeight: '600' },
   dates: { flexDirection: 'row', gap: 10, marginTop: 15 },
   dateBox: {
     flex: 1,
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  hint: { color: '#9E9E9E', fontSize: 14 },
-  dateText: { color: '#000000', fontSize: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  hint: { color: AppColors.mutedGrey, fontSize: FontSizes.s14 },
+  dateText: { color: AppColors.black, fontSize: FontSizes.s14 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   cards: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 14, alignItems: 'center' },
-  cardLabel: { color: '#616161', fontSize: 14 },
-  cardValue: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  card: { flex: 1, backgroundColor: AppColors.white, borderRadius: 8, padding: 14, alignItems: 'center' },
+  cardLabel: { color: AppColors.dimGrey, fontSize: FontSizes.s14 },
+  cardValue: { color: AppColors.black, fontSize: FontSizes.s20, fontWeight: 'bold', marginTop: 6 },
   details: {
     backgroundColor: AppColors.primaryRed,
     borderRadius: 4,
@@ -185,7 +194,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  detailsText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  detailsText: { color: AppColors.white, fontSize: FontSizes.s13, fontWeight: '600' },
   balance: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -194,5 +203,5 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 10,
   },
-  balanceText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  balanceText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { useScreen } from '@/ui/screen/useScreen';
 import { RedTitleScreen } from './RedTitleScreen';
 import { teamTint } from './referRules';
 import { affiliateMatchesModel } from './PromoterListModel';
+import { FontSizes } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AffiliateMatches'>;
 
@@ -98,9 +99,15 @@ export function AffiliateMatchesScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1, marginBottom: 8, paddingVertical: 8 },
-  name: { color: '#757575', fontSize: 12, paddingHorizontal: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    elevation: 1,
+    marginBottom: 8,
+    paddingVertical: 8,
+  },
+  name: { color: AppColors.textGrey, fontSize: FontSizes.s12, paddingHorizontal: 12 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
   teams: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
   badge: { width: 43, height: 25, justifyContent: 'center' },
   stripe: { position: 'absolute', width: 43, height: 16, top: 4.5 },
   logo: { alignSelf: 'center' },
-  team: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
-  winner: { color: AppColors.primaryRed, fontSize: 12 },
+  team: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  winner: { color: AppColors.primaryRed, fontSize: FontSizes.s12 },
   total: { color: AppColors.green, fontWeight: 'bold', textAlign: 'right', paddingHorizontal: 12 },
 });

@@ -6,6 +6,8 @@ import { OptionListSheet } from '@/ui/components/OptionListSheet';
 
 import { CHANNEL_TYPES } from './referRules';
 import type { ChannelEntry } from './PromoteAppFormModel';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface ChannelDetailsCardProps {
   index: number;
@@ -47,7 +49,7 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
         value={p.entry.name}
         onChangeText={(t) => p.onName(p.index, t)}
         placeholder="Channel Name"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.mutedGrey}
         style={styles.field}
         testID={`channel-name-${p.index}`}
       />
@@ -56,7 +58,7 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
         value={p.entry.url}
         onChangeText={(t) => p.onUrl(p.index, t)}
         placeholder="Channel URL"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.mutedGrey}
         autoCapitalize="none"
         style={styles.field}
         testID={`channel-url-${p.index}`}
@@ -76,21 +78,21 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12, marginTop: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 5, padding: 12, marginTop: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#000000', fontSize: 15, fontWeight: '600' },
-  label: { color: '#000000', fontSize: 13, marginTop: 10, marginBottom: 4 },
+  title: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: '600' },
+  label: { color: AppColors.black, fontSize: FontSizes.s13, marginTop: 10, marginBottom: 4 },
   field: {
     height: 45,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
   },
   select: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: '#000000', fontSize: 14 },
-  caret: { color: '#757575' },
+  value: { color: AppColors.black, fontSize: FontSizes.s14 },
+  caret: { color: AppColors.textGrey },
 });

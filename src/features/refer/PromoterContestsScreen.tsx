@@ -12,6 +12,7 @@ import { useScreen } from '@/ui/screen/useScreen';
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
 import { promoterContestsModel } from './PromoterListModel';
+import { FontSizes } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterContests'>;
 
@@ -81,13 +82,13 @@ export function PromoterContestsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 88 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1, marginBottom: 8, padding: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, elevation: 1, marginBottom: 8, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  small: { color: '#616161', fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 10 },
-  earn: { color: AppColors.green, fontSize: 14, fontWeight: 'bold' },
+  small: { color: AppColors.dimGrey, fontSize: FontSizes.s12 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginTop: 10 },
+  earn: { color: AppColors.green, fontSize: FontSizes.s14, fontWeight: 'bold' },
   teamsLink: { flexDirection: 'row', alignItems: 'center' },
-  viewTeams: { color: AppColors.primaryRed, fontSize: 13, fontWeight: '600', marginRight: 4 },
+  viewTeams: { color: AppColors.primaryRed, fontSize: FontSizes.s13, fontWeight: '600', marginRight: 4 },
   forward: { width: 10, height: 10, tintColor: AppColors.primaryRed },
   bar: {
     position: 'absolute',
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barColumn: { flex: 1, alignItems: 'center' },
-  barLabel: { color: '#FFFFFF', fontSize: 13 },
-  barValue: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  barLabel: { color: AppColors.white, fontSize: FontSizes.s13 },
+  barValue: { color: AppColors.white, fontSize: FontSizes.s18, fontWeight: 'bold', marginTop: 4 },
 });

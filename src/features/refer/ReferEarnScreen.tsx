@@ -7,7 +7,7 @@ import { AppColors } from '@/core/constants/AppColors';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { ReferEarnModel } from './ReferEarnModel';
@@ -113,18 +113,29 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { paddingHorizontal: 15, paddingBottom: 20, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
-  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold },
+  back: { width: 16, height: 16, marginRight: 15, tintColor: AppColors.white },
+  title: {
+    color: AppColors.white,
+    fontSize: FontSizes.s18,
+    fontWeight: '500',
+    fontFamily: FontFamilies.montserratBold,
+  },
   art: { width: 180, height: 150 },
-  headline: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 10 },
+  headline: {
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   gold: { color: AppColors.gold },
-  subline: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', marginTop: 8 },
-  codeLabel: { color: '#000000', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  subline: { color: AppColors.white, fontSize: FontSizes.s13, textAlign: 'center', marginTop: 8 },
+  codeLabel: { color: AppColors.black, fontSize: FontSizes.s15, textAlign: 'center', marginTop: 20 },
   dashed: {
     alignSelf: 'center',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.mutedGrey,
     padding: 4,
     marginTop: 10,
   },
@@ -137,11 +148,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  code: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  copy: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  code: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
+  copy: { width: 20, height: 20, tintColor: AppColors.white },
   how: {
-    color: '#000000',
-    fontSize: 16,
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
     fontWeight: '600',
     textAlign: 'center',
     marginTop: 25,
@@ -150,7 +161,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, marginTop: 12 },
   stepIcon: { width: 50, height: 50, marginRight: 15 },
   stepText: { maxWidth: '60%' },
-  stepTitle: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
-  stepLine: { color: '#616161', fontSize: 12 },
-  button: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  stepTitle: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  stepLine: { color: AppColors.dimGrey, fontSize: FontSizes.s12 },
+  button: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
 });

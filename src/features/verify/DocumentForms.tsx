@@ -8,6 +8,7 @@ import { RoundedButton } from '@/ui/components/RoundedButton';
 
 import { DOCUMENT_FIELDS } from './documentChecks';
 import type { VerifyAccountModel, VerifyAccountState } from './VerifyAccountModel';
+import { FontSizes } from '@/ui/theme/typography';
 
 interface FormProps {
   model: VerifyAccountModel;
@@ -42,7 +43,7 @@ function Field(props: {
         value={props.value}
         onChangeText={props.onChange}
         placeholder={props.label}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.mutedGrey}
         keyboardType={props.keyboardType ?? 'default'}
         autoCapitalize={props.isCapitals ? 'characters' : 'none'}
         autoCorrect={false}
@@ -262,20 +263,26 @@ export function BankForm({ model: s, state }: FormProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 15,
   },
   cardIcon: { width: 70, height: 70, borderRadius: 35, alignSelf: 'center' },
-  cardTitle: { color: '#000000', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  cardTitle: {
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   pictureBox: {
     height: 220,
-    backgroundColor: '#EDEDED',
+    backgroundColor: AppColors.pageGrey,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     justifyContent: 'center',
     overflow: 'hidden',
     marginBottom: 10,
@@ -290,21 +297,21 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   placeholderBox: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   placeholder: { width: '100%', height: 120 },
-  caption: { color: '#000000', fontSize: 14, marginTop: 6 },
+  caption: { color: AppColors.black, fontSize: FontSizes.s14, marginTop: 6 },
   fieldBlock: { marginTop: 10 },
-  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
-  labelNote: { color: '#9E9E9E', fontWeight: '400' },
+  label: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: '500', marginBottom: 5 },
+  labelNote: { color: AppColors.mutedGrey, fontWeight: '400' },
   field: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
-  submit: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  submit: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   panNote: {
     backgroundColor: AppColors.primaryRed,
     minHeight: 100,
@@ -314,5 +321,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 40,
   },
-  panNoteText: { color: '#FFFFFF', fontSize: 12 },
+  panNoteText: { color: AppColors.white, fontSize: FontSizes.s12 },
 });

@@ -10,7 +10,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { ImageSourceSheet } from '@/ui/components/ImageSourceSheet';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { AadharForm, BankForm, PanForm } from './DocumentForms';
 import { VerifyAccountModel, type VerifyAccountState } from './VerifyAccountModel';
@@ -92,7 +92,9 @@ function TabStrip({
             testID={`verify-tab-${index}`}
           >
             <View>
-              <Text style={[styles.tabLabel, { color: isSelected ? AppColors.primaryRed : '#9E9E9E' }]}>
+              <Text
+                style={[styles.tabLabel, { color: isSelected ? AppColors.primaryRed : AppColors.mutedGrey }]}
+              >
                 {label}
               </Text>
               {isSelected ? <View style={styles.indicator} /> : null}
@@ -166,13 +168,18 @@ function DocumentTab(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
-  header: { height: 125, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  header: { height: 125, backgroundColor: AppColors.white, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 22 },
   back: { width: 16, height: 16, marginRight: 15 },
-  title: { color: '#000000', fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold },
-  strip: { flexGrow: 0, height: 45, backgroundColor: '#FFFFFF' },
+  title: {
+    color: AppColors.black,
+    fontSize: FontSizes.s18,
+    fontWeight: '500',
+    fontFamily: FontFamilies.montserratBold,
+  },
+  strip: { flexGrow: 0, height: 45, backgroundColor: AppColors.white },
   tab: { height: 45, paddingHorizontal: 14, justifyContent: 'center' },
-  tabLabel: { fontSize: 14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
+  tabLabel: { fontSize: FontSizes.s14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -189,9 +196,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 40,
-    backgroundColor: '#EF9A9A',
+    backgroundColor: AppColors.paleRed,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  footerText: { color: '#FFFFFF', fontSize: 11 },
+  footerText: { color: AppColors.white, fontSize: FontSizes.s11 },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { BackArrowButton } from '@/ui/components/BackArrowButton';
 import { OtpDigitRow } from '@/ui/otp/OtpDigitRow';
 import { useScreen } from '@/ui/screen/useScreen';
@@ -41,7 +41,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
                 value={s.mobile}
                 onChangeText={m.onMobileChange}
                 placeholder="Mobile Number"
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={AppColors.mutedGrey}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 style={[styles.field, styles.mobileField]}
@@ -64,7 +64,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               value={s.email}
               onChangeText={m.onEmailChange}
               placeholder="Email"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.mutedGrey}
               keyboardType="email-address"
               autoCapitalize="none"
               style={styles.field}
@@ -162,37 +162,37 @@ function ResendRow(props: ResendTimerTextProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   bar: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 16, height: 16, tintColor: '#000000' },
+  back: { width: 16, height: 16, tintColor: AppColors.black },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   title: {
-    fontSize: 22,
-    color: '#000000',
+    fontSize: FontSizes.s22,
+    color: AppColors.black,
     fontFamily: FontFamilies.montserratBold,
     fontWeight: 'bold',
     marginTop: 10,
   },
-  subtitle: { fontSize: 14, color: '#757575', marginTop: 6, marginBottom: 16 },
+  subtitle: { fontSize: FontSizes.s14, color: AppColors.textGrey, marginTop: 6, marginBottom: 16 },
   centred: { textAlign: 'center' },
   mobileRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.lightGrey,
     borderRadius: 5,
     height: 45,
     paddingHorizontal: 12,
     justifyContent: 'center',
     marginRight: 8,
   },
-  prefixText: { fontSize: 14, color: '#000000' },
+  prefixText: { fontSize: FontSizes.s14, color: AppColors.black },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 5,
     height: 45,
     paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
   mobileField: { flex: 1 },
   number: {
@@ -200,9 +200,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSizes.s14,
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-  notReceived: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.montserratBold },
+  notReceived: {
+    color: AppColors.textGrey,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.montserratBold,
+  },
 });

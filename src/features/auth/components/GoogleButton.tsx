@@ -1,4 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 const googleImage = require('../../../../assets/images/google_image.png') as number;
 
@@ -16,7 +18,7 @@ const styles = StyleSheet.create({
   button: {
     height: 45,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginHorizontal: 15,
     marginTop: 10,
     marginBottom: 15,
@@ -25,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  label: { color: '#757575', fontSize: 15 },
+  label: { color: AppColors.textGrey, fontSize: FontSizes.s15 },
 });
