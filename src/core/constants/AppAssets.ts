@@ -19,10 +19,37 @@ export type AppAssetName =
   | 'sortDownIcon'
   | 'filterIcon'
   | 'infoIcon'
-  | 'deleteIcon';
+  | 'deleteIcon'
+  // sign-in, verification, profile and refer
+  | 'googleLogo'
+  | 'otpHeaderImage'
+  | 'verifiedBadge'
+  | 'splashImage'
+  | 'mainBackground'
+  | 'emailVerifiedIcon'
+  | 'emailVerificationIcon'
+  | 'uploadPlaceholder'
+  | 'uploadFrontPlaceholder'
+  | 'uploadBackPlaceholder'
+  | 'aadharIcon'
+  | 'panVerificationIcon'
+  | 'bankVerificationIcon'
+  | 'leftTeamStripe'
+  | 'rightTeamStripe'
+  | 'promoteAppArt'
+  | 'addChannelIcon'
+  | 'userAvatar'
+  | 'defaultAvatar'
+  | 'referHeaderBackground'
+  | 'referHeaderArt'
+  | 'copyCodeIcon'
+  | 'referStepReferIcon'
+  | 'referStepRupeeIcon'
+  | 'referStepBonusIcon'
+  | 'forwardIcon';
 
 /**
- * The built-in images that more than one screen uses. Each `require` names a
+ * The built-in images the screens draw; a screen never requires a picture itself. Each `require` names a
  * literal path so the bundler can pick the file up.
  */
 export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
@@ -45,4 +72,31 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   filterIcon: require('../../../assets/images/filter.webp'),
   infoIcon: require('../../../assets/images/info.webp'),
   deleteIcon: require('../../../assets/images/rubbish_bin.webp'),
+  // sign-in, verification, profile and refer
+  googleLogo: require('../../../assets/images/google_image.png'),
+  otpHeaderImage: require('../../../assets/images/otpverifyImageHeader.webp'),
+  verifiedBadge: require('../../../assets/images/verified.png'),
+  splashImage: require('../../../assets/images/splash.png'),
+  mainBackground: require('../../../assets/images/main_bg.png'),
+  emailVerifiedIcon: require('../../../assets/images/ic_email_verified.webp'),
+  emailVerificationIcon: require('../../../assets/images/ic_verification_email.webp'),
+  uploadPlaceholder: require('../../../assets/images/upload_placeholder.webp'),
+  uploadFrontPlaceholder: require('../../../assets/images/upload_Front.png'),
+  uploadBackPlaceholder: require('../../../assets/images/upload_back.png'),
+  aadharIcon: require('../../../assets/images/Aadhar_icon.webp'),
+  panVerificationIcon: require('../../../assets/images/ic_verification_pan.webp'),
+  bankVerificationIcon: require('../../../assets/images/ic_verification_bank.webp'),
+  leftTeamStripe: require('../../../assets/images/left_team.png'),
+  rightTeamStripe: require('../../../assets/images/right_team.png'),
+  promoteAppArt: require('../../../assets/images/promote_app_bg.webp'),
+  addChannelIcon: require('../../../assets/images/add_channel.png'),
+  userAvatar: require('../../../assets/images/user_avatar.webp'),
+  defaultAvatar: require('../../../assets/images/ic_default_avatar.png'),
+  referHeaderBackground: require('../../../assets/images/refer_screen_bg.png'),
+  referHeaderArt: require('../../../assets/images/ic_refer_header.png'),
+  copyCodeIcon: require('../../../assets/images/ic_document.webp'),
+  referStepReferIcon: require('../../../assets/images/ic_refer_refer.png'),
+  referStepRupeeIcon: require('../../../assets/images/ic_rupee_refer.png'),
+  referStepBonusIcon: require('../../../assets/images/ic_bonus_refer.png'),
+  forwardIcon: require('../../../assets/images/ic_forward.webp'),
 };

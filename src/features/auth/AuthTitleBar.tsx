@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '@/ui/theme/typography';
+import { AppColors } from '@/core/constants/AppColors';
 
 import { BackArrowButton } from '../../ui/components/BackArrowButton';
-import { AppColors } from '@/core/constants/AppColors';
 
 export interface AuthTitleBarProps {
   title: string;

@@ -2,14 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { LandingModel } from './LandingModel';
-
-const splash = require('../../../assets/images/splash.png') as number;
 
 export function LandingScreen() {
   const { onRegisterTap, onLoginTap } = useScreen(() => new LandingModel()).model;
@@ -18,7 +17,7 @@ export function LandingScreen() {
     <View style={styles.root}>
       {/* The launch splash is this same picture: it gives way once this one is drawn. */}
       <Image
-        source={splash}
+        source={AppAssets.splashImage}
         resizeMode="stretch"
         style={styles.picture}
         testID="landing-splash"

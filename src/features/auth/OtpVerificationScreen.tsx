@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
@@ -9,9 +10,6 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { OtpDigitRow } from '../../ui/otp/OtpDigitRow';
 import { ResendTimerText } from '../../ui/otp/ResendTimerText';
 import { OtpVerificationModel } from './OtpVerificationModel';
-
-const header = require('../../../assets/images/otpverifyImageHeader.webp') as number;
-const verified = require('../../../assets/images/verified.png') as number;
 
 const CONTINUE_MARGIN = { left: 15, top: 15, right: 15, bottom: 15 };
 
@@ -25,7 +23,12 @@ export function OtpVerificationScreen() {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {m.isRegistration ? null : (
-          <Image source={header} style={styles.header} resizeMode="contain" testID="otp-header" />
+          <Image
+            source={AppAssets.otpHeaderImage}
+            style={styles.header}
+            resizeMode="contain"
+            testID="otp-header"
+          />
         )}
         <View style={styles.card}>
           {s.isMobileVerified ? (
@@ -88,7 +91,7 @@ function ContinueButton({ onPress, testID }: { onPress: () => void; testID: stri
 function VerifiedLine({ text }: { text: string }) {
   return (
     <View style={styles.verified}>
-      <Image source={verified} style={styles.verifiedIcon} />
+      <Image source={AppAssets.verifiedBadge} style={styles.verifiedIcon} />
       <Text style={styles.verifiedText}>{text}</Text>
     </View>
   );

@@ -11,10 +11,10 @@ import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { NO_STATE, PROFILE_FIELDS } from './profileRules';
 import { UpdateProfileModel } from './UpdateProfileModel';
-import { FontSizes } from '@/ui/theme/typography';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;

@@ -7,10 +7,10 @@ import { DatePickerHost } from '@/platform/DatePickerHost';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { shownValue } from './referRules';
 import { AffiliateDashboardModel } from './AffiliateDashboardModel';
-import { FontSizes } from '@/ui/theme/typography';
 
 function Tab({
   label,

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CrossIcon } from '@/ui/components/LineIcons';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { CHANNEL_TYPES } from './referRules';
 import type { ChannelEntry } from './PromoteAppFormModel';
-import { AppColors } from '@/core/constants/AppColors';
-import { FontSizes } from '@/ui/theme/typography';
 
 export interface ChannelDetailsCardProps {
   index: number;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import type { TextFieldRule } from '@/ui/components/filteredText';
@@ -11,13 +12,11 @@ import { OptionListSheet } from '@/ui/components/OptionListSheet';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { ChannelDetailsCard } from './ChannelDetailsCard';
 import { NO_STATE } from './referRules';
 import { PROMOTE_FIELDS, PromoteAppFormModel } from './PromoteAppFormModel';
-import { FontSizes } from '@/ui/theme/typography';
-
-const ADD_ICON = require('../../../assets/images/add_channel.png');
 
 function Field(p: {
   label: string;
@@ -112,7 +111,7 @@ export function PromoteAppFormScreen() {
           accessibilityRole="button"
           testID="promote-add-channel"
         >
-          <Image source={ADD_ICON} style={styles.addIcon} />
+          <Image source={AppAssets.addChannelIcon} style={styles.addIcon} />
           <Text style={styles.addText}>Add Channel Details</Text>
         </Pressable>
       </ScrollView>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -13,8 +14,6 @@ import { TitleBar } from '@/ui/components/TitleBar';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontSizes } from '@/ui/theme/typography';
-
-const PROMOTE_ART = require('../../../assets/images/promote_app_bg.webp');
 
 /** The form takes the intro's place: the intro closes, the form opens one turn later. */
 export function onConnectNow(): void {
@@ -64,7 +63,7 @@ export function PromoteAppScreen() {
         </View>
       ) : (
         <ScrollView testID="promote-intro">
-          <Image source={PROMOTE_ART} style={styles.art} resizeMode="cover" />
+          <Image source={AppAssets.promoteAppArt} style={styles.art} resizeMode="cover" />
           <Text style={styles.ask}>Do you want to collaborate with us?</Text>
           {/* Fixed text: the coloured words are styled spans, nothing is parsed. */}
           <Text style={styles.invite}>

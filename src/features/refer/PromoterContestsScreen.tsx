@@ -2,21 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromoterContest } from '@/api/records/PromoterContest';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openPromoterTeams } from '@/navigation/areas/refer';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
 import { promoterContestsModel } from './PromoterListModel';
-import { FontSizes } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterContests'>;
-
-const FORWARD = require('../../../assets/images/ic_forward.webp');
 
 function ContestCard({ contest, onTap }: { contest: PromoterContest; onTap: () => void }) {
   return (
@@ -31,7 +30,7 @@ function ContestCard({ contest, onTap }: { contest: PromoterContest; onTap: () =
         <Text style={styles.earn}>{`Earn ₹${shownCount(contest.earned)}`}</Text>
         <View style={styles.teamsLink}>
           <Text style={styles.viewTeams}>View Teams</Text>
-          <Image source={FORWARD} style={styles.forward} />
+          <Image source={AppAssets.forwardIcon} style={styles.forward} />
         </View>
       </View>
     </Pressable>

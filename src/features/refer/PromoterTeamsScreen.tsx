@@ -6,23 +6,22 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
 import { promoterTeamsModel } from './PromoterListModel';
-import { AppColors } from '@/core/constants/AppColors';
-import { FontSizes } from '@/ui/theme/typography';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterTeams'>;
-
-const AVATAR = require('../../../assets/images/user_avatar.webp');
 
 function TeamRow({ team }: { team: PromoterTeam }) {
   return (
     <View style={styles.row} testID="promoter-team">
       <NetworkPicture
         uri={team.image}
-        placeholder={AVATAR}
+        placeholder={AppAssets.userAvatar}
         width={40}
         height={40}
         fit="cover"

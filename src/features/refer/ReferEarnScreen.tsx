@@ -12,23 +12,19 @@ import { fillImage } from '@/ui/components/fillImage';
 
 import { ReferEarnModel } from './ReferEarnModel';
 
-const HEADER_BG = require('../../../assets/images/refer_screen_bg.png');
-const HEADER_ART = require('../../../assets/images/ic_refer_header.png');
-const COPY_ICON = require('../../../assets/images/ic_document.webp');
-
 const STEPS = [
   {
-    icon: require('../../../assets/images/ic_refer_refer.png'),
+    icon: AppAssets.referStepReferIcon,
     title: 'Invite your Friends',
     line: 'Just share your referral code',
   },
   {
-    icon: require('../../../assets/images/ic_rupee_refer.png'),
+    icon: AppAssets.referStepRupeeIcon,
     title: 'Signup & deposit',
     line: 'Refer your friends for signup and deposit',
   },
   {
-    icon: require('../../../assets/images/ic_bonus_refer.png'),
+    icon: AppAssets.referStepBonusIcon,
     title: 'Both Earn ₹100 Bonus',
     line: 'You will get ₹100 Bonus & Your friend will get ₹100 Bonus',
   },
@@ -42,7 +38,7 @@ export function ReferEarnScreen() {
       <StatusBar style="light" />
       <ScrollView>
         <ImageBackground
-          source={HEADER_BG}
+          source={AppAssets.referHeaderBackground}
           resizeMode="cover"
           style={[styles.header, { paddingTop: insets.top + 12 }]}
           imageStyle={fillImage}
@@ -58,7 +54,7 @@ export function ReferEarnScreen() {
             </Pressable>
             <Text style={styles.title}>Refer & Earn</Text>
           </View>
-          <Image source={HEADER_ART} style={styles.art} resizeMode="contain" />
+          <Image source={AppAssets.referHeaderArt} style={styles.art} resizeMode="contain" />
           <Text style={styles.headline}>
             {'Refer to  your friend and Get '}
             <Text style={styles.gold}>₹100 Bonus</Text>
@@ -81,7 +77,7 @@ export function ReferEarnScreen() {
               accessibilityLabel="Copy code"
               testID="refer-copy"
             >
-              <Image source={COPY_ICON} style={styles.copy} />
+              <Image source={AppAssets.copyCodeIcon} style={styles.copy} />
             </Pressable>
           </View>
         </View>

@@ -15,12 +15,10 @@ import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { referredLabel } from './referRules';
 import { ReferListModel } from './ReferListModel';
 
-const AVATAR = require('../../../assets/images/ic_default_avatar.png');
-
 export const ReferredRow = memo(function ReferredRow({ user }: { user: ReferredUser }) {
   return (
     <View style={styles.row} testID="refer-row">
-      <Image source={AVATAR} style={styles.avatar} />
+      <Image source={AppAssets.defaultAvatar} style={styles.avatar} />
       <Text style={styles.rowText}>{referredLabel(user)}</Text>
     </View>
   );

@@ -1,26 +1,28 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { TextFieldRule } from '@/ui/components/filteredText';
 import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { DOCUMENT_FIELDS } from './documentChecks';
 import type { VerifyAccountModel, VerifyAccountState } from './VerifyAccountModel';
-import { FontSizes } from '@/ui/theme/typography';
 
 interface FormProps {
   model: VerifyAccountModel;
   state: VerifyAccountState;
 }
-
-const PLACEHOLDER = require('../../../assets/images/upload_placeholder.webp');
-const FRONT_PLACEHOLDER = require('../../../assets/images/upload_Front.png');
-const BACK_PLACEHOLDER = require('../../../assets/images/upload_back.png');
-const AADHAR_ICON = require('../../../assets/images/Aadhar_icon.webp');
-const PAN_ICON = require('../../../assets/images/ic_verification_pan.webp');
-const BANK_ICON = require('../../../assets/images/ic_verification_bank.webp');
 
 function Field(props: {
   label: string;
@@ -56,7 +58,7 @@ function Field(props: {
 
 function PictureBox(props: {
   image: string;
-  placeholder: number;
+  placeholder: ImageSourcePropType;
   caption?: string;
   onTap: () => void;
   testID: string;
@@ -92,7 +94,7 @@ function FormCard({
   children,
   testID,
 }: {
-  icon: number;
+  icon: ImageSourcePropType;
   title: string;
   children: ReactNode;
   testID: string;
@@ -123,16 +125,16 @@ function SubmitButton({ onPress, testID }: { onPress: () => void; testID: string
 export function AadharForm({ model: s, state }: FormProps) {
   const f = state.aadharForm;
   return (
-    <FormCard icon={AADHAR_ICON} title="Aadhar Card Verification" testID="aadhar-form">
+    <FormCard icon={AppAssets.aadharIcon} title="Aadhar Card Verification" testID="aadhar-form">
       <PictureBox
         image={f.frontImage}
-        placeholder={FRONT_PLACEHOLDER}
+        placeholder={AppAssets.uploadFrontPlaceholder}
         onTap={() => void s.onPictureTap('aadharFront')}
         testID="aadhar-front"
       />
       <PictureBox
         image={f.backImage}
-        placeholder={BACK_PLACEHOLDER}
+        placeholder={AppAssets.uploadBackPlaceholder}
         onTap={() => void s.onPictureTap('aadharBack')}
         testID="aadhar-back"
       />
@@ -161,10 +163,10 @@ export function AadharForm({ model: s, state }: FormProps) {
 export function PanForm({ model: s, state }: FormProps) {
   const f = state.panForm;
   return (
-    <FormCard icon={PAN_ICON} title="PAN Card Verification" testID="pan-form">
+    <FormCard icon={AppAssets.panVerificationIcon} title="PAN Card Verification" testID="pan-form">
       <PictureBox
         image={f.image}
-        placeholder={PLACEHOLDER}
+        placeholder={AppAssets.uploadPlaceholder}
         caption="Upload PAN Card Image"
         onTap={() => void s.onPictureTap('pan')}
         testID="pan-picture"
@@ -208,10 +210,10 @@ export function PanForm({ model: s, state }: FormProps) {
 export function BankForm({ model: s, state }: FormProps) {
   const f = state.bankForm;
   return (
-    <FormCard icon={BANK_ICON} title="Bank Account Verification" testID="bank-form">
+    <FormCard icon={AppAssets.bankVerificationIcon} title="Bank Account Verification" testID="bank-form">
       <PictureBox
         image={f.image}
-        placeholder={PLACEHOLDER}
+        placeholder={AppAssets.uploadPlaceholder}
         caption="Upload Bank Passbook /Cheque Image"
         onTap={() => void s.onPictureTap('bank')}
         testID="bank-picture"

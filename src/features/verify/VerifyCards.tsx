@@ -1,13 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { RoundedButton } from '@/ui/components/RoundedButton';
-
-import type { StatusCardTexts } from './verifyAccountRules';
 import { FontSizes } from '@/ui/theme/typography';
 
-const VERIFIED_ICON = require('../../../assets/images/ic_email_verified.webp');
-const EMAIL_ICON = require('../../../assets/images/ic_verification_email.webp');
+import type { StatusCardTexts } from './verifyAccountRules';
 
 export function StatusCard({
   texts,
@@ -21,7 +19,7 @@ export function StatusCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={VERIFIED_ICON} style={styles.icon} />
+      <Image source={AppAssets.emailVerifiedIcon} style={styles.icon} />
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.value} testID={`${testID}-value`}>
         {texts.value}
@@ -42,7 +40,7 @@ export function StatusCard({
 export function EmailVerificationCard({ email, onVerify }: { email: string; onVerify: () => void }) {
   return (
     <View style={styles.card} testID="verify-email-card">
-      <Image source={EMAIL_ICON} style={styles.icon} />
+      <Image source={AppAssets.emailVerificationIcon} style={styles.icon} />
       <Text style={styles.title}>Email Verification</Text>
       <Text style={styles.grey}>
         Click on the verification link in the mail we sent you to verify your email

@@ -1,14 +1,13 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
-
-const googleImage = require('../../../../assets/images/google_image.png') as number;
 
 /** The white "Google" button of the login and registration screens. */
 export function GoogleButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID="google-button">
-      <Image source={googleImage} style={styles.icon} />
+      <Image source={AppAssets.googleLogo} style={styles.icon} />
       <Text style={styles.label}>Google</Text>
     </Pressable>
   );
