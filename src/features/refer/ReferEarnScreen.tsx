@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { ReferEarnModel } from './ReferEarnModel';
@@ -40,20 +40,16 @@ export function ReferEarnScreen() {
         <ImageBackground
           source={AppAssets.referHeaderBackground}
           resizeMode="cover"
-          style={[styles.header, { paddingTop: insets.top + 12 }]}
+          style={[styles.header, { paddingTop: insets.top }]}
           imageStyle={fillImage}
         >
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={popCurrentRoute}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Image source={AppAssets.backIcon} style={styles.back} />
-            </Pressable>
-            <Text style={styles.title}>Refer & Earn</Text>
-          </View>
+          <TitleBar
+            title="Refer & Earn"
+            backgroundColor="transparent"
+            titleColor={AppColors.white}
+            backTint={AppColors.white}
+            style={styles.titleBar}
+          />
           <Image source={AppAssets.referHeaderArt} style={styles.art} resizeMode="contain" />
           <Text style={styles.headline}>
             {'Refer to  your friend and Get '}
@@ -108,14 +104,8 @@ export function ReferEarnScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { paddingHorizontal: 15, paddingBottom: 20, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
-  back: { width: 16, height: 16, marginRight: 15, tintColor: AppColors.white },
-  title: {
-    color: AppColors.white,
-    fontSize: FontSizes.s18,
-    fontWeight: '500',
-    fontFamily: FontFamilies.montserratBold,
-  },
+  // The header's own padding already sets the bar in from the edges.
+  titleBar: { alignSelf: 'stretch', paddingHorizontal: 0 },
   art: { width: 180, height: 150 },
   headline: {
     color: AppColors.white,

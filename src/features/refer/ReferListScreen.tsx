@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReferredUser } from '@/api/records/ReferredUser';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { CrossIcon, SearchIcon } from '@/ui/components/LineIcons';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { referredLabel } from './referRules';
 import { ReferListModel } from './ReferListModel';
@@ -67,26 +68,22 @@ export function ReferListScreen() {
             </Pressable>
           </View>
         ) : (
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={popCurrentRoute}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Image source={AppAssets.backIcon} style={styles.back} />
-            </Pressable>
-            <Text style={styles.title}>Refer List</Text>
-            <Pressable
-              onPress={m.showSearch}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              testID="refer-search-open"
-            >
-              <SearchIcon />
-            </Pressable>
-          </View>
+          <TitleBar
+            title="Refer List"
+            backgroundColor={AppColors.white}
+            titleColor={AppColors.black}
+            right={
+              <Pressable
+                onPress={m.showSearch}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Search"
+                testID="refer-search-open"
+              >
+                <SearchIcon />
+              </Pressable>
+            }
+          />
         )}
       </View>
       {s.list.phase === 'failed' ? (
@@ -120,15 +117,6 @@ export function ReferListScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   bar: { backgroundColor: AppColors.white },
-  titleRow: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16, marginRight: 15 },
-  title: {
-    flex: 1,
-    color: AppColors.black,
-    fontSize: FontSizes.s18,
-    fontWeight: '500',
-    fontFamily: FontFamilies.montserratBold,
-  },
   searchBar: {
     height: 55,
     marginHorizontal: 8,

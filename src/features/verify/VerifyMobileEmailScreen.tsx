@@ -7,7 +7,7 @@ import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-import { BackArrowButton } from '@/ui/components/BackArrowButton';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { OtpDigitRow } from '@/ui/otp/OtpDigitRow';
 import { useScreen } from '@/ui/screen/useScreen';
 import { ResendTimerText, type ResendTimerTextProps } from '@/ui/otp/ResendTimerText';
@@ -25,9 +25,14 @@ export function VerifyMobileEmailScreen({ route }: Props) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
-      <View style={styles.bar}>
-        <BackArrowButton onPress={m.onBackTap} iconStyle={styles.back} />
-      </View>
+      <TitleBar
+        title=""
+        onBack={m.onBackTap}
+        backgroundColor="transparent"
+        titleColor={AppColors.black}
+        backTint={AppColors.black}
+        backTestID="title-back"
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {s.entryKind === 'mobile' ? (
           <View testID="verify-mobile-entry">
@@ -163,8 +168,6 @@ function ResendRow(props: ResendTimerTextProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  bar: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 16, height: 16, tintColor: AppColors.black },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   title: {
     fontSize: FontSizes.s22,
