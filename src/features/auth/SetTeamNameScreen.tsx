@@ -6,6 +6,8 @@ import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
@@ -81,7 +83,12 @@ export function SetTeamNameScreen() {
         animationType="fade"
         onRequestClose={() => setStateListOpen(false)}
       >
-        <Pressable style={styles.barrier} onPress={() => setStateListOpen(false)}>
+        <ModalBackdrop
+          layer={ZIndex.dialog}
+          shade={AppColors.black40}
+          onDismiss={() => setStateListOpen(false)}
+          style={styles.barrier}
+        >
           <View style={styles.list}>
             <FlatList
               data={AppConstants.stateNames}
@@ -100,7 +107,7 @@ export function SetTeamNameScreen() {
               )}
             />
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </View>
   );
@@ -146,7 +153,7 @@ const styles = StyleSheet.create({
   dropdownHint: { fontSize: FontSizes.s14, color: AppColors.textGrey },
   caret: { fontSize: FontSizes.s16, color: AppColors.textGrey },
   buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
-  barrier: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  barrier: { alignItems: 'stretch', padding: 30 },
   list: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: 480, paddingVertical: 6 },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
   optionText: { fontSize: FontSizes.s14, color: AppColors.black, textAlign: 'left' },

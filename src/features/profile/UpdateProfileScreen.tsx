@@ -4,11 +4,13 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { DatePickerHost } from '@/platform/DatePickerHost';
-import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { Radio } from '@/ui/components/Radio';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TextField } from '@/ui/components/TextField';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontSizes } from '@/ui/theme/typography';
@@ -18,35 +20,6 @@ import { UpdateProfileModel } from './UpdateProfileModel';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
-}
-
-function InputField({
-  label,
-  value,
-  onChange,
-  rule,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  rule: TextFieldRule;
-  testID: string;
-}) {
-  return (
-    <View style={styles.block}>
-      <Label text={label} />
-      <FilteredTextInput
-        {...rule}
-        value={value}
-        onChangeText={onChange}
-        placeholder={label}
-        placeholderTextColor={AppColors.mutedGrey}
-        style={styles.field}
-        testID={testID}
-      />
-    </View>
-  );
 }
 
 function ShownField({
@@ -73,31 +46,6 @@ function ShownField({
   );
 }
 
-function Radio({
-  label,
-  isOn,
-  onTap,
-  testID,
-}: {
-  label: string;
-  isOn: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      style={styles.radioRow}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isOn }}
-      testID={testID}
-    >
-      <View style={styles.radioOuter}>{isOn ? <View style={styles.radioInner} /> : null}</View>
-      <Text style={styles.radioLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function UpdateProfileScreen() {
   const { model: m, state: s } = useScreen(() => new UpdateProfileModel());
   const f = s.fields;
@@ -115,11 +63,13 @@ export function UpdateProfileScreen() {
         onBack={m.onBackTap}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.name}
           label="Name"
+          hint="Name"
           value={f.name}
-          onChange={m.onNameChange}
-          rule={PROFILE_FIELDS.name}
+          onChangeText={m.onNameChange}
+          style={styles.block}
           testID="profile-name"
         />
         <ShownField label="Team Name" value={f.teamName} testID="profile-team" />
@@ -130,14 +80,16 @@ export function UpdateProfileScreen() {
           <View style={styles.row}>
             <Radio
               label="Male"
-              isOn={f.gender === 'male'}
-              onTap={() => m.onGenderTap('male')}
+              isChecked={f.gender === 'male'}
+              onPress={() => m.onGenderTap('male')}
+              style={styles.radio}
               testID="profile-male"
             />
             <Radio
               label="Female"
-              isOn={f.gender === 'female'}
-              onTap={() => m.onGenderTap('female')}
+              isChecked={f.gender === 'female'}
+              onPress={() => m.onGenderTap('female')}
+              style={styles.radio}
               testID="profile-female"
             />
           </View>
@@ -152,18 +104,22 @@ export function UpdateProfileScreen() {
             </View>
           </Pressable>
         </View>
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.city}
           label="City"
+          hint="City"
           value={f.city}
-          onChange={m.onCityChange}
-          rule={PROFILE_FIELDS.city}
+          onChangeText={m.onCityChange}
+          style={styles.block}
           testID="profile-city"
         />
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.pinCode}
           label="Pin Code"
+          hint="Pin Code"
           value={f.pinCode}
-          onChange={m.onPinCodeChange}
-          rule={PROFILE_FIELDS.pinCode}
+          onChangeText={m.onPinCodeChange}
+          style={styles.block}
           testID="profile-pincode"
         />
         <Pressable
@@ -190,7 +146,12 @@ export function UpdateProfileScreen() {
       </ScrollView>
       {isStateListOpen ? (
         <Modal transparent animationType="fade" onRequestClose={() => setStateListOpen(false)}>
-          <Pressable style={styles.scrim} onPress={() => setStateListOpen(false)}>
+          <ModalBackdrop
+            layer={ZIndex.dialog}
+            shade={AppColors.black40}
+            onDismiss={() => setStateListOpen(false)}
+            style={styles.scrim}
+          >
             <View style={styles.list} testID="profile-state-list">
               <FlatList
                 data={AppConstants.stateNames}
@@ -209,7 +170,7 @@ export function UpdateProfileScreen() {
                 )}
               />
             </View>
-          </Pressable>
+          </ModalBackdrop>
         </Modal>
       ) : null}
       <DatePickerHost />
@@ -241,21 +202,9 @@ const styles = StyleSheet.create({
   value: { color: AppColors.black, fontSize: FontSizes.s14, flex: 1 },
   stateBox: { marginTop: 16, justifyContent: 'space-between' },
   caret: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 6 },
-  radioOuter: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.primaryRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
-  radioLabel: { color: AppColors.black, fontSize: FontSizes.s14 },
+  radio: { marginRight: 30, paddingVertical: 6 },
   buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
-  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  scrim: { alignItems: 'stretch', padding: 30 },
   list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   listRow: { paddingVertical: 12, paddingHorizontal: 16 },
   listText: { color: AppColors.black, fontSize: FontSizes.s14 },

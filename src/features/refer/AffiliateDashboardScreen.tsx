@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { DatePickerHost } from '@/platform/DatePickerHost';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TabStrip } from '@/ui/components/TabStrip';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontSizes } from '@/ui/theme/typography';
@@ -12,31 +13,10 @@ import { FontSizes } from '@/ui/theme/typography';
 import { shownValue } from './referRules';
 import { AffiliateDashboardModel } from './AffiliateDashboardModel';
 
-function Tab({
-  label,
-  isSelected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  isSelected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.tab, isSelected ? styles.tabOn : null]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
-    >
-      <Text style={[styles.tabText, { color: isSelected ? AppColors.white : AppColors.textGrey }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+const TABS = [
+  { key: 'contest', label: 'Contest', testID: 'affiliate-tab-contest' },
+  { key: 'opinion', label: 'Opinion Trade', testID: 'affiliate-tab-opinion' },
+] as const;
 
 function DateBox({
   text,
@@ -88,20 +68,17 @@ export function AffiliateDashboardScreen() {
       <View style={{ height: insets.top, backgroundColor: AppColors.white }} />
       <TitleBar title="Affiliate Dashboard" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.tabs}>
-          <Tab
-            label="Contest"
-            isSelected={s.tab === 'contest'}
-            onTap={m.selectContestTab}
-            testID="affiliate-tab-contest"
-          />
-          <Tab
-            label="Opinion Trade"
-            isSelected={s.tab === 'opinion'}
-            onTap={m.selectOpinionTab}
-            testID="affiliate-tab-opinion"
-          />
-        </View>
+        <TabStrip
+          tabs={TABS}
+          selected={s.tab === 'opinion' ? 1 : 0}
+          onTabTap={(i) => (i === 1 ? m.selectOpinionTab() : m.selectContestTab())}
+          colours={{ selected: AppColors.white, idle: AppColors.textGrey }}
+          hasIndicator={false}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          selectedTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+        />
         <View style={styles.dates}>
           <DateBox
             text={s.startDate}
@@ -160,13 +137,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   body: { padding: 12 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
-  tab: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
+  tab: { height: 44, paddingVertical: 0, backgroundColor: AppColors.white },
   tabOn: { backgroundColor: AppColors.primaryRed },
   tabText: { fontSize: FontSizes.s15, fontWeight: '600' },
   dates: { flexDirection: 'row', gap: 10, marginTop: 15 },

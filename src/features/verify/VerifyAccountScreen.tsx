@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AadharDetails } from '@/api/records/AadharDetails';
 import type { BankDetails } from '@/api/records/BankDetails';
 import type { PanDetails } from '@/api/records/PanDetails';
-import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { ImageSourceSheet } from '@/ui/components/ImageSourceSheet';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
@@ -34,18 +34,14 @@ export function VerifyAccountScreen() {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
       <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <Pressable
-            onPress={model.onBackTap}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="verify-back"
-          >
-            <Image source={AppAssets.backIcon} style={styles.back} />
-          </Pressable>
-          <Text style={styles.title}>Verify Account</Text>
-        </View>
+        <TitleBar
+          title="Verify Account"
+          onBack={model.onBackTap}
+          backgroundColor={AppColors.white}
+          titleColor={AppColors.black}
+          backTestID="verify-back"
+          style={styles.titleBar}
+        />
         <TabStrip step={s.step} selected={s.selectedTab} onTap={model.onTabTap} />
       </View>
       <ScrollView
@@ -169,14 +165,8 @@ function DocumentTab(props: {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { height: 125, backgroundColor: AppColors.white, justifyContent: 'space-between' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 22 },
-  back: { width: 16, height: 16, marginRight: 15 },
-  title: {
-    color: AppColors.black,
-    fontSize: FontSizes.s18,
-    fontWeight: '500',
-    fontFamily: FontFamilies.montserratBold,
-  },
+  // The bar sits a little lower in this header, over the tab strip.
+  titleBar: { marginTop: 5 },
   strip: { flexGrow: 0, height: 45, backgroundColor: AppColors.white },
   tab: { height: 45, paddingHorizontal: 14, justifyContent: 'center' },
   tabLabel: { fontSize: FontSizes.s14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
