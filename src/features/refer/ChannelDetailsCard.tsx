@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '@/ui/components/LineIcons';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
+import { TextField } from '@/ui/components/TextField';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 
@@ -44,23 +45,21 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
         <Text style={styles.value}>{p.entry.type ?? 'Select Channel Type'}</Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Text style={styles.label}>Channel Name</Text>
-      <TextInput
+      <TextField
+        label="Channel Name"
+        hint="Channel Name"
         value={p.entry.name}
         onChangeText={(t) => p.onName(p.index, t)}
-        placeholder="Channel Name"
-        placeholderTextColor={AppColors.mutedGrey}
-        style={styles.field}
+        style={styles.block}
         testID={`channel-name-${p.index}`}
       />
-      <Text style={styles.label}>Channel URL</Text>
-      <TextInput
+      <TextField
+        label="Channel URL"
+        hint="Channel URL"
         value={p.entry.url}
         onChangeText={(t) => p.onUrl(p.index, t)}
-        placeholder="Channel URL"
-        placeholderTextColor={AppColors.mutedGrey}
         autoCapitalize="none"
-        style={styles.field}
+        style={styles.block}
         testID={`channel-url-${p.index}`}
       />
       <OptionListSheet
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: '600' },
   label: { color: AppColors.black, fontSize: FontSizes.s13, marginTop: 10, marginBottom: 4 },
+  block: { marginTop: 10 },
   field: {
     height: 45,
     borderWidth: 1,

@@ -7,7 +7,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { TextField } from '@/ui/components/TextField';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
@@ -28,23 +28,18 @@ function Field(p: {
   testID: string;
 }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{p.label}</Text>
-      <View style={styles.field}>
-        {p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : null}
-        <FilteredTextInput
-          {...p.rule}
-          value={p.value}
-          onChangeText={p.onChange}
-          placeholder={p.label}
-          placeholderTextColor={AppColors.mutedGrey}
-          keyboardType={p.keyboardType ?? 'default'}
-          autoCapitalize="none"
-          style={styles.input}
-          testID={p.testID}
-        />
-      </View>
-    </View>
+    <TextField
+      {...p.rule}
+      label={p.label}
+      hint={p.label}
+      prefix={p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : undefined}
+      value={p.value}
+      onChangeText={p.onChange}
+      keyboardType={p.keyboardType ?? 'default'}
+      autoCapitalize="none"
+      style={styles.block}
+      testID={p.testID}
+    />
   );
 }
 
@@ -156,7 +151,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   prefix: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold', marginRight: 8 },
-  input: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black, height: 43 },
   select: { justifyContent: 'space-between' },
   selectText: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black },
   caret: { color: AppColors.textGrey },

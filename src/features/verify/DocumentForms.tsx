@@ -12,8 +12,8 @@ import {
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TextField } from '@/ui/components/TextField';
 import { FontSizes } from '@/ui/theme/typography';
 
 import { DOCUMENT_FIELDS } from './documentChecks';
@@ -35,24 +35,23 @@ function Field(props: {
   testID: string;
 }) {
   return (
-    <View style={styles.fieldBlock}>
-      <Text style={styles.label}>
-        {props.label}
-        {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
-      </Text>
-      <FilteredTextInput
-        {...props.rule}
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={props.label}
-        placeholderTextColor={AppColors.mutedGrey}
-        keyboardType={props.keyboardType ?? 'default'}
-        autoCapitalize={props.isCapitals ? 'characters' : 'none'}
-        autoCorrect={false}
-        style={styles.field}
-        testID={props.testID}
-      />
-    </View>
+    <TextField
+      {...props.rule}
+      label={
+        <>
+          {props.label}
+          {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
+        </>
+      }
+      hint={props.label}
+      value={props.value}
+      onChangeText={props.onChange}
+      keyboardType={props.keyboardType ?? 'default'}
+      autoCapitalize={props.isCapitals ? 'characters' : 'none'}
+      autoCorrect={false}
+      style={styles.fieldBlock}
+      testID={props.testID}
+    />
   );
 }
 
@@ -301,18 +300,7 @@ const styles = StyleSheet.create({
   placeholder: { width: '100%', height: 120 },
   caption: { color: AppColors.black, fontSize: FontSizes.s14, marginTop: 6 },
   fieldBlock: { marginTop: 10 },
-  label: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: '500', marginBottom: 5 },
   labelNote: { color: AppColors.mutedGrey, fontWeight: '400' },
-  field: {
-    height: 45,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.softGrey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: FontSizes.s14,
-    color: AppColors.black,
-  },
   submit: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   panNote: {
     backgroundColor: AppColors.primaryRed,
