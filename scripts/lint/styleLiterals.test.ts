@@ -8,6 +8,7 @@ import {
   countInText,
   countStyleLiterals,
   readBaseline,
+  STYLE_LITERAL_SELECTORS,
 } from './styleLiterals';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -50,10 +51,27 @@ describe('the raw style value rule', () => {
       });
       return (JSON.parse(out.toString()) as { rules: Record<string, unknown> }).rules['no-restricted-syntax'];
     };
+    // Other blocks may give a file rules of their own (the answer-status checks): what counts
+    // is whether the style selectors are among them.
+    const styleSelectors = new Set(STYLE_LITERAL_SELECTORS.map((s) => s.selector));
+    const hasStyleRule = (file: string): boolean => {
+      const rule = ruleFor(file);
+      return (
+        Array.isArray(rule) &&
+        rule.some(
+          (entry: unknown) =>
+            typeof entry === 'object' &&
+            entry !== null &&
+            'selector' in entry &&
+            typeof entry.selector === 'string' &&
+            styleSelectors.has(entry.selector),
+        )
+      );
+    };
     const listed = Object.keys(readBaseline())[0];
-    expect(ruleFor('src/features/home/HomeScreen.tsx')).toBeDefined();
-    expect(ruleFor(listed)).toBeUndefined();
-    expect(ruleFor('src/core/constants/AppColors.ts')).toBeUndefined();
+    expect(hasStyleRule('src/features/home/HomeScreen.tsx')).toBe(true);
+    expect(hasStyleRule(listed)).toBe(false);
+    expect(hasStyleRule('src/core/constants/AppColors.ts')).toBe(false);
   });
 });
 
