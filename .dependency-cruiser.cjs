@@ -1,7 +1,8 @@
 // Tests may reach across layers to build their fixtures.
 const TESTS = '(\\.test\\.tsx?$|^src/test/)';
 // The few foundation modules that import nothing of ours, so that platform layers can use them.
-const CORE_LEAF = '^src/core/(json/|config\\.ts$|logger\\.ts$|overlayStore\\.ts$|constants/AppColors\\.ts$)';
+const CORE_LEAF =
+  '^src/core/(json/|config\\.ts$|logger\\.ts$|overlayStore\\.ts$|constants/(AppColors|FontSizes|ZIndex)\\.ts$)';
 
 /**
  * Import rules checked by `npm test` (depcruise): no cycles, and one direction of imports
@@ -23,7 +24,7 @@ module.exports = {
     {
       name: 'core-leaf-stands-alone',
       comment:
-        'json, config, logger, the overlay store and the colours import nothing of ours but each other.',
+        'json, config, logger, the overlay store, the colours, the size scale and the stacking order import nothing of ours but each other.',
       severity: 'error',
       from: { path: CORE_LEAF, pathNot: TESTS },
       to: { path: '^src/', pathNot: CORE_LEAF },

@@ -44,26 +44,34 @@ describe('the raw style value rule', () => {
   });
 
   it('lint applies it to a file off the baseline, and leaves the baseline files and the theme to the count', () => {
-    // The same rule carries other selectors too (the answer-status ones): look for the style ones.
-    const styleSelectors = new Set(STYLE_LITERAL_SELECTORS.map((s) => s.selector));
-    const checksStyle = (file: string): boolean => {
+    const ruleFor = (file: string): unknown => {
       const out = execFileSync(path.join(ROOT, 'node_modules', '.bin', 'eslint'), ['--print-config', file], {
         cwd: ROOT,
         stdio: 'pipe',
       });
-      const rule = (JSON.parse(out.toString()) as { rules: Record<string, unknown> }).rules[
-        'no-restricted-syntax'
-      ];
-      if (!Array.isArray(rule)) return false;
-      return rule.some(
-        (o: unknown) =>
-          typeof o === 'object' && o !== null && 'selector' in o && styleSelectors.has(String(o.selector)),
+      return (JSON.parse(out.toString()) as { rules: Record<string, unknown> }).rules['no-restricted-syntax'];
+    };
+    // Other blocks may give a file rules of their own (the answer-status checks): what counts
+    // is whether the style selectors are among them.
+    const styleSelectors = new Set(STYLE_LITERAL_SELECTORS.map((s) => s.selector));
+    const hasStyleRule = (file: string): boolean => {
+      const rule = ruleFor(file);
+      return (
+        Array.isArray(rule) &&
+        rule.some(
+          (entry: unknown) =>
+            typeof entry === 'object' &&
+            entry !== null &&
+            'selector' in entry &&
+            typeof entry.selector === 'string' &&
+            styleSelectors.has(entry.selector),
+        )
       );
     };
-    const listed = Object.keys(readBaseline())[0];
-    expect(checksStyle('src/features/home/HomeScreen.tsx')).toBe(true);
-    expect(checksStyle(listed)).toBe(false);
-    expect(checksStyle('src/core/constants/AppColors.ts')).toBe(false);
+    expect(hasStyleRule('src/features/home/HomeScreen.tsx')).toBe(true);
+    expect(hasStyleRule('src/core/constants/AppColors.ts')).toBe(false);
+    // With every file at zero the baseline is empty, and there is no listed file to look at.
+    for (const listed of Object.keys(readBaseline()).slice(0, 1)) expect(hasStyleRule(listed)).toBe(false);
   });
 });
 

@@ -2,9 +2,12 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/core/constants/FontSizes';
+
 import { clampDay, pendingDatePick, settleDatePick } from './datePicker';
 
-const RED = '#E6292B';
+const RED = AppColors.primaryRed;
 
 /**
  * The platform's date picker for the open request. Android shows it as its own dialog
@@ -64,8 +67,8 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 8, padding: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
-  action: { color: RED, fontSize: 15, fontWeight: '600' },
+  action: { color: RED, fontSize: FontSizes.s15, fontWeight: '600' },
 });

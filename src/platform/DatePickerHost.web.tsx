@@ -1,9 +1,12 @@
 import { createElement, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/core/constants/FontSizes';
+
 import { clampDay, pendingDatePick, settleDatePick } from './datePicker';
 
-const RED = '#E6292B';
+const RED = AppColors.primaryRed;
 
 function isoDay(d: Date): string {
   const mm = String(d.getMonth() + 1).padStart(2, '0');
@@ -44,7 +47,12 @@ export function DatePickerHost() {
             max: isoDay(last),
             'data-testid': 'date-picker-field',
             onChange: (e: { target: { value: string } }) => setDraft(e.target.value),
-            style: { fontSize: 16, padding: 8, border: '1px solid #BDBDBD', borderRadius: 4 },
+            style: {
+              fontSize: FontSizes.s16,
+              padding: 8,
+              border: `1px solid ${AppColors.softGrey}`,
+              borderRadius: 4,
+            },
           })}
           <View style={styles.actions}>
             <Pressable onPress={() => close(undefined)} testID="date-picker-cancel">
@@ -61,9 +69,9 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  scrim: { flex: 1, backgroundColor: AppColors.black40, justifyContent: 'center', padding: 30 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
+  title: { fontSize: FontSizes.s16, fontWeight: '600', color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  action: { color: RED, fontSize: 15, fontWeight: '600' },
+  action: { color: RED, fontSize: FontSizes.s15, fontWeight: '600' },
 });

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { ZIndex } from '@/core/constants/ZIndex';
+import { FontSizes } from '@/core/constants/FontSizes';
+
 import { testAccountGoogleSignIn, type TestAccountGoogleSignIn } from './TestAccountGoogleSignIn';
 
 /**
@@ -52,27 +56,33 @@ export function GoogleAccountPicker({
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.black50,
     justifyContent: 'center',
     padding: 24,
-    zIndex: 900,
+    zIndex: ZIndex.cover,
   },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingVertical: 16 },
-  title: { fontSize: 18, color: '#202124', paddingHorizontal: 20 },
-  note: { fontSize: 12, color: '#5F6368', paddingHorizontal: 20, marginTop: 4, marginBottom: 8 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 16 },
+  title: { fontSize: FontSizes.s18, color: AppColors.googleInk, paddingHorizontal: 20 },
+  note: {
+    fontSize: FontSizes.s12,
+    color: AppColors.googleGrey,
+    paddingHorizontal: 20,
+    marginTop: 4,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   avatar: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#5F6368',
+    backgroundColor: AppColors.googleGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  avatarText: { color: '#FFFFFF', fontSize: 14 },
-  name: { fontSize: 14, color: '#202124' },
-  email: { fontSize: 12, color: '#5F6368' },
+  avatarText: { color: AppColors.white, fontSize: FontSizes.s14 },
+  name: { fontSize: FontSizes.s14, color: AppColors.googleInk },
+  email: { fontSize: FontSizes.s12, color: AppColors.googleGrey },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingTop: 8 },
-  cancelText: { color: '#1A73E8', fontSize: 14 },
+  cancelText: { color: AppColors.linkBlue, fontSize: FontSizes.s14 },
 });

@@ -1,6 +1,9 @@
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/constants/AppColors';
+import { ZIndex } from '@/core/constants/ZIndex';
+
 import { openTestPayment } from './upiPayment';
 
 const RESULTS = ['SUCCESS', 'FAILURE', 'PENDING'];
@@ -43,12 +46,12 @@ export function UpiPaymentHost() {
         title: 'Test payment',
         'data-testid': 'test-payment-frame',
         sandbox: TEST_PAYMENT_SANDBOX,
-        style: { border: 'none', width: '100%', height: '100%', background: '#FFFFFF' },
+        style: { border: 'none', width: '100%', height: '100%', background: AppColors.white },
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 900, backgroundColor: '#FFFFFF' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: ZIndex.cover, backgroundColor: AppColors.white },
 });

@@ -110,7 +110,7 @@ export type AppAssetName =
   | 'instaCircle'
   | 'icTelegram'
   | 'icYoutube'
-  | 'icDefaultAvatar'
+  | 'defaultAvatar'
   | 'compareteamlogo'
   | 'compareteambg'
   | 'closeCircle'
@@ -135,12 +135,34 @@ export type AppAssetName =
   | 'handballTeamBg'
   | 'basketballTeamBg'
   | 'kabaddiTeamBg'
-  | 'icDocument'
+  | 'copyIcon'
   | 'icTeamView'
   | 'ticketIcon'
   | 'bannerPlaceholder'
   | 'heartIcon'
-  | 'heartFilledIcon';
+  | 'heartFilledIcon'
+  | 'googleLogo'
+  | 'otpHeaderImage'
+  | 'verifiedBadge'
+  | 'splashImage'
+  | 'mainBackground'
+  | 'emailVerifiedIcon'
+  | 'emailVerificationIcon'
+  | 'uploadPlaceholder'
+  | 'uploadFrontPlaceholder'
+  | 'uploadBackPlaceholder'
+  | 'aadharIcon'
+  | 'panVerificationIcon'
+  | 'bankVerificationIcon'
+  | 'leftTeamStripe'
+  | 'rightTeamStripe'
+  | 'promoteAppArt'
+  | 'addChannelIcon'
+  | 'referHeaderBackground'
+  | 'referHeaderArt'
+  | 'referStepReferIcon'
+  | 'referStepRupeeIcon'
+  | 'referStepBonusIcon';
 
 /**
  * Every built-in picture the screens show: screens name them here and never load a file
@@ -163,7 +185,6 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   calendarIcon: require('../../../assets/images/ic_calendar.webp'),
   forwardIcon: require('../../../assets/images/ic_forward.webp'),
   secureIcon: require('../../../assets/images/verified_protection.webp'),
-  /** The payment app's name, drawn in its own words. */
   phonePeImage: require('../../../assets/images/phonepay.png'),
   backIcon: require('../../../assets/images/back.png'),
   sortUpIcon: require('../../../assets/images/ic_up_sort.png'),
@@ -257,7 +278,7 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   instaCircle: require('../../../assets/images/insta_circle.webp'),
   icTelegram: require('../../../assets/images/ic_telegram.webp'),
   icYoutube: require('../../../assets/images/ic_youtube.webp'),
-  icDefaultAvatar: require('../../../assets/images/ic_default_avatar.png'),
+  defaultAvatar: require('../../../assets/images/ic_default_avatar.png'),
   compareteamlogo: require('../../../assets/images/compareteamlogo.webp'),
   compareteambg: require('../../../assets/images/compareteambg.webp'),
   closeCircle: require('../../../assets/images/close_circle.webp'),
@@ -282,10 +303,32 @@ export const AppAssets: Readonly<Record<AppAssetName, ImageSourcePropType>> = {
   handballTeamBg: require('../../../assets/images/handball_team_bg.webp'),
   basketballTeamBg: require('../../../assets/images/basketball_team_bg.webp'),
   kabaddiTeamBg: require('../../../assets/images/kabaddi_team_bg.webp'),
-  icDocument: require('../../../assets/images/ic_document.webp'),
+  copyIcon: require('../../../assets/images/ic_document.webp'),
   icTeamView: require('../../../assets/images/ic_team_view.webp'),
   ticketIcon: require('../../../assets/images/ticket.png'),
   bannerPlaceholder: require('../../../assets/images/ic_banner_placeholder.webp'),
   heartIcon: require('../../../assets/images/heartIcon.webp'),
   heartFilledIcon: require('../../../assets/images/heartfill.webp'),
+  googleLogo: require('../../../assets/images/google_image.png'),
+  otpHeaderImage: require('../../../assets/images/otpverifyImageHeader.webp'),
+  verifiedBadge: require('../../../assets/images/verified.png'),
+  splashImage: require('../../../assets/images/splash.png'),
+  mainBackground: require('../../../assets/images/main_bg.png'),
+  emailVerifiedIcon: require('../../../assets/images/ic_email_verified.webp'),
+  emailVerificationIcon: require('../../../assets/images/ic_verification_email.webp'),
+  uploadPlaceholder: require('../../../assets/images/upload_placeholder.webp'),
+  uploadFrontPlaceholder: require('../../../assets/images/upload_Front.png'),
+  uploadBackPlaceholder: require('../../../assets/images/upload_back.png'),
+  aadharIcon: require('../../../assets/images/Aadhar_icon.webp'),
+  panVerificationIcon: require('../../../assets/images/ic_verification_pan.webp'),
+  bankVerificationIcon: require('../../../assets/images/ic_verification_bank.webp'),
+  leftTeamStripe: require('../../../assets/images/left_team.png'),
+  rightTeamStripe: require('../../../assets/images/right_team.png'),
+  promoteAppArt: require('../../../assets/images/promote_app_bg.webp'),
+  addChannelIcon: require('../../../assets/images/add_channel.png'),
+  referHeaderBackground: require('../../../assets/images/refer_screen_bg.png'),
+  referHeaderArt: require('../../../assets/images/ic_refer_header.png'),
+  referStepReferIcon: require('../../../assets/images/ic_refer_refer.png'),
+  referStepRupeeIcon: require('../../../assets/images/ic_rupee_refer.png'),
+  referStepBonusIcon: require('../../../assets/images/ic_bonus_refer.png'),
 };

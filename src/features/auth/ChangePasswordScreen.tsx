@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { BackArrowButton } from '../../ui/components/BackArrowButton';
 import { MainBackground } from './MainBackground';
@@ -29,7 +29,7 @@ function PasswordField({ label, value, onChangeText, isShown, onToggle, testID }
           value={value}
           onChangeText={onChangeText}
           placeholder={label}
-          placeholderTextColor="rgba(255,255,255,0.6)"
+          placeholderTextColor={AppColors.white60}
           secureTextEntry={!isShown}
           autoCapitalize="none"
           style={styles.input}
@@ -108,20 +108,25 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginBottom: 24 },
-  back: { width: 16, height: 16, tintColor: '#FFFFFF', marginRight: 16, marginTop: 6 },
-  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', fontFamily: FontFamilies.robotoBold },
-  subheading: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 10, padding: 15 },
-  label: { color: '#FFFFFF', fontSize: 14, marginTop: 12, marginBottom: 6 },
+  back: { width: 16, height: 16, tintColor: AppColors.white, marginRight: 16, marginTop: 6 },
+  heading: {
+    color: AppColors.white,
+    fontSize: FontSizes.s20,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoBold,
+  },
+  subheading: { color: AppColors.white, fontSize: FontSizes.s14, marginTop: 4 },
+  card: { backgroundColor: AppColors.white10, borderRadius: 10, padding: 15 },
+  label: { color: AppColors.white, fontSize: FontSizes.s14, marginTop: 12, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderRadius: 8,
     height: 45,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 14, height: 43 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  input: { flex: 1, color: AppColors.white, fontSize: FontSizes.s14, height: 43 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
 });

@@ -2,14 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { LandingModel } from './LandingModel';
-
-const splash = require('../../../assets/images/splash.png') as number;
 
 export function LandingScreen() {
   const { onRegisterTap, onLoginTap } = useScreen(() => new LandingModel()).model;
@@ -18,7 +17,7 @@ export function LandingScreen() {
     <View style={styles.root}>
       {/* The launch splash is this same picture: it gives way once this one is drawn. */}
       <Image
-        source={splash}
+        source={AppAssets.splashImage}
         resizeMode="stretch"
         style={styles.picture}
         testID="landing-splash"
@@ -29,7 +28,7 @@ export function LandingScreen() {
         <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
           <RoundedButton
             onPress={onRegisterTap}
-            color="#FFFFFF"
+            color={AppColors.white}
             height={40}
             radius={10}
             testID="landing-register"
@@ -57,9 +56,14 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   front: { flex: 1, justifyContent: 'flex-end' },
   bottom: { alignItems: 'stretch' },
-  registerLabel: { color: '#000000', fontSize: 15, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  registerLabel: {
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
+    fontFamily: FontFamilies.robotoBold,
+    fontWeight: 'bold',
+  },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15 },
-  linkText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamilies.roboto },
+  linkText: { color: AppColors.white, fontSize: FontSizes.s12, fontFamily: FontFamilies.roboto },
   bold: { fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
   right: { textAlign: 'right' },
 });

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';
-import { AuthTitleBar } from './AuthTitleBar';
 import { AuthFooterLink } from './components/AuthFooterLink';
 import { GoogleSignInOption } from './components/GoogleSignInOption';
 import { LoginModel } from './LoginModel';
@@ -18,7 +18,14 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   return (
     <MainBackground style={[{ paddingTop: insets.top }]}>
-      <AuthTitleBar title="Log in" onBackTap={m.onBackTap} />
+      <TitleBar
+        title="Log in"
+        onBack={m.onBackTap}
+        backgroundColor="transparent"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        backTestID="title-back"
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.label}>Enter Mobile No</Text>
@@ -31,7 +38,7 @@ export function LoginScreen() {
                 value={s.mobile}
                 onChangeText={m.onMobileChange}
                 placeholder="Enter Mobile No."
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={AppColors.mutedGrey}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 style={styles.input}
@@ -66,13 +73,24 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 20 },
-  label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginBottom: 8 },
+  card: { backgroundColor: AppColors.white10, borderRadius: 15, paddingVertical: 20 },
+  label: { color: AppColors.white, fontSize: FontSizes.s13, marginHorizontal: 15, marginBottom: 8 },
   numberRow: { flexDirection: 'row', marginHorizontal: 15 },
-  outlined: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, height: 45, justifyContent: 'center' },
+  outlined: {
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    borderRadius: 8,
+    height: 45,
+    justifyContent: 'center',
+  },
   prefix: { paddingHorizontal: 12, marginRight: 8 },
-  prefixText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: FontFamilies.robotoBold, fontSize: 14 },
+  prefixText: {
+    color: AppColors.white,
+    fontWeight: 'bold',
+    fontFamily: FontFamilies.robotoBold,
+    fontSize: FontSizes.s14,
+  },
   field: { flex: 1, paddingHorizontal: 12 },
-  input: { color: '#FFFFFF', fontSize: 14, height: 43, padding: 0 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  input: { color: AppColors.white, fontSize: FontSizes.s14, height: 43, padding: 0 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
 });

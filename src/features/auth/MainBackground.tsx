@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
-
-const background = require('../../../assets/images/main_bg.png') as number;
 
 /** The sign-in screens' picture, filling the whole screen behind everything. */
 export function MainBackground({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.root, style]}>
-      <Image source={background} resizeMode="stretch" style={styles.picture} />
+      <Image source={AppAssets.mainBackground} resizeMode="stretch" style={styles.picture} />
       {children}
     </View>
   );

@@ -2,16 +2,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { OtpDigitRow } from '../../ui/otp/OtpDigitRow';
 import { ResendTimerText } from '../../ui/otp/ResendTimerText';
 import { OtpVerificationModel } from './OtpVerificationModel';
-
-const header = require('../../../assets/images/otpverifyImageHeader.webp') as number;
-const verified = require('../../../assets/images/verified.png') as number;
 
 const CONTINUE_MARGIN = { left: 15, top: 15, right: 15, bottom: 15 };
 
@@ -25,7 +23,12 @@ export function OtpVerificationScreen() {
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {m.isRegistration ? null : (
-          <Image source={header} style={styles.header} resizeMode="contain" testID="otp-header" />
+          <Image
+            source={AppAssets.otpHeaderImage}
+            style={styles.header}
+            resizeMode="contain"
+            testID="otp-header"
+          />
         )}
         <View style={styles.card}>
           {s.isMobileVerified ? (
@@ -88,7 +91,7 @@ function ContinueButton({ onPress, testID }: { onPress: () => void; testID: stri
 function VerifiedLine({ text }: { text: string }) {
   return (
     <View style={styles.verified}>
-      <Image source={verified} style={styles.verifiedIcon} />
+      <Image source={AppAssets.verifiedBadge} style={styles.verifiedIcon} />
       <Text style={styles.verifiedText}>{text}</Text>
     </View>
   );
@@ -102,28 +105,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 60,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.robotoMedium },
+  title: { color: AppColors.white, fontSize: FontSizes.s18, fontFamily: FontFamilies.robotoMedium },
   content: { paddingBottom: 24 },
   header: { width: '100%', height: 220 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: 15, paddingVertical: 16 },
-  sent: { color: '#757575', fontSize: 14, textAlign: 'center' },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, margin: 15, paddingVertical: 16 },
+  sent: { color: AppColors.textGrey, fontSize: FontSizes.s14, textAlign: 'center' },
   number: {
     color: AppColors.primaryRed,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textAlign: 'center',
     marginTop: 6,
-    fontSize: 14,
+    fontSize: FontSizes.s14,
   },
   notReceived: {
-    color: '#757575',
-    fontSize: 14,
+    color: AppColors.textGrey,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.montserratBold,
     textAlign: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
   emailSection: { marginTop: 16 },
   verified: { alignItems: 'center', paddingVertical: 12 },
   verifiedIcon: { width: 50, height: 50 },
-  verifiedText: { color: AppColors.green, fontSize: 16, marginTop: 6 },
+  verifiedText: { color: AppColors.green, fontSize: FontSizes.s16, marginTop: 6 },
 });

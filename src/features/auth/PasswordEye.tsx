@@ -1,7 +1,8 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/AppColors';
 
 /** An open eye while the text shows, a crossed-out eye while it is hidden. */
-export function PasswordEye({ isShown, color = '#9E9E9E' }: { isShown: boolean; color?: string }) {
+export function PasswordEye({ isShown, color = AppColors.mutedGrey }: { isShown: boolean; color?: string }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke={color} strokeWidth={2} fill="none" />

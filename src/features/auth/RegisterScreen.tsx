@@ -2,13 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { AppColors } from '@/core/constants/AppColors';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { GoogleAccountPicker } from '@/platform/GoogleAccountPicker';
 
 import { MainBackground } from './MainBackground';
-import { AuthTitleBar } from './AuthTitleBar';
 import { AuthFooterLink } from './components/AuthFooterLink';
 import { GoogleSignInOption } from './components/GoogleSignInOption';
 import { RegisterModel } from './RegisterModel';
@@ -18,7 +18,14 @@ export function RegisterScreen() {
   const insets = useSafeAreaInsets();
   return (
     <MainBackground style={[{ paddingTop: insets.top }]}>
-      <AuthTitleBar title="Register" onBackTap={m.onBackTap} />
+      <TitleBar
+        title="Register"
+        onBack={m.onBackTap}
+        backgroundColor="transparent"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
+        backTestID="title-back"
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <LabelledField
@@ -42,7 +49,7 @@ export function RegisterScreen() {
               value={s.mobile}
               onChangeText={m.onMobileChange}
               placeholder="Enter Mobile No."
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.mutedGrey}
               keyboardType="number-pad"
               inputMode="numeric"
               style={[styles.input, styles.mobileInput]}
@@ -114,7 +121,7 @@ function LabelledField({ label, value, onChangeText, placeholder, testID }: Labe
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={AppColors.mutedGrey}
         keyboardType="email-address"
         autoCapitalize="none"
         style={[styles.outlined, styles.input]}
@@ -126,19 +133,36 @@ function LabelledField({ label, value, onChangeText, placeholder, testID }: Labe
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  card: { backgroundColor: 'rgba(255,255,255,0.1)', borderRadius: 15, paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 13, marginHorizontal: 15, marginTop: 12, marginBottom: 6 },
-  outlined: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, height: 45, marginHorizontal: 15 },
-  input: { color: '#FFFFFF', fontSize: 14, paddingHorizontal: 12 },
+  card: { backgroundColor: AppColors.white10, borderRadius: 15, paddingVertical: 12 },
+  label: {
+    color: AppColors.white,
+    fontSize: FontSizes.s13,
+    marginHorizontal: 15,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    borderRadius: 8,
+    height: 45,
+    marginHorizontal: 15,
+  },
+  input: { color: AppColors.white, fontSize: FontSizes.s14, paddingHorizontal: 12 },
   mobileRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  prefix: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamilies.robotoBold, fontWeight: 'bold' },
+  prefix: {
+    color: AppColors.white,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.robotoBold,
+    fontWeight: 'bold',
+  },
   mobileInput: { flex: 1, height: 43, paddingHorizontal: 0 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15, marginTop: 16 },
   checkbox: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     borderRadius: 3,
     marginRight: 10,
     marginTop: 2,
@@ -146,8 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: AppColors.green, borderColor: AppColors.green },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
-  declarationText: { flex: 1, color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
+  tick: { color: AppColors.white, fontSize: FontSizes.s13, lineHeight: 15, fontWeight: 'bold' },
+  declarationText: { flex: 1, color: AppColors.white, fontSize: FontSizes.s12, lineHeight: 18 },
   terms: { color: AppColors.green, textDecorationLine: 'underline', fontWeight: 'bold' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15, textTransform: 'uppercase' },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15, textTransform: 'uppercase' },
 });

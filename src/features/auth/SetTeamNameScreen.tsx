@@ -6,9 +6,11 @@ import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { SELECT_STATE, TEAM_NAME_FIELD } from './teamNameRule';
 import { SetTeamNameModel } from './SetTeamNameModel';
@@ -35,7 +37,7 @@ export function SetTeamNameScreen() {
               value={s.teamName}
               onChangeText={m.onTeamNameChange}
               placeholder="Team Name"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.mutedGrey}
               autoCapitalize="none"
               style={styles.field}
               testID="team-name"
@@ -48,7 +50,7 @@ export function SetTeamNameScreen() {
             value={s.referCode}
             onChangeText={m.onReferCodeChange}
             placeholder="Refer Code"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={AppColors.mutedGrey}
             autoCapitalize="characters"
             style={styles.field}
             testID="team-refer-code"
@@ -81,7 +83,12 @@ export function SetTeamNameScreen() {
         animationType="fade"
         onRequestClose={() => setStateListOpen(false)}
       >
-        <Pressable style={styles.barrier} onPress={() => setStateListOpen(false)}>
+        <ModalBackdrop
+          layer={ZIndex.dialog}
+          shade={AppColors.black40}
+          onDismiss={() => setStateListOpen(false)}
+          style={styles.barrier}
+        >
           <View style={styles.list}>
             <FlatList
               data={AppConstants.stateNames}
@@ -100,14 +107,14 @@ export function SetTeamNameScreen() {
               )}
             />
           </View>
-        </Pressable>
+        </ModalBackdrop>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     height: 55,
     flexDirection: 'row',
@@ -115,34 +122,39 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.primaryRed,
   },
-  back: { width: 16, height: 16, marginRight: 16, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontFamily: FontFamilies.montserratBold, fontWeight: 'bold' },
+  back: { width: 16, height: 16, marginRight: 16, tintColor: AppColors.white },
+  title: {
+    color: AppColors.white,
+    fontSize: FontSizes.s18,
+    fontFamily: FontFamilies.montserratBold,
+    fontWeight: 'bold',
+  },
   form: { padding: 15 },
   label: {
-    color: '#000000',
-    fontSize: 14,
+    color: AppColors.black,
+    fontSize: FontSizes.s14,
     fontFamily: FontFamilies.robotoMedium,
     marginTop: 14,
     marginBottom: 6,
   },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 8,
     height: 45,
     paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
     marginTop: 6,
   },
-  help: { color: '#757575', fontSize: 12, marginTop: 6 },
+  help: { color: AppColors.textGrey, fontSize: FontSizes.s12, marginTop: 6 },
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dropdownText: { fontSize: 14, color: '#000000' },
-  dropdownHint: { fontSize: 14, color: '#757575' },
-  caret: { fontSize: 16, color: '#757575' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: 480, paddingVertical: 6 },
+  dropdownText: { fontSize: FontSizes.s14, color: AppColors.black },
+  dropdownHint: { fontSize: FontSizes.s14, color: AppColors.textGrey },
+  caret: { fontSize: FontSizes.s16, color: AppColors.textGrey },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
+  barrier: { alignItems: 'stretch', padding: 30 },
+  list: { backgroundColor: AppColors.white, borderRadius: 8, maxHeight: 480, paddingVertical: 6 },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
-  optionText: { fontSize: 14, color: '#000000', textAlign: 'left' },
+  optionText: { fontSize: FontSizes.s14, color: AppColors.black, textAlign: 'left' },
 });

@@ -4,48 +4,22 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
+import { ZIndex } from '@/ui/theme/zIndex';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { DatePickerHost } from '@/platform/DatePickerHost';
-import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { Radio } from '@/ui/components/Radio';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TextField } from '@/ui/components/TextField';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { NO_STATE, PROFILE_FIELDS } from './profileRules';
 import { UpdateProfileModel } from './UpdateProfileModel';
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
-}
-
-function InputField({
-  label,
-  value,
-  onChange,
-  rule,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  rule: TextFieldRule;
-  testID: string;
-}) {
-  return (
-    <View style={styles.block}>
-      <Label text={label} />
-      <FilteredTextInput
-        {...rule}
-        value={value}
-        onChangeText={onChange}
-        placeholder={label}
-        placeholderTextColor="#9E9E9E"
-        style={styles.field}
-        testID={testID}
-      />
-    </View>
-  );
 }
 
 function ShownField({
@@ -72,31 +46,6 @@ function ShownField({
   );
 }
 
-function Radio({
-  label,
-  isOn,
-  onTap,
-  testID,
-}: {
-  label: string;
-  isOn: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      style={styles.radioRow}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isOn }}
-      testID={testID}
-    >
-      <View style={styles.radioOuter}>{isOn ? <View style={styles.radioInner} /> : null}</View>
-      <Text style={styles.radioLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function UpdateProfileScreen() {
   const { model: m, state: s } = useScreen(() => new UpdateProfileModel());
   const f = s.fields;
@@ -107,13 +56,20 @@ export function UpdateProfileScreen() {
     <View style={styles.root} testID="update-profile-screen">
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
-      <TitleBar title="Update Profile" backgroundColor="#FFFFFF" titleColor="#000000" onBack={m.onBackTap} />
+      <TitleBar
+        title="Update Profile"
+        backgroundColor={AppColors.white}
+        titleColor={AppColors.black}
+        onBack={m.onBackTap}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.name}
           label="Name"
+          hint="Name"
           value={f.name}
-          onChange={m.onNameChange}
-          rule={PROFILE_FIELDS.name}
+          onChangeText={m.onNameChange}
+          style={styles.block}
           testID="profile-name"
         />
         <ShownField label="Team Name" value={f.teamName} testID="profile-team" />
@@ -124,14 +80,16 @@ export function UpdateProfileScreen() {
           <View style={styles.row}>
             <Radio
               label="Male"
-              isOn={f.gender === 'male'}
-              onTap={() => m.onGenderTap('male')}
+              isChecked={f.gender === 'male'}
+              onPress={() => m.onGenderTap('male')}
+              style={styles.radio}
               testID="profile-male"
             />
             <Radio
               label="Female"
-              isOn={f.gender === 'female'}
-              onTap={() => m.onGenderTap('female')}
+              isChecked={f.gender === 'female'}
+              onPress={() => m.onGenderTap('female')}
+              style={styles.radio}
               testID="profile-female"
             />
           </View>
@@ -146,18 +104,22 @@ export function UpdateProfileScreen() {
             </View>
           </Pressable>
         </View>
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.city}
           label="City"
+          hint="City"
           value={f.city}
-          onChange={m.onCityChange}
-          rule={PROFILE_FIELDS.city}
+          onChangeText={m.onCityChange}
+          style={styles.block}
           testID="profile-city"
         />
-        <InputField
+        <TextField
+          {...PROFILE_FIELDS.pinCode}
           label="Pin Code"
+          hint="Pin Code"
           value={f.pinCode}
-          onChange={m.onPinCodeChange}
-          rule={PROFILE_FIELDS.pinCode}
+          onChangeText={m.onPinCodeChange}
+          style={styles.block}
           testID="profile-pincode"
         />
         <Pressable
@@ -184,7 +146,12 @@ export function UpdateProfileScreen() {
       </ScrollView>
       {isStateListOpen ? (
         <Modal transparent animationType="fade" onRequestClose={() => setStateListOpen(false)}>
-          <Pressable style={styles.scrim} onPress={() => setStateListOpen(false)}>
+          <ModalBackdrop
+            layer={ZIndex.dialog}
+            shade={AppColors.black40}
+            onDismiss={() => setStateListOpen(false)}
+            style={styles.scrim}
+          >
             <View style={styles.list} testID="profile-state-list">
               <FlatList
                 data={AppConstants.stateNames}
@@ -203,7 +170,7 @@ export function UpdateProfileScreen() {
                 )}
               />
             </View>
-          </Pressable>
+          </ModalBackdrop>
         </Modal>
       ) : null}
       <DatePickerHost />
@@ -215,42 +182,30 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   form: { paddingHorizontal: 15, paddingTop: 10 },
   block: { marginTop: 12 },
-  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
+  label: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: '500', marginBottom: 5 },
   field: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  disabled: { backgroundColor: '#E0E0E0' },
-  disabledText: { color: '#757575', fontSize: 14 },
-  prefix: { color: '#757575', fontSize: 14, marginRight: 8 },
-  hint: { color: '#9E9E9E', fontSize: 14 },
-  value: { color: '#000000', fontSize: 14, flex: 1 },
+  disabled: { backgroundColor: AppColors.dividerGrey },
+  disabledText: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
+  prefix: { color: AppColors.textGrey, fontSize: FontSizes.s14, marginRight: 8 },
+  hint: { color: AppColors.mutedGrey, fontSize: FontSizes.s14 },
+  value: { color: AppColors.black, fontSize: FontSizes.s14, flex: 1 },
   stateBox: { marginTop: 16, justifyContent: 'space-between' },
-  caret: { color: '#757575', fontSize: 14 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 6 },
-  radioOuter: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.primaryRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primaryRed },
-  radioLabel: { color: '#000000', fontSize: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
-  list: { backgroundColor: '#FFFFFF', borderRadius: 6, maxHeight: 480 },
+  caret: { color: AppColors.textGrey, fontSize: FontSizes.s14 },
+  radio: { marginRight: 30, paddingVertical: 6 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
+  scrim: { alignItems: 'stretch', padding: 30 },
+  list: { backgroundColor: AppColors.white, borderRadius: 6, maxHeight: 480 },
   listRow: { paddingVertical: 12, paddingHorizontal: 16 },
-  listText: { color: '#000000', fontSize: 14 },
+  listText: { color: AppColors.black, fontSize: FontSizes.s14 },
 });

@@ -5,35 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/AppColors';
 import { DatePickerHost } from '@/platform/DatePickerHost';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TabStrip } from '@/ui/components/TabStrip';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { shownValue } from './referRules';
 import { AffiliateDashboardModel } from './AffiliateDashboardModel';
 
-function Tab({
-  label,
-  isSelected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  isSelected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.tab, isSelected ? styles.tabOn : null]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
-    >
-      <Text style={[styles.tabText, { color: isSelected ? '#FFFFFF' : '#757575' }]}>{label}</Text>
-    </Pressable>
-  );
-}
+const TABS = [
+  { key: 'contest', label: 'Contest', testID: 'affiliate-tab-contest' },
+  { key: 'opinion', label: 'Opinion Trade', testID: 'affiliate-tab-opinion' },
+] as const;
 
 function DateBox({
   text,
@@ -82,23 +65,20 @@ export function AffiliateDashboardScreen() {
   return (
     <View style={styles.root} testID="affiliate-dashboard">
       <StatusBar style="dark" />
-      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
-      <TitleBar title="Affiliate Dashboard" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.white }} />
+      <TitleBar title="Affiliate Dashboard" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.tabs}>
-          <Tab
-            label="Contest"
-            isSelected={s.tab === 'contest'}
-            onTap={m.selectContestTab}
-            testID="affiliate-tab-contest"
-          />
-          <Tab
-            label="Opinion Trade"
-            isSelected={s.tab === 'opinion'}
-            onTap={m.selectOpinionTab}
-            testID="affiliate-tab-opinion"
-          />
-        </View>
+        <TabStrip
+          tabs={TABS}
+          selected={s.tab === 'opinion' ? 1 : 0}
+          onTabTap={(i) => (i === 1 ? m.selectOpinionTab() : m.selectContestTab())}
+          colours={{ selected: AppColors.white, idle: AppColors.textGrey }}
+          hasIndicator={false}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          selectedTabStyle={styles.tabOn}
+          labelStyle={styles.tabText}
+        />
         <View style={styles.dates}>
           <DateBox
             text={s.startDate}
@@ -156,28 +136,28 @@ export function AffiliateDashboardScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   body: { padding: 12 },
-  tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
+  tab: { height: 44, paddingVertical: 0, backgroundColor: AppColors.white },
   tabOn: { backgroundColor: AppColors.primaryRed },
-  tabText: { fontSize: 15, fontWeight: '600' },
+  tabText: { fontSize: FontSizes.s15, fontWeight: '600' },
   dates: { flexDirection: 'row', gap: 10, marginTop: 15 },
   dateBox: {
     flex: 1,
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  hint: { color: '#9E9E9E', fontSize: 14 },
-  dateText: { color: '#000000', fontSize: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  hint: { color: AppColors.mutedGrey, fontSize: FontSizes.s14 },
+  dateText: { color: AppColors.black, fontSize: FontSizes.s14 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   cards: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 14, alignItems: 'center' },
-  cardLabel: { color: '#616161', fontSize: 14 },
-  cardValue: { color: '#000000', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
+  card: { flex: 1, backgroundColor: AppColors.white, borderRadius: 8, padding: 14, alignItems: 'center' },
+  cardLabel: { color: AppColors.dimGrey, fontSize: FontSizes.s14 },
+  cardValue: { color: AppColors.black, fontSize: FontSizes.s20, fontWeight: 'bold', marginTop: 6 },
   details: {
     backgroundColor: AppColors.primaryRed,
     borderRadius: 4,
@@ -185,7 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
   },
-  detailsText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  detailsText: { color: AppColors.white, fontSize: FontSizes.s13, fontWeight: '600' },
   balance: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -194,5 +174,5 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 10,
   },
-  balanceText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  balanceText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { HomeImages } from '@/core/constants/HomeImages';
 import { logger } from '@/core/logger';
@@ -12,6 +13,7 @@ import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { RedTitleScreen } from './RedTitleScreen';
 import { teamTint } from './referRules';
@@ -19,15 +21,12 @@ import { affiliateMatchesModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AffiliateMatches'>;
 
-const LEFT_STRIPE = require('../../../assets/images/left_team.png');
-const RIGHT_STRIPE = require('../../../assets/images/right_team.png');
-
 function TeamBadge({
   stripe,
   color,
   logo,
 }: {
-  stripe: number;
+  stripe: ImageSourcePropType;
   color: string | undefined;
   logo: string | undefined;
 }) {
@@ -56,11 +55,11 @@ const MatchRow = memo(function MatchRow({ match, onTap }: { match: Match; onTap:
       <Text style={styles.name}>{match.name ?? ''}</Text>
       <View style={styles.divider} />
       <View style={styles.teams}>
-        <TeamBadge stripe={LEFT_STRIPE} color={match.team1_color} logo={match.team1logo} />
+        <TeamBadge stripe={AppAssets.leftTeamStripe} color={match.team1_color} logo={match.team1logo} />
         <Text style={styles.team}>{match.team1display ?? ''}</Text>
         <Text style={styles.winner}>Winner Declare</Text>
         <Text style={styles.team}>{match.team2display ?? ''}</Text>
-        <TeamBadge stripe={RIGHT_STRIPE} color={match.team2_color} logo={match.team2logo} />
+        <TeamBadge stripe={AppAssets.rightTeamStripe} color={match.team2_color} logo={match.team2logo} />
       </View>
       <View style={styles.divider} />
       <Text style={styles.total}>{`Total Affiliation: ₹${match.total_earned ?? ''}`}</Text>
@@ -98,9 +97,15 @@ export function AffiliateMatchesScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1, marginBottom: 8, paddingVertical: 8 },
-  name: { color: '#757575', fontSize: 12, paddingHorizontal: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    elevation: 1,
+    marginBottom: 8,
+    paddingVertical: 8,
+  },
+  name: { color: AppColors.textGrey, fontSize: FontSizes.s12, paddingHorizontal: 12 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
   teams: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
   badge: { width: 43, height: 25, justifyContent: 'center' },
   stripe: { position: 'absolute', width: 43, height: 16, top: 4.5 },
   logo: { alignSelf: 'center' },
-  team: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
-  winner: { color: AppColors.primaryRed, fontSize: 12 },
+  team: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  winner: { color: AppColors.primaryRed, fontSize: FontSizes.s12 },
   total: { color: AppColors.green, fontWeight: 'bold', textAlign: 'right', paddingHorizontal: 12 },
 });

@@ -1,8 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CrossIcon } from '@/ui/components/LineIcons';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
+import { TextField } from '@/ui/components/TextField';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { CHANNEL_TYPES } from './referRules';
 import type { ChannelEntry } from './PromoteAppFormModel';
@@ -42,23 +45,21 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
         <Text style={styles.value}>{p.entry.type ?? 'Select Channel Type'}</Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Text style={styles.label}>Channel Name</Text>
-      <TextInput
+      <TextField
+        label="Channel Name"
+        hint="Channel Name"
         value={p.entry.name}
         onChangeText={(t) => p.onName(p.index, t)}
-        placeholder="Channel Name"
-        placeholderTextColor="#9E9E9E"
-        style={styles.field}
+        style={styles.block}
         testID={`channel-name-${p.index}`}
       />
-      <Text style={styles.label}>Channel URL</Text>
-      <TextInput
+      <TextField
+        label="Channel URL"
+        hint="Channel URL"
         value={p.entry.url}
         onChangeText={(t) => p.onUrl(p.index, t)}
-        placeholder="Channel URL"
-        placeholderTextColor="#9E9E9E"
         autoCapitalize="none"
-        style={styles.field}
+        style={styles.block}
         testID={`channel-url-${p.index}`}
       />
       <OptionListSheet
@@ -76,21 +77,22 @@ export const ChannelDetailsCard = memo(function ChannelDetailsCard(p: ChannelDet
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12, marginTop: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 5, padding: 12, marginTop: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#000000', fontSize: 15, fontWeight: '600' },
-  label: { color: '#000000', fontSize: 13, marginTop: 10, marginBottom: 4 },
+  title: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: '600' },
+  label: { color: AppColors.black, fontSize: FontSizes.s13, marginTop: 10, marginBottom: 4 },
+  block: { marginTop: 10 },
   field: {
     height: 45,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
   },
   select: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: '#000000', fontSize: 14 },
-  caret: { color: '#757575' },
+  value: { color: AppColors.black, fontSize: FontSizes.s14 },
+  caret: { color: AppColors.textGrey },
 });

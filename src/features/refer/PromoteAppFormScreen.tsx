@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
 import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
+import { TextField } from '@/ui/components/TextField';
 import { OptionListSheet } from '@/ui/components/OptionListSheet';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { ChannelDetailsCard } from './ChannelDetailsCard';
 import { NO_STATE } from './referRules';
 import { PROMOTE_FIELDS, PromoteAppFormModel } from './PromoteAppFormModel';
-
-const ADD_ICON = require('../../../assets/images/add_channel.png');
 
 function Field(p: {
   label: string;
@@ -28,23 +28,18 @@ function Field(p: {
   testID: string;
 }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{p.label}</Text>
-      <View style={styles.field}>
-        {p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : null}
-        <FilteredTextInput
-          {...p.rule}
-          value={p.value}
-          onChangeText={p.onChange}
-          placeholder={p.label}
-          placeholderTextColor="#9E9E9E"
-          keyboardType={p.keyboardType ?? 'default'}
-          autoCapitalize="none"
-          style={styles.input}
-          testID={p.testID}
-        />
-      </View>
-    </View>
+    <TextField
+      {...p.rule}
+      label={p.label}
+      hint={p.label}
+      prefix={p.prefix ? <Text style={styles.prefix}>{p.prefix}</Text> : undefined}
+      value={p.value}
+      onChangeText={p.onChange}
+      keyboardType={p.keyboardType ?? 'default'}
+      autoCapitalize="none"
+      style={styles.block}
+      testID={p.testID}
+    />
   );
 }
 
@@ -55,8 +50,8 @@ export function PromoteAppFormScreen() {
   return (
     <View style={styles.root} testID="promote-form">
       <StatusBar style="dark" />
-      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
-      <TitleBar title="Promote App" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.white }} />
+      <TitleBar title="Promote App" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Enter your basic details</Text>
         <Field label="Full Name" value={s.fields.name} onChange={m.onNameChange} testID="promote-name" />
@@ -111,7 +106,7 @@ export function PromoteAppFormScreen() {
           accessibilityRole="button"
           testID="promote-add-channel"
         >
-          <Image source={ADD_ICON} style={styles.addIcon} />
+          <Image source={AppAssets.addChannelIcon} style={styles.addIcon} />
           <Text style={styles.addText}>Add Channel Details</Text>
         </Pressable>
       </ScrollView>
@@ -142,29 +137,28 @@ export function PromoteAppFormScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   column: { padding: 15, paddingBottom: 30 },
-  heading: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  heading: { color: AppColors.black, fontSize: FontSizes.s16, fontWeight: '600' },
   block: { marginTop: 12 },
-  label: { color: '#000000', fontSize: 14, marginBottom: 5 },
+  label: { color: AppColors.black, fontSize: FontSizes.s14, marginBottom: 5 },
   field: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 4,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  prefix: { color: '#000000', fontSize: 14, fontWeight: 'bold', marginRight: 8 },
-  input: { flex: 1, fontSize: 14, color: '#000000', height: 43 },
+  prefix: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold', marginRight: 8 },
   select: { justifyContent: 'space-between' },
-  selectText: { flex: 1, fontSize: 14, color: '#000000' },
-  caret: { color: '#757575' },
+  selectText: { flex: 1, fontSize: FontSizes.s14, color: AppColors.black },
+  caret: { color: AppColors.textGrey },
   add: {
     marginTop: 16,
     borderWidth: 0.7,
     borderStyle: 'dashed',
-    borderColor: '#000000',
+    borderColor: AppColors.black,
     borderRadius: 4,
     height: 45,
     flexDirection: 'row',
@@ -172,6 +166,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addIcon: { width: 10, height: 10, marginRight: 8 },
-  addText: { color: '#000000', fontSize: 14 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  addText: { color: AppColors.black, fontSize: FontSizes.s14 },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
@@ -12,8 +13,7 @@ import { RoundedButton } from '@/ui/components/RoundedButton';
 import { TitleBar } from '@/ui/components/TitleBar';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
 import { useScreen } from '@/ui/screen/useScreen';
-
-const PROMOTE_ART = require('../../../assets/images/promote_app_bg.webp');
+import { FontSizes } from '@/ui/theme/typography';
 
 /** The form takes the intro's place: the intro closes, the form opens one turn later. */
 export function onConnectNow(): void {
@@ -41,15 +41,15 @@ export function PromoteAppScreen() {
   return (
     <View style={styles.root} testID="promote-app-screen">
       <StatusBar style="dark" />
-      <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />
-      <TitleBar title="Promote App" backgroundColor="#FFFFFF" titleColor="#000000" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.white }} />
+      <TitleBar title="Promote App" backgroundColor={AppColors.white} titleColor={AppColors.black} />
       {requested !== 0 ? (
         <View style={styles.done} testID="promote-confirmation">
           <View style={styles.check}>
             <Svg width={50} height={50} viewBox="0 0 24 24">
               <Path
                 d="M5 12.5 L10 17.5 L19 7"
-                stroke="#FFFFFF"
+                stroke={AppColors.white}
                 strokeWidth={2.6}
                 fill="none"
                 strokeLinecap="round"
@@ -63,14 +63,14 @@ export function PromoteAppScreen() {
         </View>
       ) : (
         <ScrollView testID="promote-intro">
-          <Image source={PROMOTE_ART} style={styles.art} resizeMode="cover" />
+          <Image source={AppAssets.promoteAppArt} style={styles.art} resizeMode="cover" />
           <Text style={styles.ask}>Do you want to collaborate with us?</Text>
           {/* Fixed text: the coloured words are styled spans, nothing is parsed. */}
           <Text style={styles.invite}>
             {'Are you a '}
-            <Text style={{ color: '#c61d24' }}>Youtuber</Text>
+            <Text style={{ color: AppColors.deepRed }}>Youtuber</Text>
             {' or Having a '}
-            <Text style={{ color: '#219ef2' }}>Telegram</Text>
+            <Text style={{ color: AppColors.skyBlue }}>Telegram</Text>
             {' channel or want to promote '}
             <Text style={styles.bold}>Palvora?</Text>
           </Text>
@@ -93,17 +93,23 @@ export function PromoteAppScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   art: { width: '100%', height: 150 },
-  ask: { color: '#000000', fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 40 },
+  ask: {
+    color: AppColors.black,
+    fontSize: FontSizes.s18,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 40,
+  },
   invite: {
-    color: '#000000',
-    fontSize: 15,
+    color: AppColors.black,
+    fontSize: FontSizes.s15,
     lineHeight: 22,
     textAlign: 'center',
     marginTop: 12,
     paddingHorizontal: 20,
   },
   bold: { fontWeight: 'bold' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   done: { flex: 1, alignItems: 'center', paddingTop: 50, paddingHorizontal: 30 },
   check: {
     width: 100,
@@ -113,6 +119,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneTitle: { color: '#000000', fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 20 },
-  doneLine: { color: '#757575', fontSize: 14, textAlign: 'center', marginTop: 10 },
+  doneTitle: {
+    color: AppColors.black,
+    fontSize: FontSizes.s18,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  doneLine: { color: AppColors.textGrey, fontSize: FontSizes.s14, textAlign: 'center', marginTop: 10 },
 });

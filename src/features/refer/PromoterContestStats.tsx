@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PromoterContest } from '@/api/records/PromoterContest';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 /** A count or amount as sent; a missing one shows empty. */
 export function shownCount(v: number | string | undefined): string {
@@ -30,6 +32,6 @@ export function PromoterContestColumns({ contest }: { contest: PromoterContest }
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { alignItems: 'center', flex: 1 },
-  value: { color: '#000000', fontSize: 18, fontWeight: 'bold' },
-  label: { color: '#757575', fontSize: 12, marginTop: 2 },
+  value: { color: AppColors.black, fontSize: FontSizes.s18, fontWeight: 'bold' },
+  label: { color: AppColors.textGrey, fontSize: FontSizes.s12, marginTop: 2 },
 });

@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromoterContest } from '@/api/records/PromoterContest';
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { logger } from '@/core/logger';
 import { openPromoterTeams } from '@/navigation/areas/refer';
 import type { RootStackParamList } from '@/navigation/routes';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
 import { promoterContestsModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterContests'>;
-
-const FORWARD = require('../../../assets/images/ic_forward.webp');
 
 function ContestCard({ contest, onTap }: { contest: PromoterContest; onTap: () => void }) {
   return (
@@ -30,7 +30,7 @@ function ContestCard({ contest, onTap }: { contest: PromoterContest; onTap: () =
         <Text style={styles.earn}>{`Earn ₹${shownCount(contest.earned)}`}</Text>
         <View style={styles.teamsLink}>
           <Text style={styles.viewTeams}>View Teams</Text>
-          <Image source={FORWARD} style={styles.forward} />
+          <Image source={AppAssets.forwardIcon} style={styles.forward} />
         </View>
       </View>
     </Pressable>
@@ -81,13 +81,13 @@ export function PromoterContestsScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 88 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, elevation: 1, marginBottom: 8, padding: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, elevation: 1, marginBottom: 8, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  small: { color: '#616161', fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginTop: 10 },
-  earn: { color: AppColors.green, fontSize: 14, fontWeight: 'bold' },
+  small: { color: AppColors.dimGrey, fontSize: FontSizes.s12 },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginTop: 10 },
+  earn: { color: AppColors.green, fontSize: FontSizes.s14, fontWeight: 'bold' },
   teamsLink: { flexDirection: 'row', alignItems: 'center' },
-  viewTeams: { color: AppColors.primaryRed, fontSize: 13, fontWeight: '600', marginRight: 4 },
+  viewTeams: { color: AppColors.primaryRed, fontSize: FontSizes.s13, fontWeight: '600', marginRight: 4 },
   forward: { width: 10, height: 10, tintColor: AppColors.primaryRed },
   bar: {
     position: 'absolute',
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barColumn: { flex: 1, alignItems: 'center' },
-  barLabel: { color: '#FFFFFF', fontSize: 13 },
-  barValue: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  barLabel: { color: AppColors.white, fontSize: FontSizes.s13 },
+  barValue: { color: AppColors.white, fontSize: FontSizes.s18, fontWeight: 'bold', marginTop: 4 },
 });

@@ -6,6 +6,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { NetworkPicture } from '@/ui/components/NetworkPicture';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { PromoterContestColumns, shownCount } from './PromoterContestStats';
 import { RedTitleScreen } from './RedTitleScreen';
@@ -13,14 +16,12 @@ import { promoterTeamsModel } from './PromoterListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PromoterTeams'>;
 
-const AVATAR = require('../../../assets/images/user_avatar.webp');
-
 function TeamRow({ team }: { team: PromoterTeam }) {
   return (
     <View style={styles.row} testID="promoter-team">
       <NetworkPicture
         uri={team.image}
-        placeholder={AVATAR}
+        placeholder={AppAssets.userAvatar}
         width={40}
         height={40}
         fit="cover"
@@ -60,19 +61,19 @@ export function PromoterTeamsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', padding: 12 },
+  block: { backgroundColor: AppColors.white, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  small: { color: '#616161', fontSize: 12 },
+  small: { color: AppColors.dimGrey, fontSize: FontSizes.s12 },
   list: { padding: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 10,
     marginBottom: 8,
   },
   avatar: { borderRadius: 20, marginRight: 12 },
-  team: { flex: 1, color: '#000000', fontSize: 14, fontWeight: '500' },
-  amount: { color: '#219D47', fontSize: 14, fontWeight: 'bold' },
+  team: { flex: 1, color: AppColors.black, fontSize: FontSizes.s14, fontWeight: '500' },
+  amount: { color: AppColors.green, fontSize: FontSizes.s14, fontWeight: 'bold' },
 });

@@ -24,8 +24,8 @@ export function RedTitleScreen({
       <TitleBar
         title={title}
         backgroundColor={AppColors.primaryRed}
-        titleColor="#FFFFFF"
-        backTint="#FFFFFF"
+        titleColor={AppColors.white}
+        backTint={AppColors.white}
       />
       {children}
     </View>

@@ -4,31 +4,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
-import { popCurrentRoute } from '@/navigation/RouteHelpers';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontSizes } from '@/ui/theme/typography';
 import { fillImage } from '@/ui/components/fillImage';
 
 import { ReferEarnModel } from './ReferEarnModel';
 
-const HEADER_BG = require('../../../assets/images/refer_screen_bg.png');
-const HEADER_ART = require('../../../assets/images/ic_refer_header.png');
-const COPY_ICON = require('../../../assets/images/ic_document.webp');
-
 const STEPS = [
   {
-    icon: require('../../../assets/images/ic_refer_refer.png'),
+    icon: AppAssets.referStepReferIcon,
     title: 'Invite your Friends',
     line: 'Just share your referral code',
   },
   {
-    icon: require('../../../assets/images/ic_rupee_refer.png'),
+    icon: AppAssets.referStepRupeeIcon,
     title: 'Signup & deposit',
     line: 'Refer your friends for signup and deposit',
   },
   {
-    icon: require('../../../assets/images/ic_bonus_refer.png'),
+    icon: AppAssets.referStepBonusIcon,
     title: 'Both Earn ₹100 Bonus',
     line: 'You will get ₹100 Bonus & Your friend will get ₹100 Bonus',
   },
@@ -42,23 +38,19 @@ export function ReferEarnScreen() {
       <StatusBar style="light" />
       <ScrollView>
         <ImageBackground
-          source={HEADER_BG}
+          source={AppAssets.referHeaderBackground}
           resizeMode="cover"
-          style={[styles.header, { paddingTop: insets.top + 12 }]}
+          style={[styles.header, { paddingTop: insets.top }]}
           imageStyle={fillImage}
         >
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={popCurrentRoute}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Image source={AppAssets.backIcon} style={styles.back} />
-            </Pressable>
-            <Text style={styles.title}>Refer & Earn</Text>
-          </View>
-          <Image source={HEADER_ART} style={styles.art} resizeMode="contain" />
+          <TitleBar
+            title="Refer & Earn"
+            backgroundColor="transparent"
+            titleColor={AppColors.white}
+            backTint={AppColors.white}
+            style={styles.titleBar}
+          />
+          <Image source={AppAssets.referHeaderArt} style={styles.art} resizeMode="contain" />
           <Text style={styles.headline}>
             {'Refer to  your friend and Get '}
             <Text style={styles.gold}>₹100 Bonus</Text>
@@ -81,7 +73,7 @@ export function ReferEarnScreen() {
               accessibilityLabel="Copy code"
               testID="refer-copy"
             >
-              <Image source={COPY_ICON} style={styles.copy} />
+              <Image source={AppAssets.copyIcon} style={styles.copy} />
             </Pressable>
           </View>
         </View>
@@ -112,19 +104,24 @@ export function ReferEarnScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { paddingHorizontal: 15, paddingBottom: 20, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
-  back: { width: 16, height: 16, marginRight: 15, tintColor: '#FFFFFF' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold },
+  // The header's own padding already sets the bar in from the edges.
+  titleBar: { alignSelf: 'stretch', paddingHorizontal: 0 },
   art: { width: 180, height: 150 },
-  headline: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 10 },
+  headline: {
+    color: AppColors.white,
+    fontSize: FontSizes.s16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   gold: { color: AppColors.gold },
-  subline: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', marginTop: 8 },
-  codeLabel: { color: '#000000', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  subline: { color: AppColors.white, fontSize: FontSizes.s13, textAlign: 'center', marginTop: 8 },
+  codeLabel: { color: AppColors.black, fontSize: FontSizes.s15, textAlign: 'center', marginTop: 20 },
   dashed: {
     alignSelf: 'center',
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.mutedGrey,
     padding: 4,
     marginTop: 10,
   },
@@ -137,11 +134,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  code: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  copy: { width: 20, height: 20, tintColor: '#FFFFFF' },
+  code: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
+  copy: { width: 20, height: 20, tintColor: AppColors.white },
   how: {
-    color: '#000000',
-    fontSize: 16,
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
     fontWeight: '600',
     textAlign: 'center',
     marginTop: 25,
@@ -150,7 +147,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, marginTop: 12 },
   stepIcon: { width: 50, height: 50, marginRight: 15 },
   stepText: { maxWidth: '60%' },
-  stepTitle: { color: '#000000', fontSize: 14, fontWeight: 'bold' },
-  stepLine: { color: '#616161', fontSize: 12 },
-  button: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  stepTitle: { color: AppColors.black, fontSize: FontSizes.s14, fontWeight: 'bold' },
+  stepLine: { color: AppColors.dimGrey, fontSize: FontSizes.s12 },
+  button: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
 });

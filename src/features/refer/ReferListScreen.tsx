@@ -6,21 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReferredUser } from '@/api/records/ReferredUser';
 import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
 import { CrossIcon, SearchIcon } from '@/ui/components/LineIcons';
 import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { referredLabel } from './referRules';
 import { ReferListModel } from './ReferListModel';
 
-const AVATAR = require('../../../assets/images/ic_default_avatar.png');
-
 export const ReferredRow = memo(function ReferredRow({ user }: { user: ReferredUser }) {
   return (
     <View style={styles.row} testID="refer-row">
-      <Image source={AVATAR} style={styles.avatar} />
+      <Image source={AppAssets.defaultAvatar} style={styles.avatar} />
       <Text style={styles.rowText}>{referredLabel(user)}</Text>
     </View>
   );
@@ -45,14 +44,14 @@ export function ReferListScreen() {
               accessibilityLabel="Close"
               testID="refer-search-leave"
             >
-              <SearchIcon color="#9E9E9E" />
+              <SearchIcon color={AppColors.mutedGrey} />
             </Pressable>
             <TextInput
               value={s.searchText}
               onChangeText={m.onSearchChange}
               onSubmitEditing={m.onSearchSubmitted}
               placeholder="Search"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.mutedGrey}
               returnKeyType="search"
               autoFocus
               style={styles.searchField}
@@ -69,26 +68,22 @@ export function ReferListScreen() {
             </Pressable>
           </View>
         ) : (
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={popCurrentRoute}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Image source={AppAssets.backIcon} style={styles.back} />
-            </Pressable>
-            <Text style={styles.title}>Refer List</Text>
-            <Pressable
-              onPress={m.showSearch}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              testID="refer-search-open"
-            >
-              <SearchIcon />
-            </Pressable>
-          </View>
+          <TitleBar
+            title="Refer List"
+            backgroundColor={AppColors.white}
+            titleColor={AppColors.black}
+            right={
+              <Pressable
+                onPress={m.showSearch}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Search"
+                testID="refer-search-open"
+              >
+                <SearchIcon />
+              </Pressable>
+            }
+          />
         )}
       </View>
       {s.list.phase === 'failed' ? (
@@ -121,16 +116,7 @@ export function ReferListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
-  bar: { backgroundColor: '#FFFFFF' },
-  titleRow: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  back: { width: 16, height: 16, marginRight: 15 },
-  title: {
-    flex: 1,
-    color: '#000000',
-    fontSize: 18,
-    fontWeight: '500',
-    fontFamily: FontFamilies.montserratBold,
-  },
+  bar: { backgroundColor: AppColors.white },
   searchBar: {
     height: 55,
     marginHorizontal: 8,
@@ -141,26 +127,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 14,
   },
-  searchField: { flex: 1, height: 40, marginLeft: 8, fontSize: 15, color: '#000000' },
+  searchField: { flex: 1, height: 40, marginLeft: 8, fontSize: FontSizes.s15, color: AppColors.black },
   clear: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: '#D6D6D6' },
+  divider: { height: 1, backgroundColor: AppColors.fogGrey },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 14,
   },
-  totalLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
-  totalValue: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
+  totalLabel: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: 'bold' },
+  totalValue: { color: AppColors.black, fontSize: FontSizes.s15, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 5,
     marginHorizontal: 10,
     marginTop: 8,
     padding: 10,
   },
   avatar: { width: 40, height: 40, marginRight: 12 },
-  rowText: { color: '#000000', fontSize: 14 },
+  rowText: { color: AppColors.black, fontSize: FontSizes.s14 },
 });

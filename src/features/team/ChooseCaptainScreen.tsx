@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChooseCaptain'>;
 
 const team1Placeholder = AppAssets.player1Placeholder;
 const team2Placeholder = AppAssets.player2Placeholder;
-const avatarPlaceholder = AppAssets.icDefaultAvatar;
+const avatarPlaceholder = AppAssets.defaultAvatar;
 
 function SectionHeader({ text }: { text: string }) {
   return (

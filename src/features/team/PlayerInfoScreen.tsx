@@ -16,7 +16,7 @@ import { AppAssets } from '@/core/constants/AppAssets';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayerInfo'>;
 
-const avatar = AppAssets.icDefaultAvatar;
+const avatar = AppAssets.defaultAvatar;
 const closeIcon = AppAssets.closeCircle;
 
 /** A value the service sends as it likes, in its plain text form; nothing for an absent one. */

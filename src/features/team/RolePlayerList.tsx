@@ -17,7 +17,7 @@ const addIcon = AppAssets.icAddPlayer;
 const removeIcon = AppAssets.icRemovePlayer;
 const team1Placeholder = AppAssets.player1Placeholder;
 const team2Placeholder = AppAssets.player2Placeholder;
-const avatarPlaceholder = AppAssets.icDefaultAvatar;
+const avatarPlaceholder = AppAssets.defaultAvatar;
 
 /** A credit as the rows write it: the shortest decimal with one place at least ("9" gives "9.0"). */
 export function creditText(credit: Player['credit']): string {

@@ -32,7 +32,7 @@ const groundLogo = AppAssets.newPreviewlogo;
 const editIcon = AppAssets.edit2;
 const team1Placeholder = AppAssets.player1Placeholder;
 const team2Placeholder = AppAssets.player2Placeholder;
-const avatarPlaceholder = AppAssets.icDefaultAvatar;
+const avatarPlaceholder = AppAssets.defaultAvatar;
 
 interface TileProps {
   player: Player;

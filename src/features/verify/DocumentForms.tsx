@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import type { TextFieldRule } from '@/ui/components/filteredText';
-import { FilteredTextInput } from '@/ui/components/FilteredTextInput';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { TextField } from '@/ui/components/TextField';
+import { FontSizes } from '@/ui/theme/typography';
 
 import { DOCUMENT_FIELDS } from './documentChecks';
 import type { VerifyAccountModel, VerifyAccountState } from './VerifyAccountModel';
@@ -13,13 +23,6 @@ interface FormProps {
   model: VerifyAccountModel;
   state: VerifyAccountState;
 }
-
-const PLACEHOLDER = require('../../../assets/images/upload_placeholder.webp');
-const FRONT_PLACEHOLDER = require('../../../assets/images/upload_Front.png');
-const BACK_PLACEHOLDER = require('../../../assets/images/upload_back.png');
-const AADHAR_ICON = require('../../../assets/images/Aadhar_icon.webp');
-const PAN_ICON = require('../../../assets/images/ic_verification_pan.webp');
-const BANK_ICON = require('../../../assets/images/ic_verification_bank.webp');
 
 function Field(props: {
   label: string;
@@ -32,30 +35,29 @@ function Field(props: {
   testID: string;
 }) {
   return (
-    <View style={styles.fieldBlock}>
-      <Text style={styles.label}>
-        {props.label}
-        {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
-      </Text>
-      <FilteredTextInput
-        {...props.rule}
-        value={props.value}
-        onChangeText={props.onChange}
-        placeholder={props.label}
-        placeholderTextColor="#9E9E9E"
-        keyboardType={props.keyboardType ?? 'default'}
-        autoCapitalize={props.isCapitals ? 'characters' : 'none'}
-        autoCorrect={false}
-        style={styles.field}
-        testID={props.testID}
-      />
-    </View>
+    <TextField
+      {...props.rule}
+      label={
+        <>
+          {props.label}
+          {props.note ? <Text style={styles.labelNote}>{` ${props.note}`}</Text> : null}
+        </>
+      }
+      hint={props.label}
+      value={props.value}
+      onChangeText={props.onChange}
+      keyboardType={props.keyboardType ?? 'default'}
+      autoCapitalize={props.isCapitals ? 'characters' : 'none'}
+      autoCorrect={false}
+      style={styles.fieldBlock}
+      testID={props.testID}
+    />
   );
 }
 
 function PictureBox(props: {
   image: string;
-  placeholder: number;
+  placeholder: ImageSourcePropType;
   caption?: string;
   onTap: () => void;
   testID: string;
@@ -91,7 +93,7 @@ function FormCard({
   children,
   testID,
 }: {
-  icon: number;
+  icon: ImageSourcePropType;
   title: string;
   children: ReactNode;
   testID: string;
@@ -122,16 +124,16 @@ function SubmitButton({ onPress, testID }: { onPress: () => void; testID: string
 export function AadharForm({ model: s, state }: FormProps) {
   const f = state.aadharForm;
   return (
-    <FormCard icon={AADHAR_ICON} title="Aadhar Card Verification" testID="aadhar-form">
+    <FormCard icon={AppAssets.aadharIcon} title="Aadhar Card Verification" testID="aadhar-form">
       <PictureBox
         image={f.frontImage}
-        placeholder={FRONT_PLACEHOLDER}
+        placeholder={AppAssets.uploadFrontPlaceholder}
         onTap={() => void s.onPictureTap('aadharFront')}
         testID="aadhar-front"
       />
       <PictureBox
         image={f.backImage}
-        placeholder={BACK_PLACEHOLDER}
+        placeholder={AppAssets.uploadBackPlaceholder}
         onTap={() => void s.onPictureTap('aadharBack')}
         testID="aadhar-back"
       />
@@ -160,10 +162,10 @@ export function AadharForm({ model: s, state }: FormProps) {
 export function PanForm({ model: s, state }: FormProps) {
   const f = state.panForm;
   return (
-    <FormCard icon={PAN_ICON} title="PAN Card Verification" testID="pan-form">
+    <FormCard icon={AppAssets.panVerificationIcon} title="PAN Card Verification" testID="pan-form">
       <PictureBox
         image={f.image}
-        placeholder={PLACEHOLDER}
+        placeholder={AppAssets.uploadPlaceholder}
         caption="Upload PAN Card Image"
         onTap={() => void s.onPictureTap('pan')}
         testID="pan-picture"
@@ -207,10 +209,10 @@ export function PanForm({ model: s, state }: FormProps) {
 export function BankForm({ model: s, state }: FormProps) {
   const f = state.bankForm;
   return (
-    <FormCard icon={BANK_ICON} title="Bank Account Verification" testID="bank-form">
+    <FormCard icon={AppAssets.bankVerificationIcon} title="Bank Account Verification" testID="bank-form">
       <PictureBox
         image={f.image}
-        placeholder={PLACEHOLDER}
+        placeholder={AppAssets.uploadPlaceholder}
         caption="Upload Bank Passbook /Cheque Image"
         onTap={() => void s.onPictureTap('bank')}
         testID="bank-picture"
@@ -262,20 +264,26 @@ export function BankForm({ model: s, state }: FormProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 15,
   },
   cardIcon: { width: 70, height: 70, borderRadius: 35, alignSelf: 'center' },
-  cardTitle: { color: '#000000', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  cardTitle: {
+    color: AppColors.black,
+    fontSize: FontSizes.s16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
   pictureBox: {
     height: 220,
-    backgroundColor: '#EDEDED',
+    backgroundColor: AppColors.pageGrey,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     justifyContent: 'center',
     overflow: 'hidden',
     marginBottom: 10,
@@ -290,21 +298,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   placeholderBox: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   placeholder: { width: '100%', height: 120 },
-  caption: { color: '#000000', fontSize: 14, marginTop: 6 },
+  caption: { color: AppColors.black, fontSize: FontSizes.s14, marginTop: 6 },
   fieldBlock: { marginTop: 10 },
-  label: { color: '#000000', fontSize: 14, fontWeight: '500', marginBottom: 5 },
-  labelNote: { color: '#9E9E9E', fontWeight: '400' },
-  field: {
-    height: 45,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    color: '#000000',
-  },
-  submit: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  labelNote: { color: AppColors.mutedGrey, fontWeight: '400' },
+  submit: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
   panNote: {
     backgroundColor: AppColors.primaryRed,
     minHeight: 100,
@@ -314,5 +311,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 40,
   },
-  panNoteText: { color: '#FFFFFF', fontSize: 12 },
+  panNoteText: { color: AppColors.white, fontSize: FontSizes.s12 },
 });

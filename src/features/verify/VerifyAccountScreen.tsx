@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AadharDetails } from '@/api/records/AadharDetails';
 import type { BankDetails } from '@/api/records/BankDetails';
 import type { PanDetails } from '@/api/records/PanDetails';
-import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { ImageSourceSheet } from '@/ui/components/ImageSourceSheet';
 import { useScreen } from '@/ui/screen/useScreen';
-import { FontFamilies } from '@/ui/theme/typography';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { AadharForm, BankForm, PanForm } from './DocumentForms';
 import { VerifyAccountModel, type VerifyAccountState } from './VerifyAccountModel';
@@ -34,18 +34,14 @@ export function VerifyAccountScreen() {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
       <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <Pressable
-            onPress={model.onBackTap}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="verify-back"
-          >
-            <Image source={AppAssets.backIcon} style={styles.back} />
-          </Pressable>
-          <Text style={styles.title}>Verify Account</Text>
-        </View>
+        <TitleBar
+          title="Verify Account"
+          onBack={model.onBackTap}
+          backgroundColor={AppColors.white}
+          titleColor={AppColors.black}
+          backTestID="verify-back"
+          style={styles.titleBar}
+        />
         <TabStrip step={s.step} selected={s.selectedTab} onTap={model.onTabTap} />
       </View>
       <ScrollView
@@ -92,7 +88,9 @@ function TabStrip({
             testID={`verify-tab-${index}`}
           >
             <View>
-              <Text style={[styles.tabLabel, { color: isSelected ? AppColors.primaryRed : '#9E9E9E' }]}>
+              <Text
+                style={[styles.tabLabel, { color: isSelected ? AppColors.primaryRed : AppColors.mutedGrey }]}
+              >
                 {label}
               </Text>
               {isSelected ? <View style={styles.indicator} /> : null}
@@ -166,13 +164,12 @@ function DocumentTab(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.lightGrey },
-  header: { height: 125, backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 22 },
-  back: { width: 16, height: 16, marginRight: 15 },
-  title: { color: '#000000', fontSize: 18, fontWeight: '500', fontFamily: FontFamilies.montserratBold },
-  strip: { flexGrow: 0, height: 45, backgroundColor: '#FFFFFF' },
+  header: { height: 125, backgroundColor: AppColors.white, justifyContent: 'space-between' },
+  // The bar sits a little lower in this header, over the tab strip.
+  titleBar: { marginTop: 5 },
+  strip: { flexGrow: 0, height: 45, backgroundColor: AppColors.white },
   tab: { height: 45, paddingHorizontal: 14, justifyContent: 'center' },
-  tabLabel: { fontSize: 14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
+  tabLabel: { fontSize: FontSizes.s14, fontWeight: '600', fontFamily: FontFamilies.montserratBold },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -189,9 +186,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 40,
-    backgroundColor: '#EF9A9A',
+    backgroundColor: AppColors.paleRed,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  footerText: { color: '#FFFFFF', fontSize: 11 },
+  footerText: { color: AppColors.white, fontSize: FontSizes.s11 },
 });

@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAssets } from '@/core/constants/AppAssets';
 import { AppColors } from '@/core/constants/AppColors';
 import { RoundedButton } from '@/ui/components/RoundedButton';
+import { FontSizes } from '@/ui/theme/typography';
 
 import type { StatusCardTexts } from './verifyAccountRules';
-
-const VERIFIED_ICON = require('../../../assets/images/ic_email_verified.webp');
-const EMAIL_ICON = require('../../../assets/images/ic_verification_email.webp');
 
 export function StatusCard({
   texts,
@@ -20,7 +19,7 @@ export function StatusCard({
 }) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={VERIFIED_ICON} style={styles.icon} />
+      <Image source={AppAssets.emailVerifiedIcon} style={styles.icon} />
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.value} testID={`${testID}-value`}>
         {texts.value}
@@ -41,7 +40,7 @@ export function StatusCard({
 export function EmailVerificationCard({ email, onVerify }: { email: string; onVerify: () => void }) {
   return (
     <View style={styles.card} testID="verify-email-card">
-      <Image source={EMAIL_ICON} style={styles.icon} />
+      <Image source={AppAssets.emailVerificationIcon} style={styles.icon} />
       <Text style={styles.title}>Email Verification</Text>
       <Text style={styles.grey}>
         Click on the verification link in the mail we sent you to verify your email
@@ -77,7 +76,7 @@ export function RejectionCard({ comment }: { comment: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 10,
     marginTop: 10,
@@ -86,24 +85,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 70, height: 70, marginBottom: 10 },
-  title: { color: '#000000', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: AppColors.black, fontSize: FontSizes.s16, fontWeight: 'bold', textAlign: 'center' },
   value: {
     color: AppColors.primaryRed,
-    fontSize: 14,
+    fontSize: FontSizes.s14,
     fontWeight: '500',
     textDecorationLine: 'underline',
     marginTop: 6,
   },
   corner: { position: 'absolute', top: 10, right: 10, width: 18, height: 18 },
-  grey: { color: '#9E9E9E', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  grey: { color: AppColors.mutedGrey, fontSize: FontSizes.s14, textAlign: 'center', marginTop: 8 },
   address: {
     color: AppColors.primaryRed,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  note: { color: '#9E9E9E', fontSize: 12, textAlign: 'center' },
+  buttonText: { color: AppColors.white, fontSize: FontSizes.s16, fontWeight: '600' },
+  note: { color: AppColors.mutedGrey, fontSize: FontSizes.s12, textAlign: 'center' },
   reject: {
     backgroundColor: AppColors.primaryRed,
     borderRadius: 5,
@@ -111,6 +110,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 12,
   },
-  rejectText: { color: '#FFFFFF', fontSize: 14, textAlign: 'left' },
+  rejectText: { color: AppColors.white, fontSize: FontSizes.s14, textAlign: 'left' },
   bold: { fontWeight: 'bold' },
 });

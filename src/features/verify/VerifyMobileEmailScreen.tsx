@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButton } from '@/ui/components/RoundedButton';
 import { AppColors } from '@/core/constants/AppColors';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FontFamilies } from '@/ui/theme/typography';
-import { BackArrowButton } from '@/ui/components/BackArrowButton';
+import { FontFamilies, FontSizes } from '@/ui/theme/typography';
+import { TitleBar } from '@/ui/components/TitleBar';
 import { OtpDigitRow } from '@/ui/otp/OtpDigitRow';
 import { useScreen } from '@/ui/screen/useScreen';
 import { ResendTimerText, type ResendTimerTextProps } from '@/ui/otp/ResendTimerText';
@@ -25,9 +25,14 @@ export function VerifyMobileEmailScreen({ route }: Props) {
     <View style={styles.root}>
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryRed }} />
-      <View style={styles.bar}>
-        <BackArrowButton onPress={m.onBackTap} iconStyle={styles.back} />
-      </View>
+      <TitleBar
+        title=""
+        onBack={m.onBackTap}
+        backgroundColor="transparent"
+        titleColor={AppColors.black}
+        backTint={AppColors.black}
+        backTestID="title-back"
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {s.entryKind === 'mobile' ? (
           <View testID="verify-mobile-entry">
@@ -41,7 +46,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
                 value={s.mobile}
                 onChangeText={m.onMobileChange}
                 placeholder="Mobile Number"
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={AppColors.mutedGrey}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 style={[styles.field, styles.mobileField]}
@@ -64,7 +69,7 @@ export function VerifyMobileEmailScreen({ route }: Props) {
               value={s.email}
               onChangeText={m.onEmailChange}
               placeholder="Email"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={AppColors.mutedGrey}
               keyboardType="email-address"
               autoCapitalize="none"
               style={styles.field}
@@ -162,37 +167,35 @@ function ResendRow(props: ResendTimerTextProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 55, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 16, height: 16, tintColor: '#000000' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   title: {
-    fontSize: 22,
-    color: '#000000',
+    fontSize: FontSizes.s22,
+    color: AppColors.black,
     fontFamily: FontFamilies.montserratBold,
     fontWeight: 'bold',
     marginTop: 10,
   },
-  subtitle: { fontSize: 14, color: '#757575', marginTop: 6, marginBottom: 16 },
+  subtitle: { fontSize: FontSizes.s14, color: AppColors.textGrey, marginTop: 6, marginBottom: 16 },
   centred: { textAlign: 'center' },
   mobileRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: AppColors.lightGrey,
     borderRadius: 5,
     height: 45,
     paddingHorizontal: 12,
     justifyContent: 'center',
     marginRight: 8,
   },
-  prefixText: { fontSize: 14, color: '#000000' },
+  prefixText: { fontSize: FontSizes.s14, color: AppColors.black },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: AppColors.softGrey,
     borderRadius: 5,
     height: 45,
     paddingHorizontal: 12,
-    fontSize: 14,
-    color: '#000000',
+    fontSize: FontSizes.s14,
+    color: AppColors.black,
   },
   mobileField: { flex: 1 },
   number: {
@@ -200,9 +203,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: FontSizes.s14,
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  buttonLabel: { color: AppColors.white, fontSize: FontSizes.s15 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
-  notReceived: { color: '#757575', fontSize: 14, fontFamily: FontFamilies.montserratBold },
+  notReceived: {
+    color: AppColors.textGrey,
+    fontSize: FontSizes.s14,
+    fontFamily: FontFamilies.montserratBold,
+  },
 });

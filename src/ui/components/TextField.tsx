@@ -15,8 +15,8 @@ import { FontSizes } from '@/ui/theme/typography';
 import { FilteredTextInput, type FilteredTextInputProps } from './FilteredTextInput';
 
 export interface TextFieldProps extends Omit<FilteredTextInputProps, 'style' | 'placeholder'> {
-  /** The caption above the box; absent: none. */
-  label?: string;
+  /** The caption above the box (a text, or a text with a note nested in it); absent: none. */
+  label?: ReactNode;
   /** The grey text shown while the field is empty. */
   hint?: string;
   /** The field's message under the box, in red; absent: none, and the box is grey. */

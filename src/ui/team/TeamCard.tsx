@@ -22,7 +22,7 @@ const BACKGROUNDS: Record<TeamCardBackground, ImageSourcePropType> = {
   kabaddi: AppAssets.kabaddiTeamBg,
 };
 const EDIT_ICON = AppAssets.edit2;
-const CLONE_ICON = AppAssets.icDocument;
+const CLONE_ICON = AppAssets.copyIcon;
 const PREVIEW_ICON = AppAssets.icTeamView;
 const CAPTAIN_PLACEHOLDER = AppAssets.player1Placeholder;
 const VICE_PLACEHOLDER = AppAssets.player2Placeholder;

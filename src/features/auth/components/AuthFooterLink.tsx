@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 export interface AuthFooterLinkProps {
   /** The question before the link, with its trailing space. */
@@ -24,6 +25,6 @@ export function AuthFooterLink({ prompt, linkText, onPress, testID }: AuthFooter
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  footerText: { color: '#FFFFFF', fontSize: 14 },
+  footerText: { color: AppColors.white, fontSize: FontSizes.s14 },
   link: { color: AppColors.green, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-
-const googleImage = require('../../../../assets/images/google_image.png') as number;
+import { AppAssets } from '@/core/constants/AppAssets';
+import { AppColors } from '@/core/constants/AppColors';
+import { FontSizes } from '@/ui/theme/typography';
 
 /** The white "Google" button of the login and registration screens. */
 export function GoogleButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID="google-button">
-      <Image source={googleImage} style={styles.icon} />
+      <Image source={AppAssets.googleLogo} style={styles.icon} />
       <Text style={styles.label}>Google</Text>
     </Pressable>
   );
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   button: {
     height: 45,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     marginHorizontal: 15,
     marginTop: 10,
     marginBottom: 15,
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, marginRight: 10 },
-  label: { color: '#757575', fontSize: 15 },
+  label: { color: AppColors.textGrey, fontSize: FontSizes.s15 },
 });
