@@ -82,14 +82,17 @@ describe('lossless decoding', () => {
       len += n.length + 1;
     }
     const text = `{"points":[${parts.join(',')}]}`;
+    // Processor time of this process, not the clock: the test shares the machine with the
+    // rest of the suite, and a wall-clock figure counts their turns too.
     const best = (run: () => unknown) => {
-      let ms = Infinity;
+      let us = Infinity;
       for (let k = 0; k < 5; k++) {
-        const t = performance.now();
+        const t = process.cpuUsage();
         run();
-        ms = Math.min(ms, performance.now() - t);
+        const spent = process.cpuUsage(t);
+        us = Math.min(us, spent.user + spent.system);
       }
-      return ms;
+      return us;
     };
     const native = best(() => JSON.parse(text));
     const ours = best(() => parseJsonRaw(text));
