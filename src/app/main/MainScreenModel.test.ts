@@ -6,6 +6,7 @@ import { FinishedMatchesResponse } from '@/api/records/FinishedMatchesResponse';
 import { MatchListResponse } from '@/api/records/MatchListResponse';
 import type { Match } from '@/api/records/Match';
 import { AppGlobals } from '@/core/globals';
+import { setForcedSignOutHandler } from '@/core/session/signOutPort';
 import { valueOr, type Loadable } from '@/ui/screen/Loadable';
 
 import {
@@ -144,6 +145,17 @@ function setup(
 }
 
 describe('start of a signed-in run', () => {
+  it('ends a stored session whose token cannot be read instead of asking for anything without it', async () => {
+    const t = setup({ prefs: { AUTHTOKEN: '' } });
+    const signOuts: number[] = [];
+    const release = setForcedSignOutHandler(() => signOuts.push(1));
+    t.model.start();
+    await t.settle();
+    release();
+    expect(signOuts).toHaveLength(1);
+    expect(t.paths()).toEqual([]);
+  });
+
   it('copies the token, loads settings and balance, writes prefs and globals, then loads the first sport', async () => {
     const t = setup();
     t.model.start();

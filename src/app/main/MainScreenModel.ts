@@ -9,6 +9,7 @@ import { MatchListResponse } from '@/api/records/MatchListResponse';
 import type { SportTab } from '@/api/records/SportTab';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { AppGlobals } from '@/core/globals';
+import { runForcedSignOut } from '@/core/session/signOutPort';
 import { PrefKeys } from '@/core/prefs/PrefKeys';
 import { CountdownController } from '@/core/time/CountdownController';
 import { parseServerDateTime } from '@/core/time/dateHelpers';
@@ -228,15 +229,12 @@ export class MainScreenModel extends ScreenModel<MainState> {
         this.patch({ packageInfo: info });
       })
       .catch((e: unknown) => this.deps.logError(e));
-    prefs
-      .getString(PrefKeys.authToken)
-      .then((token) => {
+    Promise.all([prefs.getString(PrefKeys.authToken), prefs.getString(PrefKeys.userId)])
+      .then(([token, userId]) => {
         AppGlobals.authToken = token;
-      })
-      .catch((e: unknown) => this.deps.logError(e));
-    prefs
-      .getString(PrefKeys.userId)
-      .then((userId) => {
+        // A stored session whose token cannot be read (a secure store that failed) is over:
+        // nothing signed-in can be asked for, so it ends as a refused token would.
+        if (token === '') return runForcedSignOut();
         this.patch({ userId });
         void this.loadSettings();
         void this.refreshBalance();
