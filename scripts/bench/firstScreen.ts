@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { APP_URL, runBench, withBenchPage } from './webBench';
 
-const BUDGET_KB = 600;
+const BUDGET_KB = 300;
 
 runBench(() =>
   withBenchPage(
@@ -37,7 +37,7 @@ runBench(() =>
       const isOver = total > BUDGET_KB;
       process.stdout.write(
         `first screen (landing, signed out): ${files.length} scripts, ${total.toFixed(0)} KB gzip ` +
-          `(budget ${BUDGET_KB} KB${isOver ? ': OVER' : ''})\n`,
+          `(aim ≤ ${BUDGET_KB} KB${isOver ? ': OVER' : ''})\n`,
       );
       if (isOver) process.exitCode = 1;
     },

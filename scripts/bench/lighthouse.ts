@@ -4,7 +4,7 @@
  * `npm start` serves it, at the address the export was built for: the landing screen of a
  * first visit, then the home screen of a stored session. Prints for each the performance,
  * accessibility and best-practices scores, first and largest contentful paint and the
- * bytes loaded; exits 1 when the landing screen falls short of its aims.
+ * bytes loaded, each aim beside its figure; exits 1 when either page falls short of an aim.
  *   npx tsx scripts/bench/lighthouse.ts   (BENCH_WEB_ROOT=<dir> to reuse an export;
  *   LIGHTHOUSE_REPORT_DIR=<dir> keeps the full reports as landing.json and home.json)
  */
@@ -15,7 +15,10 @@ import { startDevService } from '../../dev-service/server';
 import { webBuildAddresses } from '../../e2e/webExport';
 import { APP_URL, exportWeb, runBench, STORED_SESSION } from './webBench';
 
-const AIMS = { performance: 80, accessibility: 100, 'best-practices': 96 };
+/** Scores at least, and the home's largest paint at most. */
+const LANDING_AIMS = { performance: 90, accessibility: 100, 'best-practices': 96 };
+const HOME_AIMS = { performance: 80 };
+const HOME_LARGEST_PAINT_AIM_S = 2.5;
 
 interface Result {
   categories: Record<string, { score: number | null }>;
@@ -39,7 +42,7 @@ runBench(async () => {
     chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
-  let landingFallsShort = false;
+  const shortfalls: string[] = [];
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     for (const signedIn of [false, true]) {
@@ -73,15 +76,28 @@ runBench(async () => {
       const lhr = run?.lhr as Result | undefined;
       if (!lhr) throw new Error('Lighthouse returned no result');
       const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
-      const ms = (id: string) => `${((lhr.audits[id]?.numericValue ?? 0) / 1000).toFixed(1)} s`;
+      const seconds = (id: string) => (lhr.audits[id]?.numericValue ?? 0) / 1000;
       const kb = (lhr.audits['total-byte-weight']?.numericValue ?? 0) / 1024;
+      const name = signedIn ? 'signed-in home' : 'landing, signed out';
+      const aims: Record<string, number> = signedIn ? HOME_AIMS : LANDING_AIMS;
+      const scored = (id: string, label: string) => {
+        const aim = aims[id];
+        if (aim !== undefined && score(id) < aim) shortfalls.push(`${name} ${label} ${score(id)} < ${aim}`);
+        return `${label} ${score(id)}${aim === undefined ? '' : ` (aim ≥ ${aim})`}`;
+      };
+      const largest = seconds('largest-contentful-paint');
+      const largestAim = signedIn ? HOME_LARGEST_PAINT_AIM_S : undefined;
+      // Compared as printed: 2.54 s shows, and counts, as 2.5 s.
+      if (largestAim !== undefined && Number(largest.toFixed(1)) > largestAim)
+        shortfalls.push(`${name} largest paint ${largest.toFixed(1)} s > ${largestAim} s`);
       process.stdout.write(
-        `lighthouse, ${signedIn ? 'signed-in home' : 'landing, signed out'}: performance ${score('performance')}, ` +
-          `accessibility ${score('accessibility')}, best practices ${score('best-practices')}; ` +
-          `first contentful paint ${ms('first-contentful-paint')}, largest ${ms('largest-contentful-paint')}, ` +
+        `lighthouse, ${name}: ${scored('performance', 'performance')}, ` +
+          `${scored('accessibility', 'accessibility')}, ${scored('best-practices', 'best practices')}; ` +
+          `first contentful paint ${seconds('first-contentful-paint').toFixed(1)} s, ` +
+          `largest ${largest.toFixed(1)} s${largestAim === undefined ? '' : ` (aim ≤ ${largestAim} s)`}, ` +
+          `blocking ${((lhr.audits['total-blocking-time']?.numericValue ?? 0) / 1000).toFixed(1)} s, ` +
           `${kb.toFixed(0)} KB loaded\n`,
       );
-      if (!signedIn) landingFallsShort = Object.entries(AIMS).some(([id, aim]) => score(id) < aim);
     }
     await browser.disconnect();
   } finally {
@@ -89,10 +105,8 @@ runBench(async () => {
     await svc.app.close();
     web.cleanup();
   }
-  if (landingFallsShort) {
-    process.stdout.write(
-      `the landing screen falls short of its aims (performance ${AIMS.performance}, accessibility ${AIMS.accessibility}, best practices ${AIMS['best-practices']})\n`,
-    );
+  if (shortfalls.length > 0) {
+    process.stdout.write(`lighthouse falls short of its aims: ${shortfalls.join('; ')}\n`);
     process.exitCode = 1;
   }
 });

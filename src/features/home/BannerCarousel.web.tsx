@@ -3,6 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { AUTOPLAY_MS, BANNER_HEIGHT, BannerPage, SLIDE_MS, type BannerCarouselProps } from './BannerPage';
 import { bannerPageCount, nextBannerStep } from './bannerPaging';
+import { useIsPastFirstDraw } from './useIsPastFirstDraw';
 
 /**
  * The home banners in a browser: a paging scroll view that moves on by itself and wraps
@@ -17,6 +18,8 @@ export const BannerCarousel = memo(function BannerCarousel({
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
   const count = banners.length;
+  // Only the first banner is on screen at first; the others (and their pictures) follow.
+  const isPastFirstDraw = useIsPastFirstDraw(count > 0);
 
   useEffect(() => {
     let wrap: ReturnType<typeof setTimeout> | undefined;
@@ -59,7 +62,9 @@ export const BannerCarousel = memo(function BannerCarousel({
           const index = i % count;
           return (
             <View key={i} style={{ width, height: BANNER_HEIGHT }}>
-              <BannerPage banner={banners[index]} index={index} width={width} onBannerTap={onBannerTap} />
+              {i === 0 || isPastFirstDraw ? (
+                <BannerPage banner={banners[index]} index={index} width={width} onBannerTap={onBannerTap} />
+              ) : null}
             </View>
           );
         })}

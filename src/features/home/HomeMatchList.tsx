@@ -11,6 +11,7 @@ import { emptyListPicture } from '@/core/constants/HomeImages';
 import { AppColors } from '@/core/constants/AppColors';
 import { FontSizes } from '@/ui/theme/typography';
 import { MatchCard } from './MatchCard';
+import { useIsPastFirstDraw } from './useIsPastFirstDraw';
 
 export interface HomeMatchListProps {
   list: Loadable<Match[]>;
@@ -27,11 +28,16 @@ export interface HomeMatchListProps {
 
 const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
 
+/** Cards that fill a phone's first screen under the header, the tabs and the banners. */
+export const FIRST_SCREENFUL = 4;
+
 /**
  * The match list area: skeletons while loading, the failure and "Try again" when the load
  * failed, a per-sport picture when empty, else the cards.
  */
 export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) {
+  const matches = p.list.phase === 'loaded' ? p.list.value : undefined;
+  const isPastFirstDraw = useIsPastFirstDraw(matches !== undefined);
   if (p.list.phase === 'loading') {
     return (
       <View testID="match-list-loading">
@@ -48,8 +54,7 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
       </View>
     );
   }
-  const matches = p.list.value;
-  if (matches.length === 0) {
+  if (matches === undefined || matches.length === 0) {
     return (
       <View style={styles.empty} testID="match-list-empty">
         <Image source={emptyListPicture(p.sportKey)} style={styles.emptyPicture} resizeMode="contain" />
@@ -59,7 +64,7 @@ export const HomeMatchList = memo(function HomeMatchList(p: HomeMatchListProps) 
   }
   return (
     <View style={[styles.list, p.hasRoundedTop && styles.roundedTop]} testID="match-list">
-      {matches.map((m, i) => (
+      {(isPastFirstDraw ? matches : matches.slice(0, FIRST_SCREENFUL)).map((m, i) => (
         <MatchCard
           key={m.matchkey ?? `i${i}`}
           match={m}

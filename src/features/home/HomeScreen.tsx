@@ -84,6 +84,9 @@ function MyMatchesStrip({
         data={matches}
         keyExtractor={(m, i) => m.matchkey ?? `i${i}`}
         style={{ height: PAGER_HEIGHT }}
+        // One card fills the strip: the others are drawn after it, not with it.
+        initialNumToRender={1}
+        windowSize={3}
         renderItem={({ item }) => (
           <View style={{ width, height: PAGER_HEIGHT }}>
             {isLoading ? <MatchCardSkeleton /> : <MyMatchCard match={item} />}
