@@ -36,6 +36,7 @@ describe('MainScreen while the settings load', () => {
   beforeEach(async () => {
     await Prefs.clear();
     await Prefs.setString('user_id', '7');
+    await Prefs.setString('AUTHTOKEN', 'tok-1');
     await Prefs.setInt('previous_date', Date.now());
   });
 
@@ -79,6 +80,7 @@ describe('MainScreen after a screen above it closes', () => {
     mockTotal = '42.00';
     await Prefs.clear();
     await Prefs.setString('user_id', '7');
+    await Prefs.setString('AUTHTOKEN', 'tok-1');
     await Prefs.setInt('previous_date', Date.now());
   });
 
