@@ -4,6 +4,6 @@
 try {
   if (window.localStorage.getItem('is_logged_in') === 'true')
     document.documentElement.classList.add('signed-in');
-} catch (e) {
+} catch {
   // Storage can be off (a private window, a policy): the red splash is as good a start.
 }

@@ -30,7 +30,7 @@ const OUT = join(__dirname, '..', 'assets', 'images');
 /** The web page, which draws the splash itself before any script arrives. */
 export const WEB_PAGE = join(__dirname, '..', 'public', 'index.html');
 /** The page's splash picture: an image element whose source is inline data. */
-export const PAGE_SPLASH = /(<div id="launch-splash"[^>]*>\s*<img\s[^>]*?\bsrc=")([^"]*)(")/;
+export const PAGE_SPLASH = /(<div id="launch-splash"[^>]*>[\s\S]*?<img\s[^>]*?\bsrc=")([^"]*)(")/;
 const RED = hex('#E6292B');
 const DARK_RED = hex('#7A0D11');
 const WHITE = hex('#FFFFFF');
