@@ -1,11 +1,12 @@
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import type { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
 import { matchCountdownText } from '@/core/time/matchCountdownText';
-import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+import { CountdownText } from '@/platform/CountdownText';
+import { useCountingController } from '@/ui/time/useCountingController';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 
 import { hasCountdownRunOut } from './countdownText';
@@ -19,35 +20,10 @@ export interface MatchCountdownProps {
   onRunOut: (matchKey: string) => void;
 }
 
-interface LabelProps {
-  remainingMs: number;
-  isHome: boolean;
-  controller: CountdownController;
-  matchKey: string;
-  onRunOut: (matchKey: string) => void;
-}
-
-function CountdownLabel({ remainingMs, isHome, controller, matchKey, onRunOut }: LabelProps) {
-  const parts = countdownParts(remainingMs);
-  const isRunOut = hasCountdownRunOut(parts);
-  // After the frame is drawn, never during it (and after the view has started counting,
-  // which its own effect does after this one): stop here and ask for a fresh list.
-  useEffect(() => {
-    if (!isRunOut || !isHome) return;
-    const timer = setTimeout(() => {
-      controller.pause();
-      onRunOut(matchKey);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [isRunOut, isHome, controller, matchKey, onRunOut]);
-  return (
-    <Text style={styles.text} testID="match-countdown">
-      {matchCountdownText(parts)}
-    </Text>
-  );
-}
-
-/** The ticking part of a match card: the only thing the shared clock redraws. */
+/**
+ * The ticking part of a match card: on a tick only its text changes; the card and this
+ * component redraw only when the countdown runs out.
+ */
 export const MatchCountdown = memo(function MatchCountdown({
   beginMs,
   controller,
@@ -56,23 +32,27 @@ export const MatchCountdown = memo(function MatchCountdown({
   onRunOut,
 }: MatchCountdownProps) {
   const isHome = mode === 'home';
+  const c = useCountingController(beginMs, 0, controller);
+  const isRunOut = useSyncExternalStore(
+    c.subscribe,
+    () => hasCountdownRunOut(countdownParts(c.remainingMs)),
+    () => hasCountdownRunOut(countdownParts(c.remainingMs)),
+  );
+  // After the frame is drawn, never during it (and after the countdown has started, which
+  // its own effect above does in the same commit): stop here and ask for a fresh list.
+  useEffect(() => {
+    if (!isRunOut || !isHome) return;
+    const timer = setTimeout(() => {
+      c.pause();
+      onRunOut(matchKey);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isRunOut, isHome, c, matchKey, onRunOut]);
+  const text = useCallback(() => matchCountdownText(countdownParts(c.remainingMs)), [c]);
   return (
     // The countdown takes its taps so they never reach the card.
     <Pressable onPress={ignoreTap} accessibilityRole="text">
-      <CountdownTimerView
-        beginMs={beginMs}
-        endMs={0}
-        controller={controller}
-        builder={(remainingMs) => (
-          <CountdownLabel
-            remainingMs={remainingMs}
-            isHome={isHome}
-            controller={controller}
-            matchKey={matchKey}
-            onRunOut={onRunOut}
-          />
-        )}
-      />
+      <CountdownText subscribe={c.subscribe} text={text} style={styles.text} testID="match-countdown" />
     </Pressable>
   );
 });

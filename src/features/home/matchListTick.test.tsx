@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Match } from '@/api/records/Match';
 import { CountdownController } from '@/core/time/CountdownController';
@@ -10,6 +11,11 @@ import { HomeMatchList } from './HomeMatchList';
 import * as cardState from './matchCardState';
 
 jest.useFakeTimers();
+
+/** The text a countdown shows, exactly, spaces kept. */
+function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(shownText).join('');
+}
 
 function matches(n: number): Match[] {
   return Array.from({ length: n }, (_, i) =>
@@ -47,7 +53,7 @@ describe('home match list on the shared clock', () => {
     );
     // Let the cards' own start-up reads settle before counting.
     for (let i = 0; i < 5; i++) await act(async () => {});
-    const before = screen.getAllByTestId('match-countdown').map((t) => t.props.children);
+    const before = screen.getAllByTestId('match-countdown').map(shownText);
 
     const cardDraws = jest.spyOn(cardState, 'matchCardState');
     const countdownDraws = jest.spyOn(countdownText, 'matchCountdownText');
@@ -55,7 +61,7 @@ describe('home match list on the shared clock', () => {
 
     expect(cardDraws).not.toHaveBeenCalled();
     expect(countdownDraws).toHaveBeenCalledTimes(50);
-    const after = screen.getAllByTestId('match-countdown').map((t) => t.props.children);
+    const after = screen.getAllByTestId('match-countdown').map(shownText);
     expect(after).not.toEqual(before);
     expect(after[0]).toBe(' 59m : 59s');
     expect(onRunOut).not.toHaveBeenCalled();
@@ -84,7 +90,7 @@ describe('home match list on the shared clock', () => {
     );
     for (let i = 0; i < 5; i++) await act(async () => {});
     for (let i = 0; i < 8; i++) act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('match-countdown').props.children).toBe(shown);
+    expect(shownText(screen.getByTestId('match-countdown'))).toBe(shown);
     expect(onRunOut).toHaveBeenCalledTimes(asks);
   });
 });

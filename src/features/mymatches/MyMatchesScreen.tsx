@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   I18nManager,
   Image,
@@ -20,9 +20,9 @@ import { LoadFailedView } from '@/ui/components/LoadFailedView';
 import { NoJoinedContestView } from '@/ui/components/NoJoinedContestView';
 import { useScreen } from '@/ui/screen/useScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
-import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+import { CountdownText } from '@/platform/CountdownText';
+import { useCountingController } from '@/ui/time/useCountingController';
 import type { MyMatchesCountdownController } from '@/core/time/MyMatchesCountdownController';
 import { TabStrip } from '@/ui/components/TabStrip';
 
@@ -64,36 +64,41 @@ interface UpcomingCountdownProps {
 
 /** The Upcoming card's countdown; once it counts past the start the row is recorded and hidden. */
 function UpcomingCountdown({ match, index, countdowns }: UpcomingCountdownProps) {
-  const [timer] = useState(() => new CountdownController());
   const [beginMs] = useState(() => myMatchCountdownBeginMs(match.time_start, ContestHelpers.now()));
-
-  // The rule runs after each step, outside drawing, since it makes the list draw again.
-  useEffect(() => {
-    if (beginMs === undefined) return;
-    const check = () => void recordIfPastStart(timer.remainingMs, timer, countdowns, index);
-    check();
-    return timer.subscribe(check);
-  }, [timer, beginMs, countdowns, index]);
-
   if (beginMs === undefined) {
-    return (
-      <Text style={[styles.centreText, { color: AppColors.primaryRed }]}>{match.match_status ?? ''}</Text>
-    );
+    return <Text style={upcomingCountdownStyle}>{match.match_status ?? ''}</Text>;
   }
   return (
     // Taps on the countdown are taken and ignored.
     <Pressable onPress={() => undefined}>
-      <CountdownTimerView
-        beginMs={beginMs}
-        endMs={0}
-        controller={timer}
-        builder={(ms) => (
-          <Text style={[styles.centreText, { color: AppColors.primaryRed }]} testID="my-match-countdown">
-            {myMatchesCountdownText(countdownParts(ms))}
-          </Text>
-        )}
-      />
+      <CountingUpcomingCountdown beginMs={beginMs} index={index} countdowns={countdowns} />
     </Pressable>
+  );
+}
+
+/** A tick redraws only the text; the row and this part stay as drawn. */
+function CountingUpcomingCountdown({
+  beginMs,
+  index,
+  countdowns,
+}: { beginMs: number } & Omit<UpcomingCountdownProps, 'match'>) {
+  const timer = useCountingController(beginMs, 0);
+
+  // The rule runs after each step, outside drawing, since it makes the list draw again.
+  useEffect(() => {
+    const check = () => void recordIfPastStart(timer.remainingMs, timer, countdowns, index);
+    check();
+    return timer.subscribe(check);
+  }, [timer, countdowns, index]);
+
+  const text = useCallback(() => myMatchesCountdownText(countdownParts(timer.remainingMs)), [timer]);
+  return (
+    <CountdownText
+      subscribe={timer.subscribe}
+      text={text}
+      style={upcomingCountdownStyle}
+      testID="my-match-countdown"
+    />
   );
 }
 
@@ -304,3 +309,5 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   winning: { fontFamily: FontFamilies.robotoBold, color: AppColors.black },
 });
+
+const upcomingCountdownStyle = [styles.centreText, { color: AppColors.primaryRed }];

@@ -1,13 +1,13 @@
-import { useEffect, useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
 import { AppColors } from '@/core/constants/AppColors';
 import { useResumeRefresh } from '@/ui/hooks/useResumeRefresh';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
-import { CountdownController } from '@/core/time/CountdownController';
 import { countdownParts } from '@/core/time/countdownParts';
-import { CountdownTimerView } from '@/ui/time/CountdownTimerView';
+import { CountdownText } from '@/platform/CountdownText';
+import { useCountingController } from '@/ui/time/useCountingController';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 
 import {
@@ -26,30 +26,40 @@ const megaPhoneIcon = AppAssets.megaPhone;
 const userTeamsIcon = AppAssets.userTeams;
 
 function CardCountdown({ match }: { match: Match }) {
-  const [timerController] = useState(() => new CountdownController());
   const [beginMs] = useState(() => myMatchCountdownBeginMs(match.time_start, ContestHelpers.now()));
   const status = match.match_status;
   const { color, fontSize } = myMatchCardCountdownStyle(status);
-  const textStyle = [styles.countdownText, { color, fontSize }];
+  const textStyle = useMemo(() => [styles.countdownText, { color, fontSize }], [color, fontSize]);
+  if (beginMs === undefined) return <Text style={textStyle}>{status ?? ''}</Text>;
+  return <CountingCardCountdown beginMs={beginMs} status={status} textStyle={textStyle} />;
+}
+
+interface CountingCardCountdownProps {
+  beginMs: number;
+  status: string | undefined;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** A tick redraws only the text; this part draws again only when the card does. */
+function CountingCardCountdown({ beginMs, status, textStyle }: CountingCardCountdownProps) {
+  const timerController = useCountingController(beginMs, 0);
 
   useEffect(() => {
-    if (beginMs === undefined) return;
     const check = () => void pauseIfNoSecondLeft(timerController.remainingMs, timerController);
     check();
     return timerController.subscribe(check);
-  }, [timerController, beginMs]);
+  }, [timerController]);
 
-  if (beginMs === undefined) return <Text style={textStyle}>{status ?? ''}</Text>;
+  const text = useCallback(
+    () => myMatchCardCountdownText(countdownParts(timerController.remainingMs), status),
+    [timerController, status],
+  );
   return (
-    <CountdownTimerView
-      beginMs={beginMs}
-      endMs={0}
-      controller={timerController}
-      builder={(ms) => (
-        <Text style={textStyle} testID="my-match-card-countdown">
-          {myMatchCardCountdownText(countdownParts(ms), status)}
-        </Text>
-      )}
+    <CountdownText
+      subscribe={timerController.subscribe}
+      text={text}
+      style={textStyle}
+      testID="my-match-card-countdown"
     />
   );
 }

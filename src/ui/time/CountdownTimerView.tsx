@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { CountdownController } from '../../core/time/CountdownController';
-import { secondClock } from '../../core/time/secondClock';
+import type { CountdownController } from '../../core/time/CountdownController';
+import { useCountingController } from './useCountingController';
 
 export interface CountdownTimerViewProps {
   beginMs: number;
@@ -15,15 +15,7 @@ export interface CountdownTimerViewProps {
 
 /** A countdown that starts when first drawn and steps on the shared one-second clock. */
 export function CountdownTimerView({ beginMs, endMs, controller, builder, onEnd }: CountdownTimerViewProps) {
-  const [own] = useState(() => new CountdownController());
-  const c = controller ?? own;
-  c.configure(beginMs, endMs, onEnd);
-
-  useEffect(() => {
-    if (c.state === 'reset') c.start();
-    return secondClock.subscribe(() => c.step());
-  }, [c]);
-
+  const c = useCountingController(beginMs, endMs, controller, onEnd);
   const remaining = useSyncExternalStore(
     c.subscribe,
     () => c.remainingMs,
