@@ -6,13 +6,11 @@ import { ShimmerBox } from './ShimmerBox';
 
 function spyOnLoops() {
   const started = jest.fn();
-  jest
-    .spyOn(Animated, 'loop')
-    .mockImplementation((): Animated.CompositeAnimation => ({
-      start: started,
-      stop: jest.fn(),
-      reset: jest.fn(),
-    }));
+  jest.spyOn(Animated, 'loop').mockImplementation((): Animated.CompositeAnimation => ({
+    start: started,
+    stop: jest.fn(),
+    reset: jest.fn(),
+  }));
   return started;
 }
 
