@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHosts } from '@/ui/components/OverlayHosts';
@@ -17,9 +17,24 @@ import { useSystemBackFallback } from '@/platform/systemBack';
 // manages to (its chunk failed, say) must not leave the splash over a working app.
 const SPLASH_AT_MOST_MS = 3000;
 
+// The sheets open from screens behind sign-in, never before the screen under them is up:
+// their code runs once the first screen has had its turn.
+const SHEETS_AFTER_MS = 1000;
+
+/** The sheet hosts of the screens behind sign-in, once their chunk is in and the first screen is drawn. */
+function SignedInSheets() {
+  const screens = useLoadedSignedInScreens();
+  const [isDue, setIsDue] = useState(false);
+  useEffect(() => {
+    if (screens === undefined || isDue) return;
+    const timer = setTimeout(() => setIsDue(true), SHEETS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [screens, isDue]);
+  return screens !== undefined && isDue ? createElement(screens.SignedInSheetHosts()) : null;
+}
+
 /** The running app once start-up has chosen the first screen. */
 export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
-  const SignedInSheets = useLoadedSignedInScreens()?.SignedInSheetHosts;
   useSystemBackFallback(navigationRef);
   useEffect(() => {
     const timer = setTimeout(hideLaunchSplash, SPLASH_AT_MOST_MS);
@@ -33,7 +48,7 @@ export function AppRoot({ initialRouteName }: { initialRouteName: RouteName }) {
           <NavigationContainer ref={navigationRef}>
             <RootNavigator initialRouteName={initialRouteName} />
           </NavigationContainer>
-          {SignedInSheets ? <SignedInSheets /> : null}
+          <SignedInSheets />
           <OverlayHosts />
         </ResponsiveLayout>
       </SafeAreaProvider>

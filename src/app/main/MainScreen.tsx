@@ -1,13 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { AppGlobals } from '@/core/globals';
-import { MoreScreen } from '@/features/more/MoreScreen';
-import { AccountScreen } from '@/features/wallet/WalletScreen';
-import { MyMatchesScreen } from '@/features/mymatches/MyMatchesScreen';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
 import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
@@ -26,6 +31,30 @@ import { TAB_ACCOUNT, TAB_HOME, TAB_MORE, TAB_MY_CONTEST } from './MainScreenMod
 import { AppUpdateDialog } from '../../features/update/AppUpdateDialog';
 import { DownloadOverlay } from '../../features/update/DownloadOverlay';
 import { createMainModel, mainTaps } from './mainTaps';
+
+/** A page whose module runs the first time the page is drawn. */
+function onFirstDraw<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+  return function Page(props: P) {
+    return createElement(get(), props);
+  };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The other slots' pages run their code the first time they are chosen, not on the way to home.
+const MyMatchesScreen = onFirstDraw(
+  () =>
+    (require('@/features/mymatches/MyMatchesScreen') as typeof import('@/features/mymatches/MyMatchesScreen'))
+      .MyMatchesScreen,
+);
+const MoreScreen = onFirstDraw(
+  () => (require('@/features/more/MoreScreen') as typeof import('@/features/more/MoreScreen')).MoreScreen,
+);
+const AccountScreen = onFirstDraw(
+  () =>
+    (require('@/features/wallet/WalletScreen') as typeof import('@/features/wallet/WalletScreen'))
+      .AccountScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in container: the page of the selected slot over the bottom bar, and what covers it. */
 export function MainScreen() {

@@ -1,18 +1,16 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const ContestLobbyScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestLobbyScreen);
-const SelectTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).SelectTeamScreen);
-const CreateContestScreen = lazyScreen(async () => (await loadSignedInScreens()).CreateContestScreen);
-const ChooseWinningBreakupScreen = lazyScreen(
-  async () => (await loadSignedInScreens()).ChooseWinningBreakupScreen,
-);
-const InviteCodeScreen = lazyScreen(async () => (await loadSignedInScreens()).InviteCodeScreen);
+const ContestLobbyScreen = lazyScreen(() => loadSignedInScreen('ContestLobbyScreen'));
+const SelectTeamScreen = lazyScreen(() => loadSignedInScreen('SelectTeamScreen'));
+const CreateContestScreen = lazyScreen(() => loadSignedInScreen('CreateContestScreen'));
+const ChooseWinningBreakupScreen = lazyScreen(() => loadSignedInScreen('ChooseWinningBreakupScreen'));
+const InviteCodeScreen = lazyScreen(() => loadSignedInScreen('InviteCodeScreen'));
 
-const ContestListScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestListScreen);
-const ContestDetailsScreen = lazyScreen(async () => (await loadSignedInScreens()).ContestDetailsScreen);
+const ContestListScreen = lazyScreen(() => loadSignedInScreen('ContestListScreen'));
+const ContestDetailsScreen = lazyScreen(() => loadSignedInScreen('ContestDetailsScreen'));
 
 /**
  * The contest area's screens, one `<Stack.Screen>` each. They load on demand

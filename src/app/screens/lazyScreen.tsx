@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { createOverlayStore } from '@/core/overlayStore';
 import { AppColors } from '@/core/constants/AppColors';
 
+import type { SignedInScreens } from './signedInScreens';
+
 /**
  * A module fetched on demand, once: `load` fetches it (again after a failed fetch, say when
  * the network dropped), `useLoaded` gives it to a component once something has loaded it,
@@ -30,9 +32,23 @@ export function onDemandModule<M>(fetchModule: () => Promise<M>) {
 }
 
 /** The screens behind sign-in, and the sheets they open: on the web, one chunk of their own. */
-const signedInScreens = onDemandModule(() => import('./signedInScreens'));
-export const loadSignedInScreens = signedInScreens.load;
-export const useLoadedSignedInScreens = signedInScreens.useLoaded;
+const signedInChunk = onDemandModule(() => import('./signedInScreens'));
+
+/**
+ * One screen behind sign-in: fetches the chunk if need be and only then runs that screen's
+ * module, so opening one screen never runs the code of the others.
+ */
+export async function loadSignedInScreen<K extends keyof SignedInScreens>(
+  name: K,
+): Promise<ReturnType<SignedInScreens[K]>> {
+  const { signedInScreens } = await signedInChunk.load();
+  return signedInScreens[name]() as ReturnType<SignedInScreens[K]>;
+}
+
+/** The chunk's getters once something has fetched it, without fetching it. */
+export function useLoadedSignedInScreens(): SignedInScreens | undefined {
+  return signedInChunk.useLoaded()?.signedInScreens;
+}
 
 /**
  * A screen whose module is fetched the first time it opens; until it arrives a plain page

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const MatchCentreScreen = lazyScreen(async () => (await loadSignedInScreens()).MatchCentreScreen);
-const JoinedContestScreen = lazyScreen(async () => (await loadSignedInScreens()).JoinedContestScreen);
+const MatchCentreScreen = lazyScreen(() => loadSignedInScreen('MatchCentreScreen'));
+const JoinedContestScreen = lazyScreen(() => loadSignedInScreen('JoinedContestScreen'));
 
-const SeriesLeaderboardScreen = lazyScreen(async () => (await loadSignedInScreens()).SeriesLeaderboardScreen);
-const UserStatsScreen = lazyScreen(async () => (await loadSignedInScreens()).UserStatsScreen);
+const SeriesLeaderboardScreen = lazyScreen(() => loadSignedInScreen('SeriesLeaderboardScreen'));
+const UserStatsScreen = lazyScreen(() => loadSignedInScreen('UserStatsScreen'));
 
 /**
  * The live area's screens, one `<Stack.Screen>` each. They load on demand

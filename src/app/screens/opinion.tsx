@@ -1,17 +1,15 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
 // The opinion pages slide up and fade in, the Android page transition, on every platform.
 const pageOptions = { animation: 'fade_from_bottom' } as const;
 
-const OpinionTradingScreen = lazyScreen(async () => (await loadSignedInScreens()).OpinionTradingScreen);
+const OpinionTradingScreen = lazyScreen(() => loadSignedInScreen('OpinionTradingScreen'));
 
-const OpinionTradeScreen = lazyScreen(async () => (await loadSignedInScreens()).OpinionTradeScreen);
-const CompletedOpinionDetailScreen = lazyScreen(
-  async () => (await loadSignedInScreens()).CompletedOpinionDetailScreen,
-);
+const OpinionTradeScreen = lazyScreen(() => loadSignedInScreen('OpinionTradeScreen'));
+const CompletedOpinionDetailScreen = lazyScreen(() => loadSignedInScreen('CompletedOpinionDetailScreen'));
 
 /**
  * The opinion area's screens, one `<Stack.Screen>` each. They load on demand

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const UpdateProfileScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.UpdateProfileScreen));
+const UpdateProfileScreen = lazyScreen(() => loadSignedInScreen('UpdateProfileScreen'));
 
 /**
  * The profile area's screens, one `<Stack.Screen>` each. They load on demand

@@ -1,18 +1,16 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const ReferEarnScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.ReferEarnScreen));
-const ReferListScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.ReferListScreen));
-const AffiliateDashboardScreen = lazyScreen(() =>
-  loadSignedInScreens().then((m) => m.AffiliateDashboardScreen),
-);
-const AffiliateMatchesScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.AffiliateMatchesScreen));
-const PromoterContestsScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoterContestsScreen));
-const PromoterTeamsScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoterTeamsScreen));
-const PromoteAppScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoteAppScreen));
-const PromoteAppFormScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.PromoteAppFormScreen));
+const ReferEarnScreen = lazyScreen(() => loadSignedInScreen('ReferEarnScreen'));
+const ReferListScreen = lazyScreen(() => loadSignedInScreen('ReferListScreen'));
+const AffiliateDashboardScreen = lazyScreen(() => loadSignedInScreen('AffiliateDashboardScreen'));
+const AffiliateMatchesScreen = lazyScreen(() => loadSignedInScreen('AffiliateMatchesScreen'));
+const PromoterContestsScreen = lazyScreen(() => loadSignedInScreen('PromoterContestsScreen'));
+const PromoterTeamsScreen = lazyScreen(() => loadSignedInScreen('PromoterTeamsScreen'));
+const PromoteAppScreen = lazyScreen(() => loadSignedInScreen('PromoteAppScreen'));
+const PromoteAppFormScreen = lazyScreen(() => loadSignedInScreen('PromoteAppFormScreen'));
 
 /**
  * The refer area's screens, one `<Stack.Screen>` each. They load on demand

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const CreateTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).CreateTeamScreen);
-const ChooseCaptainScreen = lazyScreen(async () => (await loadSignedInScreens()).ChooseCaptainScreen);
-const TeamPreviewScreen = lazyScreen(async () => (await loadSignedInScreens()).TeamPreviewScreen);
-const CompareTeamScreen = lazyScreen(async () => (await loadSignedInScreens()).CompareTeamScreen);
-const PointsBreakupScreen = lazyScreen(async () => (await loadSignedInScreens()).PointsBreakupScreen);
-const PlayerInfoScreen = lazyScreen(async () => (await loadSignedInScreens()).PlayerInfoScreen);
+const CreateTeamScreen = lazyScreen(() => loadSignedInScreen('CreateTeamScreen'));
+const ChooseCaptainScreen = lazyScreen(() => loadSignedInScreen('ChooseCaptainScreen'));
+const TeamPreviewScreen = lazyScreen(() => loadSignedInScreen('TeamPreviewScreen'));
+const CompareTeamScreen = lazyScreen(() => loadSignedInScreen('CompareTeamScreen'));
+const PointsBreakupScreen = lazyScreen(() => loadSignedInScreen('PointsBreakupScreen'));
+const PlayerInfoScreen = lazyScreen(() => loadSignedInScreen('PlayerInfoScreen'));
 
 /**
  * The team area's screens, one `<Stack.Screen>` each. They load on demand

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
-const VerifyAccountScreen = lazyScreen(() => loadSignedInScreens().then((m) => m.VerifyAccountScreen));
+const VerifyAccountScreen = lazyScreen(() => loadSignedInScreen('VerifyAccountScreen'));
 
 /**
  * The verify area's screens, one `<Stack.Screen>` each. They load on demand

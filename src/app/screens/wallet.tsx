@@ -1,19 +1,19 @@
 import { Fragment } from 'react';
 
-import { lazyScreen, loadSignedInScreens } from './lazyScreen';
+import { lazyScreen, loadSignedInScreen } from './lazyScreen';
 import { Stack } from './Stack';
 
 const WalletRoute = lazyScreen(async () => {
-  const { WalletScreen } = await loadSignedInScreens();
+  const WalletScreen = await loadSignedInScreen('WalletScreen');
   return function Wallet() {
     return <WalletScreen mode="wallet" />;
   };
 });
 
-const AddCashRoute = lazyScreen(async () => (await loadSignedInScreens()).AddCashScreen);
-const PaymentOptionsRoute = lazyScreen(async () => (await loadSignedInScreens()).PaymentOptionsScreen);
-const WithdrawRoute = lazyScreen(async () => (await loadSignedInScreens()).WithdrawScreen);
-const TdsDashboardRoute = lazyScreen(async () => (await loadSignedInScreens()).TdsDashboardScreen);
+const AddCashRoute = lazyScreen(() => loadSignedInScreen('AddCashScreen'));
+const PaymentOptionsRoute = lazyScreen(() => loadSignedInScreen('PaymentOptionsScreen'));
+const WithdrawRoute = lazyScreen(() => loadSignedInScreen('WithdrawScreen'));
+const TdsDashboardRoute = lazyScreen(() => loadSignedInScreen('TdsDashboardScreen'));
 
 /**
  * The wallet area's screens, one `<Stack.Screen>` each. They load on demand

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '@/ui/icons/lineArt';
 import { AppColors } from '@/core/constants/AppColors';
 
 /** An open eye while the text shows, a crossed-out eye while it is hidden. */

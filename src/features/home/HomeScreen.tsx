@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
@@ -108,6 +108,10 @@ export const HomeScreen = memo(function HomeScreen({
   const frame = useLayoutFrame();
   const hasOwnMatches = state.userMatches.length > 0;
   const isListLoading = state.matchList.phase === 'loading';
+  // The first answer brings the user's own matches, whose strip goes above the banners. The
+  // page under the tabs is drawn anew then rather than pushed down, so nothing seen jumps.
+  const [hasFirstAnswer, setHasFirstAnswer] = useState(false);
+  if (!hasFirstAnswer && !isListLoading) setHasFirstAnswer(true);
   if (state.sportTabs.length === 0) {
     // No sport tabs: either the service offers none, or the settings that name them failed.
     if (state.matchList.phase !== 'failed') return <Backdrop height={frame.height} />;
@@ -147,31 +151,33 @@ export const HomeScreen = memo(function HomeScreen({
           <RefreshControl refreshing={false} onRefresh={model.onPullToRefresh} progressViewOffset={40} />
         }
       >
-        {hasOwnMatches ? (
-          <MyMatchesStrip
-            matches={state.userMatches}
-            isLoading={isListLoading}
-            width={frame.width}
-            onViewAllTap={model.onViewAllTap}
+        <Fragment key={hasFirstAnswer ? 'answered' : 'waiting'}>
+          {hasOwnMatches ? (
+            <MyMatchesStrip
+              matches={state.userMatches}
+              isLoading={isListLoading}
+              width={frame.width}
+              onViewAllTap={model.onViewAllTap}
+            />
+          ) : null}
+          <View style={{ height: hasOwnMatches ? 0 : 10 }} />
+          <View style={styles.carousel}>
+            <BannerCarousel banners={state.banners} width={frame.width - 20} onBannerTap={onBannerTap} />
+          </View>
+          <View style={{ height: hasOwnMatches ? 0 : 20 }} />
+          <HomeMatchList
+            list={state.matchList}
+            onRetry={model.onMatchListRetry}
+            sportKey={sportKey}
+            hasRoundedTop={!hasOwnMatches}
+            mode={state.cardMode}
+            timerFor={model.timerFor}
+            beginFor={model.beginFor}
+            onRunOut={model.onMatchRunOut}
+            onLobbyOpened={model.onLobbyOpened}
+            onLobbyClosed={model.onLobbyClosed}
           />
-        ) : null}
-        <View style={{ height: hasOwnMatches ? 0 : 10 }} />
-        <View style={styles.carousel}>
-          <BannerCarousel banners={state.banners} width={frame.width - 20} onBannerTap={onBannerTap} />
-        </View>
-        <View style={{ height: hasOwnMatches ? 0 : 20 }} />
-        <HomeMatchList
-          list={state.matchList}
-          onRetry={model.onMatchListRetry}
-          sportKey={sportKey}
-          hasRoundedTop={!hasOwnMatches}
-          mode={state.cardMode}
-          timerFor={model.timerFor}
-          beginFor={model.beginFor}
-          onRunOut={model.onMatchRunOut}
-          onLobbyOpened={model.onLobbyOpened}
-          onLobbyClosed={model.onLobbyClosed}
-        />
+        </Fragment>
       </ScrollView>
     </View>
   );

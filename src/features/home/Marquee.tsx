@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useHasSettled } from '@/ui/hooks/useHasSettled';
+
 const SPEED = 50; // logical pixels per second
 const GAP = 20;
 const START_INSET = 10;
@@ -12,9 +14,11 @@ export function Marquee({ text, style }: { text: string; style: TextStyle }) {
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const isScrolling = boxWidth > 0 && textWidth > boxWidth - START_INSET;
+  // The text stands at its start while the screen it is on is first drawn.
+  const mayMove = useHasSettled();
 
   useEffect(() => {
-    if (!isScrolling) return;
+    if (!isScrolling || !mayMove) return;
     const distance = textWidth + GAP;
     offset.setValue(0);
     const loop = Animated.loop(
@@ -30,7 +34,7 @@ export function Marquee({ text, style }: { text: string; style: TextStyle }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [isScrolling, textWidth, offset]);
+  }, [isScrolling, mayMove, textWidth, offset]);
 
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/AppColors';
+import { useHasSettled } from '@/ui/hooks/useHasSettled';
 
 export type ShimmerShape = 'rectangle' | 'circle';
 
@@ -16,7 +17,10 @@ const SWEEP_MS = 2000;
 /** A grey placeholder block with a highlight sweeping left to right every two seconds. */
 export function ShimmerBox({ width, height, shape = 'rectangle' }: ShimmerBoxProps) {
   const [sweep] = useState(() => new Animated.Value(0));
+  // The blocks stand still while the screen they hold the place of is first drawn.
+  const mayMove = useHasSettled();
   useEffect(() => {
+    if (!mayMove) return;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -27,7 +31,7 @@ export function ShimmerBox({ width, height, shape = 'rectangle' }: ShimmerBoxPro
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, mayMove]);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const radius = shape === 'circle' ? Math.min(width, height) / 2 : 0;
   return (

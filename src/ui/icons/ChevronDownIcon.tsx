@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/icons/lineArt';
 import { AppColors } from '@/core/constants/AppColors';
 
 /** The "expand" arrow of folding sections: a chevron pointing down. */

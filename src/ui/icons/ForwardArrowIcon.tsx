@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/ui/icons/lineArt';
 
 /** A forward arrow; mirrored in right-to-left layouts, where forward points left. */
 export function ForwardArrowIcon({ size = 15, color }: { size?: number; color: string }) {
