@@ -185,9 +185,7 @@ export function SeriesLeaderboardScreen() {
               keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
               onEndReached={model.onEndReached}
               onEndReachedThreshold={0.2}
-              // Every mounted row is drawn again before the next page is asked for: keep two
-              // rows beyond the screen, enough for a flick's next frame.
-              drawDistance={2 * SERIES_ROW_HEIGHT}
+
               testID="series-list"
             />
           )}
