@@ -185,7 +185,6 @@ export function SeriesLeaderboardScreen() {
               keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
               onEndReached={model.onEndReached}
               onEndReachedThreshold={0.2}
-
               testID="series-list"
             />
           )}
