@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import {
   anyText,
   JsonNumber,
@@ -74,30 +77,15 @@ describe('lossless decoding', () => {
     expect(() => JsonReader.of({ k: deep }).any('k')).toThrow(JsonSyntaxError);
   });
 
-  it('decodes a 1 MB list of numbers in linear time', () => {
-    const parts: string[] = [];
-    for (let i = 0, len = 0; len < 1024 * 1024; i++) {
-      const n = i % 3 === 0 ? `${i}.0` : i % 3 === 1 ? `${i % 977}.25` : String(i);
-      parts.push(n);
-      len += n.length + 1;
-    }
-    const text = `{"points":[${parts.join(',')}]}`;
-    // Processor time of this process, not the clock: the test shares the machine with the
-    // rest of the suite, and a wall-clock figure counts their turns too.
-    const best = (run: () => unknown) => {
-      let us = Infinity;
-      for (let k = 0; k < 5; k++) {
-        const t = process.cpuUsage();
-        run();
-        const spent = process.cpuUsage(t);
-        us = Math.min(us, spent.user + spent.system);
-      }
-      return us;
-    };
-    const native = best(() => JSON.parse(text));
-    const ours = best(() => parseJsonRaw(text));
-    expect(JsonReader.of(parseJsonRaw(text)).doubleList('points')?.slice(0, 3)).toEqual([0, 1.25, 2]);
-    expect(ours).toBeLessThan(10 * native);
+  it('decodes and reads a 1 MB list of numbers in linear time', () => {
+    const out = execFileSync(
+      path.join(__dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx'),
+      [path.join(__dirname, 'linearTimeProbe.ts')],
+      { encoding: 'utf8' },
+    );
+    const times = JsonReader.of(parseJsonRaw(out));
+    expect(times.doubleList('head')).toEqual([0, 1.25, 2]);
+    expect(times.int('ours')).toBeLessThan(10 * (times.int('native') ?? 0));
   });
 
   it.each([
