@@ -49,9 +49,21 @@ test('the page shows the splash before its script arrives, and gives way to the 
     await route.fallback();
   });
   const opened = openApp();
-  const splash = page.locator('#launch-splash img');
+  const splash = page.locator('#launch-splash > img:not(#launch-emblem)');
   await expect(splash).toBeVisible();
   expect(await splash.boundingBox()).toMatchObject({ x: 0, y: 0, width: 400, height: 860 });
+  // The emblem stands where it is in the splash picture, 200 × 270 at (100, 200).
+  const emblem = page.locator('#launch-emblem');
+  await expect(emblem).toBeVisible();
+  const box = await emblem.boundingBox();
+  expect(box).not.toBeNull();
+  for (const [got, want] of [
+    [box?.x, 100],
+    [box?.y, 200],
+    [box?.width, 200],
+    [box?.height, 270],
+  ])
+    expect(got).toBeCloseTo(want ?? 0, 0);
   await expect(page.getByText('Log In', { exact: true })).toHaveCount(0);
   releaseScript();
   await opened;

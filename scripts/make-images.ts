@@ -29,8 +29,10 @@ import { iconGlyph, type IconStyle } from './iconSet';
 const OUT = join(__dirname, '..', 'assets', 'images');
 /** The web page, which draws the splash itself before any script arrives. */
 export const WEB_PAGE = join(__dirname, '..', 'public', 'index.html');
-/** The page's splash picture: an image element whose source is inline data. */
+/** The page's splash backdrop: an image element whose source is inline data. */
 export const PAGE_SPLASH = /(<div id="launch-splash"[^>]*>[\s\S]*?<img\s[^>]*?\bsrc=")([^"]*)(")/;
+/** The emblem the page draws over it, a picture of its own. */
+export const PAGE_EMBLEM = /(<img\s[^>]*?\bid="launch-emblem"[^>]*?\bsrc=")([^"]*)(")/;
 const RED = hex('#E6292B');
 const DARK_RED = hex('#7A0D11');
 const WHITE = hex('#FFFFFF');
@@ -336,15 +338,31 @@ function background(name: string, w: number, h: number): Picture {
   );
 }
 
+/** The splash's emblem, and where it stands in the 400 × 860 splash. */
+export const SPLASH_EMBLEM = { x: 100, y: 200, width: 200, height: 270 };
+
+function splashBackdrop(): Picture {
+  const c = new Picture(400, 860).gradient(hex('#EC3A3C'), hex('#A9181B'));
+  return c.fill(union(circle(340, 90, 150), circle(40, 560, 120)), hex('#FFFFFF', 18));
+}
+
+/** The ring, the star and the two bars, drawn with the splash's (ox, oy) at the corner. */
+function drawEmblem(c: Picture, ox: number, oy: number): Picture {
+  c.fill(ring(200 - ox, 300 - oy, 84, 10), WHITE);
+  c.fill(star(200 - ox, 304 - oy, 50, 21), WHITE);
+  return c.fill(
+    union(line(150 - ox, 430 - oy, 250 - ox, 430 - oy, 8), line(170 - ox, 452 - oy, 230 - ox, 452 - oy, 8)),
+    hex('#FFFFFF', 200),
+  );
+}
+
 function splash(): Picture {
-  const w = 400;
-  const h = 860;
-  const c = new Picture(w, h).gradient(hex('#EC3A3C'), hex('#A9181B'));
-  c.fill(union(circle(340, 90, 150), circle(40, 560, 120)), hex('#FFFFFF', 18));
-  c.fill(ring(200, 300, 84, 10), WHITE);
-  c.fill(star(200, 304, 50, 21), WHITE);
-  c.fill(union(line(150, 430, 250, 430, 8), line(170, 452, 230, 452, 8)), hex('#FFFFFF', 200));
-  return c;
+  return drawEmblem(splashBackdrop(), 0, 0);
+}
+
+function splashEmblem(): Picture {
+  const { x, y, width, height } = SPLASH_EMBLEM;
+  return drawEmblem(new Picture(width, height), x, y);
 }
 
 function back(): Picture {
@@ -584,17 +602,24 @@ user_avatar.webp verified.png verified_protection.webp wallet.webp winners.webp`
 
 /**
  * Puts the splash into the web page as lossless WebP data (about 8 KB): no request stands
- * between the page and its first picture, and the pixels are the phone's splash.
+ * between the page and its first picture, and the pixels are the phone's splash. The
+ * emblem is a picture of its own over the backdrop: a browser counts a picture that fills
+ * the whole window as background, so without it the page's first content would be the
+ * landing screen's small print, drawn only once the script has run.
  */
 async function writePageSplash(): Promise<void> {
-  const webp = await sharp(Buffer.from(splash().svg())).webp({ lossless: true }).toBuffer();
-  const page = readFileSync(WEB_PAGE, 'utf8');
-  if (!PAGE_SPLASH.test(page)) throw new Error(`${WEB_PAGE} has no launch splash image to fill`);
-  const uri = `data:image/webp;base64,${webp.toString('base64')}`;
-  writeFileSync(
-    WEB_PAGE,
-    page.replace(PAGE_SPLASH, (_, open: string, _old, close: string) => open + uri + close),
-  );
+  const webp = async (p: Picture) =>
+    `data:image/webp;base64,${(await sharp(Buffer.from(p.svg())).webp({ lossless: true }).toBuffer()).toString('base64')}`;
+  let page = readFileSync(WEB_PAGE, 'utf8');
+  for (const [pattern, picture] of [
+    [PAGE_SPLASH, splashBackdrop()],
+    [PAGE_EMBLEM, splashEmblem()],
+  ] as const) {
+    if (!pattern.test(page)) throw new Error(`${WEB_PAGE} has no launch splash image to fill for ${pattern}`);
+    const uri = await webp(picture);
+    page = page.replace(pattern, (_, open: string, _old, close: string) => open + uri + close);
+  }
+  writeFileSync(WEB_PAGE, page);
 }
 
 async function main(): Promise<void> {
