@@ -39,3 +39,32 @@ test.each([
   act(() => jest.advanceTimersByTime(2000));
   expect(started).toHaveBeenCalled();
 });
+
+test('a screenful of placeholders waits for one idle moment, and all move after it', () => {
+  const started = spyOnLoops();
+  let idle: (() => void) | undefined;
+  const request = jest.fn((cb: () => void) => {
+    idle = cb;
+    return 1;
+  });
+  const cancel = jest.fn();
+  Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancel });
+  try {
+    const { unmount } = render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <ShimmerBox key={i} width={50} height={15} />
+        ))}
+      </>,
+    );
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => idle?.());
+    expect(started).toHaveBeenCalledTimes(20);
+    unmount();
+    // Nothing was left waiting: there is nothing to cancel.
+    expect(cancel).not.toHaveBeenCalled();
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+  }
+});
