@@ -61,6 +61,22 @@ test.describe('series and investment leaderboards', () => {
     expect(pages).toEqual(['0', '1', '2']);
     await expect(page.getByText('60', { exact: true })).toBeAttached();
 
+    // The rows drawn at the end took over rows drawn for earlier ranks: each shows its own
+    // picture (every third rank has one), never the one of the rank it drew before.
+    const pictures = () =>
+      page.locator('[data-testid^="series-row-"]').evaluateAll((rows) =>
+        rows.map((r) => ({
+          rank: Number(r.textContent?.match(/^\d+/)?.[0]),
+          picture: Array.from(r.querySelectorAll('img'), (i) => i.getAttribute('src') ?? '').find((s) =>
+            s.includes('/__dev/img/team/'),
+          ),
+        })),
+      );
+    const isOwn = ({ rank, picture }: { rank: number; picture: string | undefined }) =>
+      rank % 3 === 1 ? picture?.includes(`/U${rank}?`) === true : picture === undefined;
+    await expect.poll(async () => (await pictures()).filter((r) => !isOwn(r))).toEqual([]);
+    expect((await pictures()).map((r) => r.rank)).toEqual(expect.arrayContaining([55, 58]));
+
     // An investment user's stats: "Investment" labels, match lines that open nothing.
     await page.getByTestId('podium-place-2').click();
     await expect(page.getByText('User Stats')).toBeVisible();

@@ -13,6 +13,8 @@ import { runBench, withBenchPage, APP_URL } from './webBench';
 
 const PAGES = 100;
 const ROWS_PER_PAGE = 100;
+/** Page 0's first three entries stand on the podium: the list's rows start at the fourth. */
+const PODIUM_PLACES = 3;
 
 runBench(() =>
   withBenchPage(async ({ page }) => {
@@ -29,11 +31,12 @@ runBench(() =>
     await page.getByText('Mega Investors').last().click();
     await first;
     await page.getByTestId('series-row-0').waitFor({ timeout: 30_000 });
-    // Pages are numbered from 0 here: page n holds rows n×100 onwards and is shown as n + 1.
+    // Pages are numbered from 0 here and page n is shown as n + 1. It holds the board's entries
+    // n×100 onwards, which the list draws from its row n×100 − 3 (the podium holds three).
     const pages = Array.from({ length: PAGES - 1 }, (_, i) => i + 1);
     const { lines, isWithinAim } = await pageThrough(
       pages,
-      (n) => timePage(page, 'series-list', `series-row-${n * ROWS_PER_PAGE}`),
+      (n) => timePage(page, 'series-list', `series-row-${n * ROWS_PER_PAGE - PODIUM_PLACES}`),
       (n) => n + 1,
       async () => `${await page.locator('[data-testid^="series-row-"]').count()} rows mounted`,
     );

@@ -28,7 +28,6 @@ const KIND_COLOURS = { selected: AppColors.primaryRed, idle: AppColors.white };
 function Avatar({ uri, size }: { uri: string | undefined; size: number }) {
   return (
     <NetworkPicture
-      key={uri ?? 'none'}
       uri={uri}
       placeholder={AppAssets.userAvatar}
       width={size}
@@ -46,6 +45,14 @@ interface EntryProps {
 }
 
 const SERIES_ROW_HEIGHT = 54;
+/**
+ * Rows kept drawn past each edge of the screen. A scroll to the end draws every mounted row
+ * afresh before the next page is asked for, so each row more is time on the way to the next
+ * page; two cover a flick's next frame without blank space.
+ */
+const ROWS_DRAWN_BEYOND_SCREEN = 2;
+
+const rowKey = (item: SeriesLeaderboardEntry, index: number) => `${plainText(item.user_id)}-${index}`;
 
 const Row = memo(function Row({ entry, kind, onTap, index }: EntryProps & { index: number }) {
   return (
@@ -182,9 +189,10 @@ export function SeriesLeaderboardScreen() {
             <FlashList
               data={board.rows}
               renderItem={renderItem}
-              keyExtractor={(item, index) => `${plainText(item.user_id)}-${index}`}
+              keyExtractor={rowKey}
               onEndReached={model.onEndReached}
               onEndReachedThreshold={0.2}
+              drawDistance={ROWS_DRAWN_BEYOND_SCREEN * SERIES_ROW_HEIGHT}
               testID="series-list"
             />
           )}

@@ -20,7 +20,13 @@ export interface NetworkPictureProps {
   testID?: string;
 }
 
-/** A picture from the network, cached on disk, with a built-in stand-in until it arrives. */
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network, cached on disk, with a built-in stand-in until it arrives.
+ * A new `uri` starts over from the stand-in in the same views, so a recycled list row is
+ * not built afresh for its new picture, and never shows the one it had before.
+ */
 export function NetworkPicture({
   uri,
   placeholder,
@@ -30,7 +36,12 @@ export function NetworkPicture({
   style,
   testID,
 }: NetworkPictureProps) {
-  const [loadState, setLoadState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Each outcome is kept with the picture it is for: one for an earlier uri counts for nothing.
+  const [outcome, setOutcome] = useState<{ uri: string | undefined; state: LoadState }>({
+    uri,
+    state: 'loading',
+  });
+  const loadState = outcome.uri === uri ? outcome.state : 'loading';
   const box = { width, height };
   const isLoadable = !!uri && loadState !== 'failed';
   return (
@@ -48,8 +59,9 @@ export function NetworkPicture({
           style={[box, styles.layer]}
           contentFit={fit}
           cachePolicy="disk"
-          onLoad={() => setLoadState('loaded')}
-          onError={() => setLoadState('failed')}
+          recyclingKey={uri}
+          onLoad={() => setOutcome({ uri, state: 'loaded' })}
+          onError={() => setOutcome({ uri, state: 'failed' })}
         />
       )}
     </View>
