@@ -1,13 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { ChangePasswordScreen } from '@/features/auth/ChangePasswordScreen';
-import { LandingScreen } from '@/features/auth/LandingScreen';
-import { LoginScreen } from '@/features/auth/LoginScreen';
-import { OtpVerificationScreen } from '@/features/auth/OtpVerificationScreen';
-import { RegisterScreen } from '@/features/auth/RegisterScreen';
-import { SetTeamNameScreen } from '@/features/auth/SetTeamNameScreen';
-
 import type { RouteName } from '@/navigation/routes';
 
 import { contestScreens } from './screens/contest';
@@ -19,6 +12,14 @@ import { profileScreens } from './screens/profile';
 import { referScreens } from './screens/refer';
 import { opinionScreens } from './screens/opinion';
 import { Stack } from './screens/Stack';
+import {
+  ChangePasswordScreen,
+  LandingScreen,
+  LoginScreen,
+  OtpVerificationScreen,
+  RegisterScreen,
+  SetTeamNameScreen,
+} from './screens/auth';
 import {
   ContactUsScreen,
   MainScreen,
