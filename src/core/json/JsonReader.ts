@@ -20,6 +20,11 @@ export class JsonReadError extends Error {
 
 type Raw = unknown;
 
+/** Reads by name before a reader takes the object's keys in order: a small object never does. */
+const DIRECT_READS = 6;
+/** How many keys the record may leave unread between two it reads, and still find the next in order. */
+const SKIPPED_KEYS = 4;
+
 function describe(v: Raw, raw: RawJson | undefined): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
@@ -52,6 +57,16 @@ export class JsonReader {
   private readonly key: string;
   /** The place in the parent's list under `key`, or -1. */
   private readonly index: number;
+  /**
+   * The object's own keys and values, in its order, once a record has read a few
+   * keys of it. A record reads its keys in the order the service writes them, so
+   * the next key read is nearly always the next one here: comparing it costs far
+   * less than a lookup by name, which many keys make slow in every engine.
+   */
+  private keys: string[] | undefined;
+  private values: Raw[] | undefined;
+  /** Where the next key read is expected in `keys`; the count of reads until then. */
+  private cursor = 0;
 
   private constructor(
     obj: Record<string, Raw>,
@@ -92,6 +107,16 @@ export class JsonReader {
     throw new JsonReadError(path, expected, describe(v, this.raw));
   }
 
+  /** An object of the tree: a decoded answer holds no `JsonNumber`, so only a built tree needs that test. */
+  private isObject(v: Raw): v is Record<string, Raw> {
+    return (
+      typeof v === 'object' &&
+      v !== null &&
+      !Array.isArray(v) &&
+      (this.raw !== undefined || !(v instanceof JsonNumber))
+    );
+  }
+
   private child(v: Record<string, Raw>, key: string, index = -1): JsonReader {
     return new JsonReader(v, this.raw, this, key, index);
   }
@@ -113,20 +138,52 @@ export class JsonReader {
     return n !== undefined && Number.isFinite(n) ? n : undefined;
   }
 
+  /** The value under `key`, exactly as `obj[key]` gives it. */
+  private get(key: string): Raw {
+    const keys = this.keys;
+    if (keys === undefined) {
+      if (++this.cursor < DIRECT_READS) return this.obj[key];
+      return this.startCursor(key);
+    }
+    const at = this.cursor;
+    if (keys[at] === key) {
+      this.cursor = at + 1;
+      return (this.values as Raw[])[at];
+    }
+    // Keys the record does not read are stepped over; a key out of order or absent
+    // is looked up by name.
+    const end = Math.min(at + SKIPPED_KEYS + 1, keys.length);
+    for (let j = at + 1; j < end; j++) {
+      if (keys[j] === key) {
+        this.cursor = j + 1;
+        return (this.values as Raw[])[j];
+      }
+    }
+    return this.obj[key];
+  }
+
+  private startCursor(key: string): Raw {
+    const keys = Object.keys(this.obj);
+    this.keys = keys;
+    this.values = Object.values(this.obj);
+    this.cursor = keys.indexOf(key) + 1;
+    return this.obj[key];
+  }
+
   has(key: string): boolean {
-    const v = this.obj[key];
+    const v = this.get(key);
     return v !== undefined && v !== null;
   }
 
   text(key: string): string | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') this.fail(this.keyPath(key), 'text', v);
     return v;
   }
 
   int(key: string): number | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     const n = this.intOf(v);
     if (n === undefined) this.fail(this.keyPath(key), 'an integer', v);
@@ -134,7 +191,7 @@ export class JsonReader {
   }
 
   double(key: string): number | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     const n = this.numberOf(v);
     if (n === undefined) this.fail(this.keyPath(key), 'a number', v);
@@ -142,7 +199,7 @@ export class JsonReader {
   }
 
   bool(key: string): boolean | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'boolean') this.fail(this.keyPath(key), 'true or false', v);
     return v;
@@ -150,27 +207,29 @@ export class JsonReader {
 
   /** Any JSON value, kept exactly as it arrived (numbers keep their text). */
   any(key: string): JsonValue | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
+    if (typeof v === 'string' || typeof v === 'boolean') return v;
+    if (typeof v === 'number' && this.raw !== undefined) return this.raw.jsonNumberOf(v) ?? v;
     return normalizeJson(v, this.raw);
   }
 
   object<T>(key: string, read: (r: JsonReader) => T): T | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
-    if (!isPlainObject(v)) this.fail(this.keyPath(key), 'an object', v);
+    if (!this.isObject(v)) this.fail(this.keyPath(key), 'an object', v);
     return read(this.child(v, key));
   }
 
   /** A list of records; one element of the wrong type fails the whole read. */
   list<T>(key: string, read: (r: JsonReader) => T): T[] | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
     const out: T[] = new Array<T>(v.length);
     for (let i = 0; i < v.length; i++) {
       const el: Raw = v[i];
-      if (!isPlainObject(el)) this.fail(`${this.keyPath(key)}[${i}]`, 'an object', el);
+      if (!this.isObject(el)) this.fail(`${this.keyPath(key)}[${i}]`, 'an object', el);
       out[i] = read(this.child(el, key, i));
     }
     return out;
@@ -190,14 +249,14 @@ export class JsonReader {
 
   /** A list of untyped values, each kept as it arrived. */
   anyList(key: string): JsonValue[] | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
     return v.map((el: Raw) => normalizeJson(el, this.raw));
   }
 
   private scalarList<T>(key: string, expected: string, pick: (el: Raw) => T | undefined): T[] | undefined {
-    const v = this.obj[key];
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) this.fail(this.keyPath(key), 'a list', v);
     const out: T[] = new Array<T>(v.length);

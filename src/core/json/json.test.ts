@@ -49,6 +49,19 @@ describe('lossless decoding', () => {
     expect(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((k) => r.double(k))).toEqual([
       12.5, 12.5, 1e-7, -0.5, 1e20, 1e20, 123456789012.3456,
     ]);
+    // Untyped, each keeps its literal and has the value `Number` reads from it.
+    const literals = [
+      '12.5',
+      '12.50',
+      '0.0000001',
+      '-0.5',
+      '1e20',
+      '100000000000000000000',
+      '123456789012.3456',
+    ];
+    expect(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((k) => r.any(k))).toEqual(
+      literals.map((t) => new JsonNumber(t)),
+    );
     expect(() => r.int('e')).toThrow('"e": expected an integer, found the number 1e20');
     expect(() => r.int('a')).toThrow('"a": expected an integer, found the number 12.5');
   });
@@ -115,6 +128,26 @@ describe('strict reader', () => {
     expect(() => read('{"k":3.5}').text('k')).toThrow('"k": expected text, found the number 3.5');
     expect(read('{"k":null}').text('k')).toBeUndefined();
     expect(() => read('{"k":1e400}').double('k')).toThrow('"k": expected a number, found the number 1e400');
+  });
+
+  // A reader that has read a few keys of an object takes the rest in the object's own
+  // order: a read in any other order, past unread keys or of an absent one, must give
+  // what a lookup by name gives.
+  it.each([
+    ['in order', 'abcdefghijkl'],
+    ['backwards', 'lkjihgfedcba'],
+    ['skipping keys', 'abcdefjl'],
+    ['with absent keys between', 'abcdefxgyhzi'],
+    ['twice', 'abcdefgabcdefg'],
+    ['inherited names', 'abcdef'.split('').concat('toString', 'g', 'constructor', 'h')],
+  ])('reads the keys of a large object %s', (_, order) => {
+    const text = '{"a":1,"b":"2","c":3.0,"d":4,"e":5,"f":6,"g":7.5,"h":8,"i":"9","j":10,"k":[11],"l":12}';
+    const whole = parseJson(text) as Record<string, JsonValue>;
+    const r = read(text);
+    for (const key of order) {
+      if (Object.hasOwn(whole, key)) expect([key, r.any(key)]).toEqual([key, whole[key]]);
+      else expect([key, r.has(key)]).toEqual([key, key in whole]);
+    }
   });
 
   it('one bad list element fails the read and names its path', () => {

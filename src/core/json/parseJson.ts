@@ -94,6 +94,22 @@ export class RawJson {
     return Number.isNaN(value) ? Number(this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1])) : value;
   }
 
+  /**
+   * The `JsonNumber` a number of the raw tree stands for, or undefined when it is an
+   * integer. A marker's value is the one the pass noted, so its text is not read twice.
+   */
+  jsonNumberOf(v: number): JsonNumber | undefined {
+    if (Number.isSafeInteger(v)) return undefined;
+    const k = this.keptIndex(v);
+    if (k >= 0) {
+      const literal = this.text.slice(this.bounds[2 * k], this.bounds[2 * k + 1]);
+      const value = this.values[k];
+      return Number.isNaN(value) ? new JsonNumber(literal) : new JsonNumber(literal, value);
+    }
+    // A decimal left unmarked because its text is the shortest one of its value.
+    return Number.isInteger(v) ? undefined : new JsonNumber(String(v), v);
+  }
+
   /** The literal behind a value of the raw tree, or undefined when `v` is a safe integer. */
   literalOf(v: number): string | undefined {
     if (Number.isSafeInteger(v)) return undefined;
@@ -312,8 +328,7 @@ export function normalizeJson(value: unknown, raw?: RawJson): JsonValue {
 function convert(value: unknown, raw: RawJson | undefined, pending: Pending[], depth: number): JsonValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
-    const literal = raw?.literalOf(value);
-    if (literal !== undefined) return new JsonNumber(literal);
+    if (raw !== undefined) return raw.jsonNumberOf(value) ?? value;
     // A fraction can only reach here from a tree built outside the decoder.
     return Number.isInteger(value) ? value : new JsonNumber(doubleText(value), value);
   }
