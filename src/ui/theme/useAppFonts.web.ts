@@ -22,6 +22,20 @@ const fontFiles: Record<FontFamily, number> = {
 let isDeclared = false;
 
 /**
+ * The faces home draws with. A stored session starts on home (the page marks itself
+ * "signed-in" before any script runs): asking for them as soon as they are declared has
+ * them in before home's text is first laid out, rather than laid out once in a stand-in
+ * face and again as each face arrives.
+ */
+const HOME_FACES: readonly FontFamily[] = [
+  'Roboto',
+  'Roboto-Medium',
+  'Roboto-SemiBold',
+  'Roboto-Bold',
+  'MontserratBold',
+];
+
+/**
  * The browser's fonts, declared once before the first text: the browser fetches a face
  * when text first uses it, so a first visit loads only the faces its screen shows, and no
  * text waits for one. Nothing to wait for here, so always [true, null].
@@ -35,6 +49,10 @@ export function useAppFonts(): [boolean, Error | null] {
       Object.entries(fontFiles).map(([family, file]) => ({ family, url: Asset.fromModule(file).uri })),
     );
     document.head.appendChild(style);
+    if (document.documentElement.classList.contains('signed-in') && document.fonts !== undefined) {
+      // A face that fails to load leaves its text in the stand-in face, as before.
+      for (const family of HOME_FACES) document.fonts.load(`16px "${family}"`).catch(() => undefined);
+    }
   }
   return [true, null];
 }
