@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/constants/AppColors';
 
+import { SHIMMER_SWEEP } from './shimmerSweep';
+
 /**
  * The phone's match card placeholder drawn as two elements: the card, whose background
  * carries the divider and the bottom strip, and one layer of shimmer cut to the blocks by a
@@ -92,17 +94,9 @@ const CARD_BACKGROUND = {
   backgroundRepeat: 'no-repeat',
 } as ViewStyle;
 
-// A gradient three times the card's width swept from its plain last third to its plain
-// first third: the highlight crosses every block from left to right every two seconds.
+// The highlight crosses every block of the card, from left to right every two seconds.
 const SHIMMER = {
-  backgroundImage: `linear-gradient(90deg, ${AppColors.lightGrey} 33%, ${AppColors.dividerGrey} 50%, ${AppColors.lightGrey} 67%)`,
-  backgroundSize: '300% 100%',
-  backgroundRepeat: 'no-repeat',
-  animationKeyframes: [{ '0%': { backgroundPosition: '100% 0' }, '100%': { backgroundPosition: '0% 0' } }],
-  animationDuration: '2s',
-  animationDelay: '0.5s',
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
+  ...SHIMMER_SWEEP,
   maskImage: mask.image,
   maskSize: mask.size,
   maskPosition: mask.position,
