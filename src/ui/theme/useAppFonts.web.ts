@@ -29,6 +29,8 @@ let isDeclared = false;
  */
 const HOME_FACES: readonly FontFamily[] = [
   'Roboto',
+  // The same file as Roboto under a name of its own, which the browser loads apart.
+  'Roboto-Regular',
   'Roboto-Medium',
   'Roboto-SemiBold',
   'Roboto-Bold',
