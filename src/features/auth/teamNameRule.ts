@@ -50,5 +50,5 @@ export function checkTeamNameForm(form: TeamNameForm): string | undefined {
 /** The team name field: its letters and digits, then its limit. */
 export const TEAM_NAME_FIELD: TextFieldRule = {
   filter: (t) => filterChars(t, TeamNameRule.allowedChar),
-  maxLength: TeamNameRule.maxLength,
+  maxChars: TeamNameRule.maxLength,
 };

@@ -10,7 +10,7 @@ export const CHIP_VALUES = [10, 20, 50, 100, 500, 1000] as const;
 export const NO_QUANTITY_TEXT = 'Please Select trade quantity.';
 
 /** The quantity field takes digits only; the model's rules decide the rest. */
-export const QUANTITY_FIELD: TextFieldRule = { filter: (t) => t.replace(/\D+/g, ''), maxLength: 5 };
+export const QUANTITY_FIELD: TextFieldRule = { filter: (t) => t.replace(/\D+/g, ''), maxChars: 5 };
 
 /** The quantity and the field text after an input. */
 export interface QuantityInput {

@@ -127,7 +127,7 @@ const CITY_CHARS = /[a-z A-Z]/;
 
 /** What each typed profile field admits; the view's field and the handler both apply it. */
 export const PROFILE_FIELDS = {
-  name: { filter: (t: string) => filterChars(t, NAME_CHARS), maxLength: 35 },
-  city: { filter: (t: string) => filterChars(t, CITY_CHARS), maxLength: 35 },
-  pinCode: { filter: (t: string) => filterChars(t, DIGIT), maxLength: 6 },
+  name: { filter: (t: string) => filterChars(t, NAME_CHARS), maxChars: 35 },
+  city: { filter: (t: string) => filterChars(t, CITY_CHARS), maxChars: 35 },
+  pinCode: { filter: (t: string) => filterChars(t, DIGIT), maxChars: 6 },
 } satisfies Record<string, TextFieldRule>;

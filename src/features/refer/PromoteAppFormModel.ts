@@ -22,7 +22,7 @@ const CHANNEL_NAME_CHARS = /[a-z A-Z0-9]/;
 
 /** What the typed fields admit; the view's field and the handler both apply it. */
 export const PROMOTE_FIELDS = {
-  mobile: { filter: (t: string) => filterChars(t, DIGIT), maxLength: 10 },
+  mobile: { filter: (t: string) => filterChars(t, DIGIT), maxChars: 10 },
   city: { filter: (t: string) => filterChars(t, CITY_CHARS) },
   channelName: { filter: (t: string) => filterChars(t, CHANNEL_NAME_CHARS) },
 } satisfies Record<string, TextFieldRule>;

@@ -14,10 +14,10 @@ const only =
 /** What each document field admits; the view's field and the handler both apply it. */
 export const DOCUMENT_FIELDS = {
   name: { filter: only(LETTERS_AND_SPACE) },
-  aadharNumber: { filter: only(DIGIT), maxLength: 12 },
-  panNumber: { filter: only(LETTERS_AND_DIGITS), maxLength: 10 },
-  accountNumber: { filter: only(DIGIT), maxLength: 35 },
-  ifsc: { filter: only(LETTERS_AND_DIGITS), maxLength: 20 },
+  aadharNumber: { filter: only(DIGIT), maxChars: 12 },
+  panNumber: { filter: only(LETTERS_AND_DIGITS), maxChars: 10 },
+  accountNumber: { filter: only(DIGIT), maxChars: 35 },
+  ifsc: { filter: only(LETTERS_AND_DIGITS), maxChars: 20 },
 } satisfies Record<string, TextFieldRule>;
 
 export interface BankFields {

@@ -16,10 +16,10 @@ export const JOIN_POPUP = 'joinpopup';
 export const AMOUNT_CHIPS = [100, 300, 500] as const;
 
 /** Seven characters is what may be typed; a chip may add past it and leave the bound check to refuse. */
-export const ADD_CASH_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxLength: 7 };
+export const ADD_CASH_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxChars: 7 };
 export const PROMO_CODE_FIELD: TextFieldRule = {
   filter: (text) => text.replace(/[^0-9 A-Za-z]/g, ''),
-  maxLength: 30,
+  maxChars: 30,
 };
 
 export interface AddCashState {

@@ -21,7 +21,7 @@ import { OOPS, type WalletUi } from './WalletScreenModel';
 export type WithdrawMethod = 'bank' | 'bank_instant';
 
 /** The amount field: what is not a whole number stays visible and is refused by the check. */
-export const WITHDRAW_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxLength: 6 };
+export const WITHDRAW_AMOUNT_FIELD: TextFieldRule = { filter: amountFieldText, maxChars: 6 };
 
 export interface WithdrawState {
   userId: string;

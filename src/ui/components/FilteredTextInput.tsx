@@ -15,7 +15,7 @@ export interface FilteredTextInputProps
  * on the whole text first and the cut comes after, in `filterThenCut`.
  */
 export const FilteredTextInput = forwardRef<TextInput, FilteredTextInputProps>(function FilteredTextInput(
-  { value, onChangeText, filter, maxLength, ...rest },
+  { value, onChangeText, filter, maxChars, ...rest },
   ref,
 ) {
   return (
@@ -23,7 +23,7 @@ export const FilteredTextInput = forwardRef<TextInput, FilteredTextInputProps>(f
       {...rest}
       ref={ref}
       value={value}
-      onChangeText={(text) => onChangeText(filterThenCut(text, value, { filter, maxLength }))}
+      onChangeText={(text) => onChangeText(filterThenCut(text, value, { filter, maxChars }))}
     />
   );
 });

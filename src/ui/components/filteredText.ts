@@ -3,7 +3,7 @@ export interface TextFieldRule {
   /** Turns whatever was typed or pasted into the field's text; runs on the whole text. */
   filter?: (text: string) => string;
   /** The most characters the field holds after filtering; absent: no limit. */
-  maxLength?: number;
+  maxChars?: number;
 }
 
 /**
@@ -16,7 +16,7 @@ export interface TextFieldRule {
  */
 export function filterThenCut(next: string, previous: string, rule: TextFieldRule): string {
   const text = rule.filter ? rule.filter(next) : next;
-  const max = rule.maxLength;
+  const max = rule.maxChars;
   if (max === undefined || text.length <= max) return text;
   let head = 0;
   while (head < previous.length && head < text.length && previous[head] === text[head]) head++;

@@ -21,7 +21,7 @@ function AadhaarField({ error }: { error?: string }) {
       value={value}
       onChangeText={setValue}
       filter={digits}
-      maxLength={12}
+      maxChars={12}
       error={error}
       testID="aadhaar"
     />

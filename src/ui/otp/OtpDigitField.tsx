@@ -36,7 +36,7 @@ export const OtpDigitField = forwardRef<TextInput, OtpDigitFieldProps>(function 
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         filter={digitsOnly}
-        maxLength={CODE_LENGTH}
+        maxChars={CODE_LENGTH}
         selectTextOnFocus
         style={styles.input}
         underlineColorAndroid="transparent"

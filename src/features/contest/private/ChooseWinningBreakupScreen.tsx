@@ -62,7 +62,7 @@ export function ChooseWinningBreakupScreen({ route }: Props) {
             value={winners}
             onChangeText={model.onWinnersChanged}
             filter={digitsFilter}
-            maxLength={WINNERS_DIGITS}
+            maxChars={WINNERS_DIGITS}
             keyboardType="number-pad"
             hint="Number of winners"
             style={styles.winners}

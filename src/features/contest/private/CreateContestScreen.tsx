@@ -57,7 +57,7 @@ export function CreateContestScreen({ route }: Props) {
           value={name}
           onChangeText={model.onNameChanged}
           filter={nameFilter}
-          maxLength={NAME_MAX}
+          maxChars={NAME_MAX}
           style={styles.field}
           inputStyle={styles.fieldInput}
           testID="private-name"
@@ -70,7 +70,7 @@ export function CreateContestScreen({ route }: Props) {
           value={prize}
           onChangeText={model.onPrizeChanged}
           filter={digitsFilter}
-          maxLength={PRIZE_DIGITS}
+          maxChars={PRIZE_DIGITS}
           keyboardType="number-pad"
           style={styles.field}
           inputStyle={styles.fieldInput}
@@ -84,7 +84,7 @@ export function CreateContestScreen({ route }: Props) {
           value={size}
           onChangeText={model.onSizeChanged}
           filter={digitsFilter}
-          maxLength={SIZE_DIGITS}
+          maxChars={SIZE_DIGITS}
           keyboardType="number-pad"
           style={styles.field}
           inputStyle={styles.fieldInput}

@@ -28,7 +28,7 @@ export function InviteCodeScreen({ route }: Props) {
         <TextField
           value={state.code}
           onChangeText={model.onCodeChanged}
-          maxLength={INVITE_CODE_MAX}
+          maxChars={INVITE_CODE_MAX}
           hint="Enter Contest Code"
           style={styles.field}
           inputStyle={formStyles.fieldInput}
