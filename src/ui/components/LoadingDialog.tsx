@@ -1,14 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSystemBackWhile } from '@/ui/hooks/useSystemBack';
 import { Svg, Circle } from '@/ui/icons/lineArt';
 
 import { AppColors } from '@/core/constants/AppColors';
@@ -105,12 +97,8 @@ export function LoadingDialogHost() {
   const isOpen = ids.length > 0;
   const text = [...ids].reverse().find((d) => d.text !== undefined)?.text;
 
-  useEffect(() => {
-    if (!isOpen) return;
-    // System back must not close the dialog while its request is still running.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, [isOpen]);
+  // System back must not close the dialog while its request is still running.
+  useSystemBackWhile(isOpen, () => true);
 
   if (!isOpen) return null;
   return (

@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSystemBackWhile } from '@/ui/hooks/useSystemBack';
 
 import { anyText } from '@/core/json';
 import { FontFamilies, FontSizes } from '@/ui/theme/typography';
@@ -16,14 +17,10 @@ export const WINNERS_NOTE =
 /** The winners-by-rank bottom sheet, drawn above every screen while it is open. */
 export function WinnersRankSheetHost() {
   const open = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeWinnersRankSheet();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open]);
+  useSystemBackWhile(open !== null, () => {
+    closeWinnersRankSheet();
+    return true;
+  });
   if (!open) return null;
   return (
     <ModalBackdrop

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSystemBackWhile } from '@/ui/hooks/useSystemBack';
 
 import { AppColors } from '@/core/constants/AppColors';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -50,13 +51,10 @@ function Sheet({ sheet }: { sheet: OpenJoinSheet }) {
   const terms = termsParts(AppGlobals.joinPopupText);
   const onJoinTap = useMoneyTap(() => sheet.finish(chosenCount));
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.finish(undefined);
-      return true;
-    });
-    return () => back.remove();
-  }, [sheet]);
+  useSystemBackWhile(true, () => {
+    sheet.finish(undefined);
+    return true;
+  });
 
   return (
     <ModalBackdrop

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { takeSystemBack } from '@/ui/hooks/useSystemBack';
 
 import type { ScreenModel } from './ScreenModel';
 
@@ -35,8 +35,7 @@ export function useScreen<M extends ScreenModel<object>>(
 
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => model.onSystemBack());
-      return () => sub.remove();
+      return takeSystemBack(() => model.onSystemBack());
     }, [model]),
   );
 
