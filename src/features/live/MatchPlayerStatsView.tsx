@@ -59,7 +59,6 @@ const PlayerLine = memo(function PlayerLine(props: {
       testID={`player-line-${props.index}`}
     >
       <NetworkPicture
-        key={player.image ?? 'none'}
         uri={player.image}
         placeholder={placeholder}
         width={46}

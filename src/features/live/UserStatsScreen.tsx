@@ -31,7 +31,6 @@ export function UserStatsScreen({ route }: Props) {
       <View style={styles.header}>
         <View style={styles.ring}>
           <NetworkPicture
-            key={r.image ?? 'none'}
             uri={r.image}
             placeholder={AppAssets.userAvatar}
             width={80}

@@ -47,7 +47,6 @@ const LeaderboardRow = memo(function LeaderboardRow(p: RowProps) {
       ]}
     >
       <NetworkPicture
-        key={p.row.user_image ?? 'none'}
         uri={p.row.user_image}
         placeholder={userAvatar}
         width={38}

@@ -3,7 +3,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFaceCss } from './fontFaceCss';
-import type { FontFamily } from './typography';
+import { FontFamilies, type FontFamily } from './typography';
 
 const robotoRegular = require('../../../assets/fonts/Roboto_400Regular.woff2') as number;
 
@@ -22,19 +22,19 @@ const fontFiles: Record<FontFamily, number> = {
 let isDeclared = false;
 
 /**
- * The faces home draws with. A stored session starts on home (the page marks itself
- * "signed-in" before any script runs): asking for them as soon as they are declared has
+ * The faces home draws with. A stored session starts on home (public/launch-frame.js marks
+ * the page "signed-in" before any script runs): asking for them as soon as they are declared has
  * them in before home's text is first laid out, rather than laid out once in a stand-in
  * face and again as each face arrives.
  */
 const HOME_FACES: readonly FontFamily[] = [
-  'Roboto',
+  FontFamilies.roboto,
   // The same file as Roboto under a name of its own, which the browser loads apart.
-  'Roboto-Regular',
-  'Roboto-Medium',
-  'Roboto-SemiBold',
-  'Roboto-Bold',
-  'MontserratBold',
+  FontFamilies.robotoRegular,
+  FontFamilies.robotoMedium,
+  FontFamilies.robotoSemiBold,
+  FontFamilies.robotoBold,
+  FontFamilies.montserratBold,
 ];
 
 /**
