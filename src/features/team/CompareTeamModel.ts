@@ -1,12 +1,12 @@
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { TeamCompareResult } from '@/api/records/TeamCompareResult';
-import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import type { CompareTeamsParams } from '@/navigation/areas/team';
 import { ContestHelpers } from '@/ui/components/ContestHelpers';
 import { request } from '@/ui/screen/request';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
+import { userIdForRequest } from './userIdForRequest';
 
 export const COMPARE_FAILED_TEXT = 'Something went wrong!';
 
@@ -37,12 +37,7 @@ export class CompareTeamModel extends ScreenModel<CompareTeamState> {
   }
 
   override async start(): Promise<void> {
-    let userId = '';
-    try {
-      userId = await this.deps.readUserId();
-    } catch (e) {
-      logger.error(e);
-    }
+    const userId = await userIdForRequest(this.deps.readUserId);
     if (this.isDisposed) return;
     const p = this.params;
     const body = CommonRequest.of({

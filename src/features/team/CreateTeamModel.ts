@@ -25,6 +25,7 @@ import {
   type TeamSelectionState,
 } from './selectionRules';
 import { matchAlarmTime, matchStart } from './teamCountdown';
+import { userIdForRequest } from './userIdForRequest';
 
 export const LOAD_FAILED_TEXT = 'Oops! Something went wrong.';
 export const NOTHING_TO_CLEAR_TEXT = 'No player selected to clear.';
@@ -166,13 +167,7 @@ export class CreateTeamModel extends ScreenModel<CreateTeamState> {
     if (this.matchStart) {
       alarmService.oneShotAt(matchAlarmTime(this.matchStart, this.deps.now()), 0, () => undefined);
     }
-    let userId: string;
-    try {
-      userId = await this.deps.readUserId();
-    } catch (e) {
-      logger.error(e);
-      userId = '';
-    }
+    const userId = await userIdForRequest(this.deps.readUserId);
     if (this.isDisposed) return;
     this.patch({ userId });
     await this.loadPlayers();

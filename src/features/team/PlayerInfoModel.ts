@@ -1,7 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import { CommonRequest } from '@/api/records/CommonRequest';
 import type { PlayerInfo } from '@/api/records/PlayerInfo';
-import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import type { PlayerInfoParams } from '@/navigation/areas/team';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -10,6 +9,7 @@ import { request } from '@/ui/screen/request';
 import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
+import { userIdForRequest } from './userIdForRequest';
 
 export interface PlayerInfoState {
   /** Absent until the details have come; a refusal leaves the screen with its bar alone. */
@@ -49,12 +49,7 @@ export class PlayerInfoModel extends ScreenModel<PlayerInfoState> {
   }
 
   override async start(): Promise<void> {
-    let userId = '';
-    try {
-      userId = await this.deps.readUserId();
-    } catch (e) {
-      logger.error(e);
-    }
+    const userId = await userIdForRequest(this.deps.readUserId);
     if (this.isDisposed) return;
     const p = this.params;
     const body = CommonRequest.of({

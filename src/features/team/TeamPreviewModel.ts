@@ -1,7 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { MatchContext } from '@/api/records/MatchContext';
 import type { Player } from '@/api/records/Player';
-import { logger } from '@/core/logger';
 import { PrefKeys, Prefs } from '@/core/prefs/Prefs';
 import { openCreateTeam } from '@/navigation/areas/team';
 import { popCurrentRoute } from '@/navigation/RouteHelpers';
@@ -11,6 +10,7 @@ import { ScreenModel } from '@/ui/screen/ScreenModel';
 
 import { LOAD_FAILED_TEXT } from './CreateTeamModel';
 import { fetchedRows, previewRequest, previewTotals, type PreviewTotals } from './teamPreviewRules';
+import { userIdForRequest } from './userIdForRequest';
 
 export interface TeamPreviewDeps {
   api: Pick<ApiClient, 'getTeamToShow'>;
@@ -72,12 +72,7 @@ export class TeamPreviewModel extends ScreenModel<TeamPreviewState> {
   }
 
   override async start(): Promise<void> {
-    let userId = '';
-    try {
-      userId = await this.deps.readUserId();
-    } catch (e) {
-      logger.error(e);
-    }
+    const userId = await userIdForRequest(this.deps.readUserId);
     if (this.isDisposed) return;
     if (this.match.previewStored === true) {
       await this.loadTeam(userId);
