@@ -88,13 +88,7 @@ export class JoinedContestModel extends ScreenModel<JoinedContestState> {
     const isNewest = this.newest('board');
     this.isBoardNewest = isNewest;
     this.patch({ board: loading() });
-    const outcome = await request(
-      () =>
-        this.api.leaderboard(
-          contestLeaderboardRequest(this.context, id, this.contest.id, page, this.comboFlag),
-        ),
-      { dialog: true, isNewest },
-    );
+    const outcome = await this.askBoardPage(id, page, isNewest);
     toastIfFailed(outcome);
     const board = loadableOf(outcome, (a) => a.result?.contest ?? []);
     if (!board) return;
@@ -102,18 +96,23 @@ export class JoinedContestModel extends ScreenModel<JoinedContestState> {
     this.patch({ board });
   };
 
+  /** One page of this contest's board, behind the loading dialog. */
+  private askBoardPage(userId: string, page: number, isNewest: () => boolean) {
+    return request(
+      () =>
+        this.api.leaderboard(
+          contestLeaderboardRequest(this.context, userId, this.contest.id, page, this.comboFlag),
+        ),
+      { dialog: true, isNewest },
+    );
+  }
+
   /** One further page of the shown board; true when its rows were taken, so it is not asked again. */
   loadLeaderboardPage = async (page: number): Promise<boolean> => {
     const id = this.state.userId;
     if (id === undefined || this.state.board.phase !== 'loaded') return false;
     const isNewest = this.isBoardNewest;
-    const outcome = await request(
-      () =>
-        this.api.leaderboard(
-          contestLeaderboardRequest(this.context, id, this.contest.id, page, this.comboFlag),
-        ),
-      { dialog: true, isNewest },
-    );
+    const outcome = await this.askBoardPage(id, page, isNewest);
     toastIfFailed(outcome);
     const held = this.state.board;
     if (outcome.kind !== 'answered' || held.phase !== 'loaded') return false;
