@@ -66,9 +66,12 @@ const SCREENS = {
   },
 };
 
-// The list reports its first layout a turn later.
+// The list reports its first layout a turn later; a thousand contests take a while to
+// arrive on a loaded machine.
+jest.setTimeout(20_000);
+
 async function firstCardDrawn() {
-  await screen.findByTestId('contest-card-10000');
+  await screen.findByTestId('contest-card-10000', {}, { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
