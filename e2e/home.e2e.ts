@@ -99,16 +99,15 @@ test.describe('home', () => {
   test('the banner carousel moves on by itself', async ({ page, seedPrefs, openApp }) => {
     await seedPrefs({ ...SESSION, previous_date: Date.now() });
     await openApp();
+    // The match list's first answer draws the page under the tabs anew, carousel included:
+    // the carousel to watch is the one drawn after it.
+    await expect(page.getByTestId('match-list')).toBeVisible();
     const carousel = page.getByTestId('banner-carousel');
     await expect(carousel).toBeVisible();
     const frame = await carousel.boundingBox();
     const leftOf = async (i: number) =>
       (await page.getByTestId(`banner-${i}`).first().boundingBox())?.x ?? NaN;
-    // On a loaded machine the first slide may already be under way when the frame is read:
-    // wait for the first banner to stand in the frame, as it does at the start of each round.
-    await expect
-      .poll(async () => Math.abs((await leftOf(0)) - (frame?.x ?? 0)), { timeout: 10_000, intervals: [100] })
-      .toBeLessThan(6);
+    expect(Math.abs((await leftOf(0)) - (frame?.x ?? 0))).toBeLessThan(6);
     expect(await leftOf(1)).toBeGreaterThan((frame?.x ?? 0) + 100);
     // Every 4 seconds the next banner slides into the frame.
     await expect.poll(() => leftOf(1), { timeout: 7000, intervals: [250] }).toBeLessThan((frame?.x ?? 0) + 6);
