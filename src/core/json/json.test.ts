@@ -90,6 +90,50 @@ describe('lossless decoding', () => {
     expect(() => JsonReader.of({ k: deep }).any('k')).toThrow(JsonSyntaxError);
   });
 
+  // Most answers are decoded without copying their text; the rest through a marked copy.
+  it.each([
+    ['values of keys', '{"a":{"b":1.0,"c":[{"d":2.50},{"e":3}]},"f":4.0}'],
+    ['list elements', '{"a":[1.0,2,3.50],"b":[[0.0],[1,2e3]],"c":[{"x":1},1.0]}'],
+    ['a list element after a string', '{"a":["s",1.0,{"b":2.0}],"c":[1,{"d":3.0}]}'],
+    ['escaped and odd keys', '{"a\\"b":1.0,"__proto__":2.0,"constructor":3.0,"":4.0,"\\\\":5.0}'],
+    ['a bare literal', '5.0'],
+    ['a list at the top', '[{"a":1.0},[2.0],3.0]'],
+  ])('keeps every literal of %s', (_, text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('keeps literals where the text is spaced, and takes the last of a key given twice', () => {
+    const spaced = '{ "a" : [ 1.0 , { "b" : 2.50 } ,\n\t{ "c" : 3.0 } ] , "d" :\r\n 4.0 }';
+    expect(stringifyJson(parseJson(spaced))).toBe('{"a":[1.0,{"b":2.50},{"c":3.0}],"d":4.0}');
+    expect(stringifyJson(parseJson('{"a":1.0,"a":2}'))).toBe('{"a":2}');
+    expect(stringifyJson(parseJson('{"a":{"x":1.0},"a":{"x":2.5}}'))).toBe('{"a":{"x":2.5}}');
+    expect(stringifyJson(parseJson('{"a":[1.0],"a":[2.5,3.0]}'))).toBe('{"a":[2.5,3.0]}');
+  });
+
+  it('keeps every literal of generated answers, compact or spaced', () => {
+    let seed = 5;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * n);
+    };
+    const numbers = ['1', '-2', '3.0', '4.50', '0.25', '1e3', '-0.0', '12345678901234567890'];
+    const value = (depth: number): string => {
+      const kind = depth > 4 ? next(3) : next(6);
+      if (kind === 0) return numbers[next(numbers.length)];
+      if (kind === 1) return ['"s"', '"1.5"', 'null', 'true'][next(4)];
+      if (kind === 2) return numbers[next(numbers.length)];
+      const n = next(4);
+      const items = Array.from({ length: n }, () => value(depth + 1));
+      if (kind === 3) return `[${items.join(',')}]`;
+      return `{${items.map((v, i) => `"k${i}":${v}`).join(',')}}`;
+    };
+    for (let i = 0; i < 300; i++) {
+      const text = value(0);
+      expect(stringifyJson(parseJson(text))).toBe(text);
+      expect(stringifyJson(parseJson(text.replace(/([,:[{])/g, '$1 ')))).toBe(text);
+    }
+  });
+
   it('decodes and reads a 1 MB list of numbers in linear time', () => {
     const out = execFileSync(
       path.join(__dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx'),

@@ -6,13 +6,20 @@ import { doubleText, JsonNumber, type JsonObject, type JsonValue } from './JsonV
  * `JSON.parse` turns 5.0 into 5, which would let an integer key accept it and
  * would show an untyped 10.0 as "10". A full tokenizer in JavaScript costs several
  * times native `JSON.parse`, so instead one pass finds only the literals whose text
- * must be kept (a fraction, an exponent, or an integer past 2^53), moves them into
- * a side table and puts a marker number in their place, and native `JSON.parse`
- * does the rest. A decimal that is already the shortest text of its double (12.5,
- * not 12.50, 5.0 or 1e3) needs no marker: its text is `String` of its value. The
- * marker of the k-th kept literal is (k + 1)e20: after the pass every integer
- * left in the text is exact, so any inexact integer in the tree is a marker, and
+ * must be kept (a fraction, an exponent, or an integer past 2^53) and notes their
+ * places, native `JSON.parse` does the rest, and each kept literal's value in the
+ * tree is then swapped for a marker number. A decimal that is already the shortest
+ * text of its double (12.5, not 12.50, 5.0 or 1e3) needs no marker: its text is
+ * `String` of its value. The marker of the k-th kept literal is (k + 1)e20: every
+ * other integer of the tree is exact, so any inexact integer in it is a marker, and
  * the strict reader looks its literal up as it reads.
+ *
+ * The pass notes where each object and list opens, so a kept literal that is the
+ * value of a key is found in the tree by the keys and places that lead to it. Where
+ * that cannot be told from the text (a literal in a list, a container after a
+ * string in a list, an escaped key), the markers go into a copy of the text
+ * instead and that is parsed. The copy is the slower way for a large answer: a new
+ * string of a few hundred kilobytes costs the engine about a quarter of a parse.
  */
 
 const MARKER_SCALE = 1e20;
@@ -42,9 +49,15 @@ export class JsonSyntaxError extends Error {
 class KeptLiterals {
   bounds = new Float64Array(32);
   values = new Float64Array(16);
+  /** The container that holds the k-th literal, as a place in `Containers`. */
+  owner = new Int32Array(16);
+  /** Its place in that container when a list; -1 in an object, where its key tells. */
+  slot = new Int32Array(16);
   count = 0;
+  /** Whether some literal's place in the tree cannot be told, so only a marked copy can keep it. */
+  needsCopy = false;
 
-  add(start: number, end: number, value: number): void {
+  add(start: number, end: number, value: number, owner: number, slot: number): void {
     const k = this.count++;
     if (k === this.values.length) {
       const bounds = new Float64Array(4 * k);
@@ -53,10 +66,60 @@ class KeptLiterals {
       const values = new Float64Array(2 * k);
       values.set(this.values);
       this.values = values;
+      const owners = new Int32Array(2 * k);
+      owners.set(this.owner);
+      this.owner = owners;
+      const slots = new Int32Array(2 * k);
+      slots.set(this.slot);
+      this.slot = slots;
     }
     this.bounds[2 * k] = start;
     this.bounds[2 * k + 1] = end;
     this.values[k] = value;
+    this.owner[k] = owner;
+    this.slot[k] = slot;
+  }
+}
+
+/**
+ * Every object and list of the text, in the order they open: where it opens, the
+ * container it is in, and for one in a list its place there (-1 where it cannot be
+ * told from the brackets alone, after a string or a number in the same list; that
+ * container and all in it are then lost).
+ */
+class Containers {
+  open = new Int32Array(64);
+  parent = new Int32Array(64);
+  index = new Int32Array(64);
+  /** For a list, the place of the newest container in it. */
+  lastIndex = new Int32Array(64);
+  isList = new Uint8Array(64);
+  lost = new Uint8Array(64);
+  count = 0;
+
+  add(open: number, parent: number, isList: boolean, index: number): number {
+    const f = this.count++;
+    if (f === this.open.length) {
+      const grow = <T extends Int32Array | Uint8Array>(a: T): T => {
+        const b = new (a.constructor as new (n: number) => T)(2 * f);
+        b.set(a);
+        return b;
+      };
+      this.open = grow(this.open);
+      this.parent = grow(this.parent);
+      this.index = grow(this.index);
+      this.lastIndex = grow(this.lastIndex);
+      this.isList = grow(this.isList);
+      this.lost = grow(this.lost);
+    }
+    this.open[f] = open;
+    this.parent[f] = parent;
+    this.index[f] = index;
+    this.lastIndex[f] = -1;
+    this.isList[f] = isList ? 1 : 0;
+    this.lost[f] =
+      parent >= 0 && (this.lost[parent] === 1 || (this.isList[parent] === 1 && index < 0)) ? 1 : 0;
+    return f;
   }
 }
 
@@ -134,6 +197,7 @@ const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACE = 0x7d;
 const CLOSE_BRACKET = 0x5d;
 const COMMA = 0x2c;
+const COLON = 0x3a;
 
 /** The powers of ten that are exact doubles. */
 const POW10 = Array.from({ length: 16 }, (_, k) => Number(`1e${k}`));
@@ -147,29 +211,32 @@ function isNumberChar(c: number): boolean {
 }
 
 /**
- * Everything the marking pass can step over without a look: punctuation, white
- * space and the letters of true, false and null; whole strings, escapes included;
- * and plain integers of up to 15 digits, which are always exact. It stops at a
- * bracket (to count nesting), at any other number, and at an unterminated string.
- * Each alternative starts with its own characters, so the engine never backtracks
- * into an earlier one. The counts are bounded because the engine keeps a note per
- * repeat: a million in one call overflows its stack. Past them the loop below goes
- * on with another call, or steps over a string with many escapes itself.
+ * Everything the pass can step over without a look: punctuation, white space and
+ * the letters of true, false and null; whole strings, escapes included, with the
+ * colon or comma after them (a key and its colon in one step is a sixth faster
+ * over a typical answer); and plain integers of up to 15 digits, which are always
+ * exact. It stops at a bracket (to count nesting), at any other number, and at an
+ * unterminated string. Each alternative starts with its own characters, so the
+ * engine never backtracks into an earlier one. The counts are bounded because the
+ * engine keeps a note per repeat: a million in one call overflows its stack. Past
+ * them the loop below goes on with another call, or steps over a string with many
+ * escapes itself.
  */
-const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){1,256}/y;
+const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"[:,]?|[^"\d\-[\]{}]+|-?(?:0|[1-9]\d{0,14})(?![\d.eE])){1,256}/y;
 
 /**
  * One linear pass over the text: strings are stepped over whole, nesting is
- * counted, and every number literal outside a string that is not a plain exact
- * integer is checked against the JSON grammar. A valid literal whose text must be
- * kept has its place and value noted in `kept` and a marker takes its place. A malformed number is left
- * as it stands, with every number character touching it, so a marker can never
- * turn bad text into good JSON and the native parser reports it.
+ * counted, each container is noted in `containers`, and every number literal
+ * outside a string that is not a plain exact integer is checked against the JSON
+ * grammar. A valid literal whose text must be kept has its place, value and
+ * object noted in `kept`. A malformed number is stepped over with every number
+ * character touching it, so a marker can never turn bad text into good JSON and
+ * the native parser reports it.
  */
-function markLiterals(text: string, kept: KeptLiterals): string {
+function noteLiterals(text: string, kept: KeptLiterals, containers: Containers): void {
   const n = text.length;
-  let out = '';
-  let last = 0;
+  // The containers open at each level; the innermost is at depth - 1.
+  const open = new Int32Array(MAX_JSON_DEPTH);
   let depth = 0;
   let i = 0;
   while (i < n) {
@@ -180,9 +247,16 @@ function markLiterals(text: string, kept: KeptLiterals): string {
     }
     const c = text.charCodeAt(i);
     if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      if (++depth > MAX_JSON_DEPTH) {
+      if (depth === MAX_JSON_DEPTH) {
         throw new JsonSyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
       }
+      const parent = depth > 0 ? open[depth - 1] : -1;
+      let index = -1;
+      if (parent >= 0 && containers.isList[parent] === 1) {
+        index = placeInList(text, i, containers, parent);
+        containers.lastIndex[parent] = index;
+      }
+      open[depth++] = containers.add(i, parent, c === OPEN_BRACKET, index);
       i++;
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
       depth--;
@@ -202,7 +276,10 @@ function markLiterals(text: string, kept: KeptLiterals): string {
       // A number the skip left: a fraction, an exponent, a long integer or bad text.
       // In a list of numbers the loop goes from one to the next itself: a call of
       // the skip for every literal would cost more than the literal.
-      for (;;) {
+      const owner = depth > 0 ? open[depth - 1] : -1;
+      const inList = owner >= 0 && containers.isList[owner] === 1;
+      let place = inList ? placeInList(text, i, containers, owner) : -1;
+      for (; ; place = place >= 0 ? place + 1 : -1) {
         const start = i;
         const minus = text.charCodeAt(i) === MINUS;
         let j = minus ? i + 1 : i;
@@ -256,9 +333,8 @@ function markLiterals(text: string, kept: KeptLiterals): string {
             text.charCodeAt(j - 1) !== ZERO &&
             Math.abs(value) >= 1e-6;
           if (!shortest) {
-            out += text.slice(last, start) + markerText(kept.count);
-            kept.add(start, j, value);
-            last = j;
+            if (owner < 0 || (inList && place < 0) || containers.lost[owner] === 1) kept.needsCopy = true;
+            kept.add(start, j, value, owner, place);
           }
         }
         if (text.charCodeAt(i) !== COMMA) break;
@@ -268,21 +344,203 @@ function markLiterals(text: string, kept: KeptLiterals): string {
       }
     }
   }
-  return last === 0 ? text : out + text.slice(last);
+}
+
+const SPACE = 0x20;
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const CARRIAGE_RETURN = 0x0d;
+
+/**
+ * The place in `list` of the value that starts at `i`: the first, or the one right
+ * after a container of the list whose place is known; -1 after anything else, whose
+ * place would need the list's commas counted.
+ */
+function placeInList(text: string, i: number, containers: Containers, list: number): number {
+  const b = backOverSpace(text, i - 1);
+  const before = text.charCodeAt(b);
+  if (before === OPEN_BRACKET) return 0;
+  if (before !== COMMA) return -1;
+  const end = text.charCodeAt(backOverSpace(text, b - 1));
+  const previous = containers.lastIndex[list];
+  return (end === CLOSE_BRACE || end === CLOSE_BRACKET) && previous >= 0 ? previous + 1 : -1;
+}
+
+/** The last place at or before `i` that is not white space. */
+function backOverSpace(text: string, i: number): number {
+  for (let c = text.charCodeAt(i); c === SPACE || c === TAB || c === LINE_FEED || c === CARRIAGE_RETURN;) {
+    c = text.charCodeAt(--i);
+  }
+  return i;
+}
+
+/**
+ * The keys met so far, and where to look first for the next: literals of the same
+ * kind of record come with the same keys in the same order, so the next key is
+ * most often the one after the last.
+ */
+class SeenKeys {
+  readonly keys: string[] = [];
+  next = 0;
+}
+
+/**
+ * The key whose value starts at `at`, in a text that parsed. Undefined where the
+ * text does not show it plainly: a key with an escape, which would need decoding,
+ * and "__proto__", which reads as the prototype. A key met before is matched
+ * against the text in place rather than cut from it again.
+ */
+function keyBefore(text: string, at: number, seen: SeenKeys): string | undefined {
+  let j = at - 1;
+  if (text.charCodeAt(j) !== COLON) {
+    j = backOverSpace(text, j);
+    if (text.charCodeAt(j) !== COLON) return undefined;
+  }
+  j--;
+  if (text.charCodeAt(j) !== QUOTE) {
+    j = backOverSpace(text, j);
+    if (text.charCodeAt(j) !== QUOTE) return undefined;
+  }
+  // In text that parsed, a quote not after a backslash is the key's opening one.
+  const { keys } = seen;
+  const count = keys.length;
+  seek: for (let n = 0, h = seen.next; n < count; n++, h = h + 1 === count ? 0 : h + 1) {
+    const key = keys[h];
+    const q = j - key.length - 1;
+    if (text.charCodeAt(q) !== QUOTE || text.charCodeAt(q - 1) === BACKSLASH) continue;
+    for (let m = key.length - 1; m >= 0; m--) {
+      if (text.charCodeAt(q + 1 + m) !== key.charCodeAt(m)) continue seek;
+    }
+    seen.next = h + 1 === count ? 0 : h + 1;
+    return key;
+  }
+  let q = j - 1;
+  while (q >= 0 && text.charCodeAt(q) !== QUOTE) q--;
+  if (q < 0 || text.charCodeAt(q - 1) === BACKSLASH) return undefined;
+  const cut = text.slice(q + 1, j);
+  if (cut.indexOf('\\') !== -1 || cut === '__proto__') return undefined;
+  // The engine's own copy of the name, which it finds in an object at once.
+  const key = Object.keys({ [cut]: 0 })[0];
+  if (count < 16) {
+    keys.push(key);
+    seen.next = 0;
+  }
+  return key;
+}
+
+/** A container found in the tree, or null where it is not where the text says. */
+type Found = Record<string, unknown> | unknown[] | null;
+
+/**
+ * The container `f` of the tree, found from the nearest one already known by the
+ * keys and list places in between; `nodes` keeps every one found on the way.
+ * Object.prototype has no object or number values, so an inherited key can never
+ * pass for the container or the literal looked for.
+ */
+function findContainer(
+  f: number,
+  root: unknown,
+  text: string,
+  c: Containers,
+  nodes: Found[],
+  seen: SeenKeys,
+): Found {
+  const chain: number[] = [];
+  let g = f;
+  while (g >= 0 && nodes[g] === undefined) {
+    chain.push(g);
+    g = c.parent[g];
+  }
+  let outer: Found = g >= 0 ? (nodes[g] as Found) : null;
+  for (let n = chain.length - 1; n >= 0; n--) {
+    const h = chain[n];
+    const p = c.parent[h];
+    let node: unknown = null;
+    if (p < 0) {
+      node = root;
+    } else if (outer !== null) {
+      if (c.isList[p] === 1) {
+        if (c.index[h] >= 0) node = (outer as unknown[])[c.index[h]];
+      } else {
+        const key = keyBefore(text, c.open[h], seen);
+        if (key !== undefined) node = (outer as Record<string, unknown>)[key];
+      }
+    }
+    outer =
+      node !== null && typeof node === 'object' && Array.isArray(node) === (c.isList[h] === 1)
+        ? (node as Record<string, unknown> | unknown[])
+        : null;
+    nodes[h] = outer;
+  }
+  return outer;
+}
+
+/**
+ * Swaps each kept literal's value in the tree for its marker, finding it by the
+ * keys and list places that lead to it. False, with the tree half changed, where
+ * a container or a value is not where the text says: a key given twice, whose
+ * later value is the one the tree keeps, or a place the pass could not tell.
+ */
+function placeMarkers(root: unknown, text: string, kept: KeptLiterals, containers: Containers): boolean {
+  const nodes: Found[] = new Array<Found>(containers.count);
+  const seen = new SeenKeys();
+  const { bounds, values, owner, slot } = kept;
+  let object: Found = null;
+  for (let k = 0, last = -1; k < kept.count; k++) {
+    if (owner[k] !== last) {
+      last = owner[k];
+      object = nodes[last] ?? findContainer(last, root, text, containers, nodes, seen);
+      if (object === null) return false;
+    }
+    const start = bounds[2 * k];
+    const value = Number.isNaN(values[k]) ? Number(text.slice(start, bounds[2 * k + 1])) : values[k];
+    if (slot[k] >= 0) {
+      const list = object as unknown[];
+      if (list[slot[k]] !== value) return false;
+      list[slot[k]] = (k + 1) * MARKER_SCALE;
+      continue;
+    }
+    const key = keyBefore(text, start, seen);
+    if (key === undefined) return false;
+    const o = object as Record<string, unknown>;
+    if (o[key] !== value) return false;
+    o[key] = (k + 1) * MARKER_SCALE;
+  }
+  return true;
+}
+
+/** The text with each kept literal replaced by its marker. */
+function markedCopy(text: string, kept: KeptLiterals): string {
+  let out = '';
+  let last = 0;
+  const { bounds } = kept;
+  for (let k = 0; k < kept.count; k++) {
+    out += text.slice(last, bounds[2 * k] | 0) + markerText(k);
+    last = bounds[2 * k + 1] | 0;
+  }
+  return out + text.slice(last);
+}
+
+function nativeParse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    // A RangeError from an engine's own depth limit is as unreadable as bad syntax.
+    throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
   const kept = new KeptLiterals();
-  const marked = markLiterals(text, kept);
-  let root: unknown;
-  try {
-    root = JSON.parse(marked) as unknown;
-  } catch (e) {
-    // A RangeError from an engine's own depth limit is as unreadable as bad syntax.
-    throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
+  const containers = new Containers();
+  noteLiterals(text, kept, containers);
+  if (kept.count === 0) return new RawJson(nativeParse(text), text, kept);
+  if (!kept.needsCopy) {
+    const root = nativeParse(text);
+    if (placeMarkers(root, text, kept, containers)) return new RawJson(root, text, kept);
   }
-  return new RawJson(root, text, kept);
+  return new RawJson(nativeParse(markedCopy(text, kept)), text, kept);
 }
 
 /** Decodes a JSON text into a `JsonValue` tree with every kept number as a `JsonNumber`. */
