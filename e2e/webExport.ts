@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { WebAppAddresses } from '../dev-service/webAppHeaders';
+import { addCompileHints } from '../scripts/webCompileHints';
 import { REPO_ROOT } from './e2eSettings';
 
 /**
@@ -36,7 +37,8 @@ export function webBuildAddresses(serviceUrl: string): {
  * and in a Metro cache of its own: the transform cache does not key on EXPO_PUBLIC_*
  * values, so a bundle built earlier (by `npm start`, say) for another address would
  * otherwise leak that address into this one, and a cache of its own is one no other
- * export clears under it. Throws with Metro's output when the export fails.
+ * export clears under it. Its scripts carry the compile hint, as `npm start`'s do.
+ * Throws with Metro's output when the export fails.
  */
 export function exportWebBuild(
   outDir: string,
@@ -70,4 +72,5 @@ export function exportWebBuild(
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+  addCompileHints(outDir);
 }

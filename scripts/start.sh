@@ -16,6 +16,7 @@ ensure_node_modules
 echo "Exporting the web build (service: ${EXPO_PUBLIC_SERVICE_URL})"
 # --clear: inlined EXPO_PUBLIC_* settings are not part of the transform cache key.
 CI=1 node_modules/.bin/expo export --platform web --clear --output-dir dist </dev/null
+node --import tsx scripts/webCompileHints.ts dist
 
 echo
 echo "Open http://127.0.0.1:${PORT}/ in a browser (the app is laid out for a phone-sized window)."
