@@ -88,14 +88,24 @@ class KeptLiterals {
  * container and all in it are then lost).
  */
 class Containers {
-  open = new Int32Array(64);
-  parent = new Int32Array(64);
-  index = new Int32Array(64);
+  open: Int32Array;
+  parent: Int32Array;
+  index: Int32Array;
   /** For a list, the place of the newest container in it. */
-  lastIndex = new Int32Array(64);
-  isList = new Uint8Array(64);
-  lost = new Uint8Array(64);
+  lastIndex: Int32Array;
+  isList: Uint8Array;
+  lost: Uint8Array;
   count = 0;
+
+  /** Room for `size` containers at first; it grows when the text holds more. */
+  constructor(size: number) {
+    this.open = new Int32Array(size);
+    this.parent = new Int32Array(size);
+    this.index = new Int32Array(size);
+    this.lastIndex = new Int32Array(size);
+    this.isList = new Uint8Array(size);
+    this.lost = new Uint8Array(size);
+  }
 
   add(open: number, parent: number, isList: boolean, index: number): number {
     const f = this.count++;
@@ -533,7 +543,8 @@ function nativeParse(text: string): unknown {
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
   const kept = new KeptLiterals();
-  const containers = new Containers();
+  // Room for a container every 128 characters, more than answers hold, saves growing step by step.
+  const containers = new Containers(Math.max(64, text.length >> 7));
   noteLiterals(text, kept, containers);
   if (kept.count === 0) return new RawJson(nativeParse(text), text, kept);
   if (!kept.needsCopy) {
