@@ -489,7 +489,9 @@ function findContainer(
  * Swaps each kept literal's value in the tree for its marker, finding it by the
  * keys and list places that lead to it. False, with the tree half changed, where
  * a container or a value is not where the text says: a key given twice, whose
- * later value is the one the tree keeps, or a place the pass could not tell.
+ * later value is the one the tree keeps, or a place the pass could not tell. A key
+ * given twice with the same number keeps the first one's text: JSON leaves a
+ * repeated key's meaning open, and finding every repeat would mean reading every key.
  */
 function placeMarkers(root: unknown, text: string, kept: KeptLiterals, containers: Containers): boolean {
   const nodes: Found[] = new Array<Found>(containers.count);
