@@ -1,39 +1,32 @@
 import { useEffect } from 'react';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import type { BackNavigator } from './systemBack';
 
 export type { BackNavigator } from './systemBack';
 
-type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
-
 /**
- * The browser's Back is the phone's system back. React Native Web's BackHandler drops its
- * listeners, so screens that take the system back (a confirm, a refusal, a sheet that
- * closes) would never hear it; this gives BackHandler the phone's rules instead: the last
- * listener added is asked first, and the first that answers true ends the press. Done on
- * import, before any screen can add a listener.
+ * The browser's Back is the phone's system back, with the phone's rules: the last listener
+ * added is asked first, and the first that answers true ends the press. React Native Web's
+ * BackHandler drops its listeners, so the web keeps its own.
  */
-const listeners: BackListener[] = [];
+const listeners: (() => boolean)[] = [];
+
+export function takeSystemBack(onBack: () => boolean): () => void {
+  listeners.push(onBack);
+  return () => {
+    const at = listeners.lastIndexOf(onBack);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
 
 function pressSystemBack(): void {
-  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: performance.now() };
   for (const listener of [...listeners].reverse()) {
-    if (listener(event) === true) return;
+    if (listener()) return;
   }
 }
 
-BackHandler.addEventListener = (_eventName, handler) => {
-  listeners.push(handler);
-  return {
-    remove: () => {
-      const at = listeners.lastIndexOf(handler);
-      if (at >= 0) listeners.splice(at, 1);
-    },
-  };
-};
-// A tab the user opened is not the app's to close; the page stays.
-BackHandler.exitApp = () => undefined;
+/** A tab the user opened is not the app's to close; the page stays. */
+export function exitApp(): void {}
 
 /*
  * One history entry of our own above the page's: the browser's Back lands on the page's
@@ -67,12 +60,13 @@ if (typeof window !== 'undefined') {
  * top screen closes; at the root nothing happens and the app stays on the page.
  */
 export function useSystemBackFallback(navigator: BackNavigator): void {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigator.isReady() || !navigator.canGoBack()) return false;
-      navigator.goBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [navigator]);
+  useEffect(
+    () =>
+      takeSystemBack(() => {
+        if (!navigator.isReady() || !navigator.canGoBack()) return false;
+        navigator.goBack();
+        return true;
+      }),
+    [navigator],
+  );
 }

@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import { ApiClient } from '@/api/ApiClient';
 import { AppGlobals } from '@/core/globals';
 import { logger } from '@/core/logger';
@@ -11,6 +9,7 @@ import { openNotifications, openSetTeamName } from '@/navigation/RouteHelpers';
 import { openSeriesLeaderboard } from '@/navigation/areas/live';
 import { openOpinionTrading } from '@/navigation/areas/opinion';
 import { openWallet } from '@/navigation/areas/wallet';
+import { exitApp } from '@/platform/systemBack';
 import { signOut } from '@/navigation/signOut';
 import { fileDownload } from '@/platform/fileDownload';
 import { packageInstaller } from '@/platform/packageInstaller';
@@ -95,7 +94,7 @@ export function mainTaps(model: MainScreenModel) {
     onExitYes: () => {
       // Where the app cannot be closed (a browser tab) the container stays, without the dialog.
       model.onExitNo();
-      BackHandler.exitApp();
+      exitApp();
     },
   };
 }

@@ -1,15 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
-/**
- * The one place the system back is taken (on the web the browser's Back reaches the same
- * listeners, newest first). `onBack` says whether it handled the press; a press it leaves
- * goes on to the listener under it. Returns the release.
- */
-export function takeSystemBack(onBack: () => boolean): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
-  return () => sub.remove();
-}
+import { takeSystemBack } from '@/platform/systemBack';
 
 /**
  * The system back for an overlay drawn above every screen (a dialog, a sheet): taken while

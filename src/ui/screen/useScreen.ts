@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/logger';
-import { takeSystemBack } from '@/ui/hooks/useSystemBack';
+import { takeSystemBack } from '@/platform/systemBack';
 
 import type { ScreenModel } from './ScreenModel';
 
