@@ -42,6 +42,13 @@ export class JsonSyntaxError extends Error {
   }
 }
 
+/** A copy of `a` twice as long, its first half `a`. */
+function doubled<T extends Float64Array | Int32Array | Uint8Array>(a: T): T {
+  const b = new (a.constructor as new (n: number) => T)(2 * a.length);
+  b.set(a);
+  return b;
+}
+
 /**
  * The places and values of the kept literals, in typed arrays that double as they
  * fill: a plain array grown by a push per literal costs more than the literal.
@@ -60,18 +67,10 @@ class KeptLiterals {
   add(start: number, end: number, value: number, owner: number, slot: number): void {
     const k = this.count++;
     if (k === this.values.length) {
-      const bounds = new Float64Array(4 * k);
-      bounds.set(this.bounds);
-      this.bounds = bounds;
-      const values = new Float64Array(2 * k);
-      values.set(this.values);
-      this.values = values;
-      const owners = new Int32Array(2 * k);
-      owners.set(this.owner);
-      this.owner = owners;
-      const slots = new Int32Array(2 * k);
-      slots.set(this.slot);
-      this.slot = slots;
+      this.bounds = doubled(this.bounds);
+      this.values = doubled(this.values);
+      this.owner = doubled(this.owner);
+      this.slot = doubled(this.slot);
     }
     this.bounds[2 * k] = start;
     this.bounds[2 * k + 1] = end;
@@ -110,17 +109,12 @@ class Containers {
   add(open: number, parent: number, isList: boolean, index: number): number {
     const f = this.count++;
     if (f === this.open.length) {
-      const grow = <T extends Int32Array | Uint8Array>(a: T): T => {
-        const b = new (a.constructor as new (n: number) => T)(2 * f);
-        b.set(a);
-        return b;
-      };
-      this.open = grow(this.open);
-      this.parent = grow(this.parent);
-      this.index = grow(this.index);
-      this.lastIndex = grow(this.lastIndex);
-      this.isList = grow(this.isList);
-      this.lost = grow(this.lost);
+      this.open = doubled(this.open);
+      this.parent = doubled(this.parent);
+      this.index = doubled(this.index);
+      this.lastIndex = doubled(this.lastIndex);
+      this.isList = doubled(this.isList);
+      this.lost = doubled(this.lost);
     }
     this.open[f] = open;
     this.parent[f] = parent;
