@@ -72,6 +72,39 @@ test.describe('home', () => {
     expect(typeof bodyOf(alert).matchkey).toBe('string');
   });
 
+  test.describe('logos', () => {
+    // The refused logo's load is the browser's own console line.
+    test.use({ allowedConsoleErrors: [/net::ERR_FAILED/] });
+
+    test("the cards show their teams' logos, and the stand-in where a logo fails", async ({
+      page,
+      seedPrefs,
+      openApp,
+    }) => {
+      await seedPrefs({ ...SESSION, previous_date: Date.now() });
+      // One team's logo cannot be had.
+      await page.route('**/__dev/img/team/AUS*', (route) => route.abort());
+      await openApp();
+      const card = page.getByTestId('match-list').locator('[data-testid^="match-card-"]').first();
+      await expect(card).toBeVisible();
+      const logos = card.getByTestId('team-logo');
+      await expect(logos).toHaveCount(2);
+      // Every logo ends drawn: the team's own, or the built-in one in place of the failed one.
+      await expect
+        .poll(() =>
+          logos.evaluateAll((els) =>
+            (els as HTMLImageElement[]).map((e) => (e.complete && e.naturalWidth > 0 ? e.src : 'not drawn')),
+          ),
+        )
+        .toEqual([
+          expect.stringContaining('/__dev/img/team/IND'),
+          expect.not.stringContaining('/__dev/img/team/'),
+        ]);
+      const standIn = await logos.nth(1).evaluate((e) => (e as HTMLImageElement).src);
+      expect(standIn).not.toBe('');
+    });
+  });
+
   test('the bottom bar switches between Home, My Contest and More', async ({
     page,
     seedPrefs,

@@ -4,18 +4,23 @@
  */
 export interface OverlayStore<T> {
   get(): T;
-  set(next: T): void;
-  subscribe(listener: () => void): () => void;
+  /**
+   * `mayWait`: the change need not be drawn before anything else, so a view may draw it
+   * as a transition (an answer that arrived, not a tap's own feedback).
+   */
+  set(next: T, mayWait?: boolean): void;
+  /** The listener hears each change, and whether it may wait. */
+  subscribe(listener: (mayWait: boolean) => void): () => void;
 }
 
 export function createOverlayStore<T>(initial: T): OverlayStore<T> {
   let value = initial;
-  const listeners = new Set<() => void>();
+  const listeners = new Set<(mayWait: boolean) => void>();
   return {
     get: () => value,
-    set(next) {
+    set(next, mayWait = false) {
       value = next;
-      for (const l of [...listeners]) l();
+      for (const l of [...listeners]) l(mayWait);
     },
     subscribe(listener) {
       listeners.add(listener);

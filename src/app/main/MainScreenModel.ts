@@ -226,7 +226,7 @@ export class MainScreenModel extends ScreenModel<MainState> {
       .readPackageInfo()
       .then((info) => {
         AppGlobals.buildNumber = info.buildNumber;
-        this.patch({ packageInfo: info });
+        this.patchFromAnswer({ packageInfo: info });
       })
       .catch((e: unknown) => this.deps.logError(e));
     Promise.all([prefs.getString(PrefKeys.authToken), prefs.getString(PrefKeys.userId)])
@@ -235,14 +235,14 @@ export class MainScreenModel extends ScreenModel<MainState> {
         // A stored session whose token cannot be read (a secure store that failed) is over:
         // nothing signed-in can be asked for, so it ends as a refused token would.
         if (token === '') return runForcedSignOut();
-        this.patch({ userId });
+        this.patchFromAnswer({ userId });
         void this.loadSettings();
         void this.refreshBalance();
       })
       .catch((e: unknown) => this.deps.logError(e));
     prefs
       .getInt(PrefKeys.isUserKyc)
-      .then((kycFlag) => this.patch({ kycFlag }))
+      .then((kycFlag) => this.patchFromAnswer({ kycFlag }))
       .catch((e: unknown) => this.deps.logError(e));
     void this.loadProfilePrefs();
   }
@@ -258,7 +258,7 @@ export class MainScreenModel extends ScreenModel<MainState> {
     if (outcome.kind === 'answered') {
       try {
         await this.applySettings(outcome.answer);
-        this.patch({ isSettingsLoading: false });
+        this.patchFromAnswer({ isSettingsLoading: false });
         void this.loadMatches();
         return;
       } catch (e) {
@@ -268,18 +268,18 @@ export class MainScreenModel extends ScreenModel<MainState> {
     // Without settings no list is coming: the cover goes, and the list says it failed.
     const failed = loadFailed<Match[]>(outcome.kind === 'refused' ? outcome.message : undefined);
     this.settingsFailure = failed.phase === 'failed' ? failed.message : undefined;
-    this.patch({ isSettingsLoading: false, matchList: failed });
+    this.patchFromAnswer({ isSettingsLoading: false, matchList: failed });
   }
 
   private async applySettings(a: AppSettingsResponse): Promise<void> {
     const { prefs } = this.deps;
     AppConstants.tdsSessionYears.length = 0;
-    this.patch({
+    this.patchFromAnswer({
       banners: required(a.result, 'result'),
       sportTabs: required(a.visible_sports, 'visible_sports'),
     });
     required(a.notification, 'notification');
-    this.patch({ serverVersion: a.version ?? 0, versionChanges: a.version_changes ?? '' });
+    this.patchFromAnswer({ serverVersion: a.version ?? 0, versionChanges: a.version_changes ?? '' });
     AppGlobals.referUrl = required(a.refer_url, 'refer_url');
     AppGlobals.referAmount = a.refer_amount ?? '';
     AppGlobals.appDownloadUrl = required(a.app_download_url, 'app_download_url');
@@ -295,7 +295,7 @@ export class MainScreenModel extends ScreenModel<MainState> {
     writeInt(PrefKeys.isVisibleAffiliate, required(a.is_visible_affiliate, 'is_visible_affiliate'));
     const kycFlag = a.is_kyc ?? 0;
     writeInt(PrefKeys.isUserKyc, kycFlag);
-    this.patch({ kycFlag });
+    this.patchFromAnswer({ kycFlag });
     writeInt(PrefKeys.isVisiblePromote, a.is_visible_promote);
     writeText(PrefKeys.userReferCode, a.refercode ?? '');
     writeText(PrefKeys.isVisiblePromoterLeaderboard, anyText(a.is_visible_promoter_leaderboard ?? null));
@@ -307,7 +307,7 @@ export class MainScreenModel extends ScreenModel<MainState> {
     // nothing was shown "previous_date" stays as it was.
     const popupImage = a.popup_image;
     if (a.popup_status === 1 && popupImage && this.shouldShowPopup(a.poup_time ?? 0)) {
-      this.patch({
+      this.patchFromAnswer({
         popup: {
           popup_image: popupImage,
           is_popup_redirect: a.is_popup_redirect,
@@ -386,12 +386,12 @@ export class MainScreenModel extends ScreenModel<MainState> {
     ];
     for (const [key, v] of writes)
       if (v !== undefined) prefs.setString(key, v).catch((e: unknown) => this.deps.logError(e));
-    if (b.total !== undefined) this.patch({ totalBalanceText: b.total });
+    if (b.total !== undefined) this.patchFromAnswer({ totalBalanceText: b.total });
   }
 
   async loadProfilePrefs(): Promise<void> {
     try {
-      this.patch({ lastPopupTime: await this.deps.prefs.getLastPopupTime() });
+      this.patchFromAnswer({ lastPopupTime: await this.deps.prefs.getLastPopupTime() });
     } catch (e) {
       this.deps.logError(e);
     }
@@ -419,11 +419,11 @@ export class MainScreenModel extends ScreenModel<MainState> {
     }));
     if (!matchList) return;
     if (matchList.phase !== 'loaded') {
-      this.patch({ isSettingsLoading: false, matchList });
+      this.patchFromAnswer({ isSettingsLoading: false, matchList });
       return;
     }
     const { matches, userMatches } = matchList.value;
-    this.patch({ isSettingsLoading: false, matchList: loaded(matches), userMatches });
+    this.patchFromAnswer({ isSettingsLoading: false, matchList: loaded(matches), userMatches });
   };
 
   /** "Try again" under a failed list: the settings first when they are what failed. */
@@ -491,7 +491,7 @@ export class MainScreenModel extends ScreenModel<MainState> {
       { isNewest },
     );
     const joinedMatches = listAfter(outcome, (a) => filterJoinedMatches(a, subTab));
-    if (joinedMatches) this.patch({ joinedMatches });
+    if (joinedMatches) this.patchFromAnswer({ joinedMatches });
   };
 
   loadFinishedMatches = async (subTab: number): Promise<void> => {
@@ -514,8 +514,8 @@ export class MainScreenModel extends ScreenModel<MainState> {
       joined.result = page.data;
       return joined;
     });
-    if (outcome.kind === 'answered') this.patch({ finishedMatches: outcome.answer });
-    if (joinedMatches) this.patch({ joinedMatches });
+    if (outcome.kind === 'answered') this.patchFromAnswer({ finishedMatches: outcome.answer });
+    if (joinedMatches) this.patchFromAnswer({ joinedMatches });
   };
 
   /** The My Contest list again, for the sub-tab on screen. */

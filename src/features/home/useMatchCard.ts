@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import type { Match } from '@/api/records/Match';
 import { MatchContext } from '@/api/records/MatchContext';
@@ -20,21 +20,9 @@ export const VERIFY_TO_PLAY_MESSAGE = 'Please verify your account to play.';
 
 /** A card's own reads of the session and its tap handlers. */
 export function useMatchCard(match: Match, onLobbyOpened: () => void, onLobbyClosed: () => void) {
-  const [userId, setUserId] = useState('0');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Back in the foreground the card draws again; its countdown keeps its own time.
   useResumeRefresh(redraw);
-
-  useEffect(() => {
-    let isMounted = true;
-    Prefs.getString(PrefKeys.userId).then(
-      (v) => isMounted && setUserId(v),
-      (e: unknown) => logger.error(e),
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   // The verification flag is read at the tap, not when the card is built: on a first
   // sign-in the cards can be drawn before the settings answer has stored it.
@@ -67,7 +55,13 @@ export function useMatchCard(match: Match, onLobbyOpened: () => void, onLobbyClo
     );
   }, [match, onLobbyOpened, onLobbyClosed]);
 
-  const showMatchAlertDialog = useCallback(() => openMatchAlertDialog(match, userId), [match, userId]);
+  // Read at the tap too: a card read that arrived after the first draw would draw every card again.
+  const showMatchAlertDialog = useCallback(() => {
+    Prefs.getString(PrefKeys.userId).then(
+      (userId) => openMatchAlertDialog(match, userId),
+      (e: unknown) => logger.error(e),
+    );
+  }, [match]);
 
   return { onTap, showMatchAlertDialog };
 }

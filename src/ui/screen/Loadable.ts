@@ -10,7 +10,9 @@ export type Loadable<T> =
 
 export const LOAD_FAILED_TEXT = 'Could not load this. Check your connection and try again.';
 
-export const loading = <T>(): Loadable<T> => ({ phase: 'loading' });
+// One shared value, so asking again while a load is out changes nothing and draws nothing.
+const LOADING: Loadable<never> = Object.freeze({ phase: 'loading' });
+export const loading = <T>(): Loadable<T> => LOADING;
 export const loaded = <T>(value: T): Loadable<T> => ({ phase: 'loaded', value });
 export const loadFailed = <T>(message: string = LOAD_FAILED_TEXT): Loadable<T> => ({
   phase: 'failed',

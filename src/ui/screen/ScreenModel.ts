@@ -26,10 +26,27 @@ export abstract class ScreenModel<S extends object> {
     return this.disposed;
   }
 
-  /** Changes the fields given; a disposed model ignores it, so a late answer cannot redraw a closed screen. */
+  /**
+   * Changes the fields given; a disposed model ignores it, so a late answer cannot redraw a
+   * closed screen. Fields given as they already are change nothing and draw nothing.
+   */
   protected patch(p: Partial<S>): void {
-    if (this.disposed) return;
-    this.store.set({ ...this.store.get(), ...p });
+    if (this.changes(p)) this.store.set({ ...this.store.get(), ...p });
+  }
+
+  /**
+   * As `patch`, for what an answer brings: the screen draws it as a transition, in slices
+   * between the browser's or the phone's frames, so a large answer never holds up a tap
+   * or a frame while it is drawn. A later `patch` is drawn at once, over it.
+   */
+  protected patchFromAnswer(p: Partial<S>): void {
+    if (this.changes(p)) this.store.set({ ...this.store.get(), ...p }, true);
+  }
+
+  private changes(p: Partial<S>): boolean {
+    if (this.disposed) return false;
+    const now = this.store.get();
+    return (Object.keys(p) as (keyof S)[]).some((k) => !Object.is(now[k], p[k]));
   }
 
   /**
