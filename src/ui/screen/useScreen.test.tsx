@@ -56,4 +56,53 @@ describe('useScreen', () => {
     expect(await screen.findByText('started 1')).toBeTruthy();
     back.restore();
   });
+
+  it("draws an answer's change and a tap's change after it, newest last, and nothing for a patch that changes nothing", async () => {
+    class Pair extends ScreenModel<{ fromAnswer: number; fromTap: number }> {
+      constructor() {
+        super({ fromAnswer: 0, fromTap: 0 });
+      }
+      answer(n: number) {
+        this.patchFromAnswer({ fromAnswer: n });
+      }
+      tap(n: number) {
+        this.patch({ fromTap: n });
+      }
+    }
+    const model = new Pair();
+    let draws = 0;
+    function PairScreen() {
+      const { state } = useScreen(() => model);
+      draws++;
+      return (
+        <Text>
+          answer {state.fromAnswer} tap {state.fromTap}
+        </Text>
+      );
+    }
+    renderWithApp(<PairScreen />);
+    expect(await screen.findByText('answer 0 tap 0')).toBeTruthy();
+
+    // The answer's change is a transition; the tap's, at once, carries it too.
+    act(() => {
+      model.answer(1);
+      model.tap(2);
+    });
+    expect(screen.getByText('answer 1 tap 2')).toBeTruthy();
+    act(() => model.answer(3));
+    expect(screen.getByText('answer 3 tap 2')).toBeTruthy();
+
+    const heard: boolean[] = [];
+    const stop = model.store.subscribe((mayWait) => heard.push(mayWait));
+    const before = draws;
+    act(() => {
+      model.answer(3);
+      model.tap(2);
+    });
+    expect(heard).toEqual([]);
+    expect(draws).toBe(before);
+    act(() => model.answer(4));
+    expect(heard).toEqual([true]);
+    stop();
+  });
 });
