@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Banner } from '@/api/records/Banner';
 import { anyText } from '@/core/json';
 import { AppColors } from '@/core/constants/AppColors';
+
+import { BannerPicture } from './BannerPicture';
 
 export const BANNER_HEIGHT = 90;
 export const AUTOPLAY_MS = 4000;
@@ -34,11 +35,10 @@ export function BannerPage({
   return (
     <Pressable style={styles.page} onPress={() => onBannerTap(index)} testID={`banner-${index}`}>
       {hasFailed ? null : (
-        <Image
-          source={{ uri }}
-          style={{ width: width - 10, height: BANNER_HEIGHT }}
-          contentFit="fill"
-          cachePolicy="disk"
+        <BannerPicture
+          uri={uri}
+          width={width - 10}
+          height={BANNER_HEIGHT}
           onError={() => setHasFailed(true)}
         />
       )}

@@ -16,19 +16,23 @@ export function WebPicture({
   fit,
   radius = 0,
   testID,
+  onError,
 }: {
   uri: string | undefined;
-  /** A bundled picture. */
-  standIn: ImageSourcePropType;
+  /** A bundled picture; without one a failed picture leaves what is under it. */
+  standIn?: ImageSourcePropType;
   width: number;
   height: number;
-  fit: 'contain' | 'cover';
+  fit: 'contain' | 'cover' | 'fill';
   radius?: number;
   testID?: string;
+  onError?: () => void;
 }) {
   const [failedUri, setFailedUri] = useState<string>();
-  const standInUri = bundledUri(standIn);
-  const src = !uri || uri === failedUri ? standInUri : uri;
+  const standInUri = standIn === undefined ? undefined : bundledUri(standIn);
+  const hasFailed = !uri || uri === failedUri;
+  const src = hasFailed ? standInUri : uri;
+  if (src === undefined) return null;
   const style: CSSProperties = {
     display: 'block',
     flexShrink: 0,
@@ -36,8 +40,8 @@ export function WebPicture({
     height,
     borderRadius: radius,
     objectFit: fit,
-    backgroundImage: `url("${standInUri}")`,
-    backgroundSize: fit,
+    backgroundImage: standInUri === undefined ? undefined : `url("${standInUri}")`,
+    backgroundSize: fit === 'fill' ? '100% 100%' : fit,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   };
@@ -47,7 +51,10 @@ export function WebPicture({
     draggable: false,
     'data-testid': testID,
     style,
-    onError: () => setFailedUri(uri),
+    onError: () => {
+      setFailedUri(uri);
+      onError?.();
+    },
   });
 }
 
