@@ -18,6 +18,7 @@ import { hideLaunchSplash } from '@/platform/launchSplash';
 import { useScreen } from '@/ui/screen/useScreen';
 import { HomeImages } from '@/core/constants/HomeImages';
 import { ZIndex } from '@/ui/theme/zIndex';
+import { DrawnAnew } from '@/ui/components/DrawnAnew';
 import { ModalBackdrop } from '@/ui/components/ModalBackdrop';
 
 import { HomeHeader } from '../../features/home/HomeHeader';
@@ -141,7 +142,14 @@ export function MainScreen() {
       testID="main-screen"
     >
       <StatusBar style="light" />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <DrawnAnew
+          phase={isHome && state.isSettingsLoading ? 'settings' : `tab ${state.selectedTab}`}
+          webStyle={styles.fill}
+        >
+          {body}
+        </DrawnAnew>
+      </View>
       <MainBottomBar
         selectedTab={state.selectedTab}
         onBottomTabTap={model.onBottomTabTap}

@@ -1,7 +1,8 @@
-import { Fragment, memo, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Match } from '@/api/records/Match';
+import { DrawnAnew } from '@/ui/components/DrawnAnew';
 import { MatchCardSkeleton } from '@/ui/components/MatchCardSkeleton';
 import { useLayoutFrame } from '@/ui/layout/ResponsiveLayout';
 import { MyMatchCard } from '@/ui/mymatch/MyMatchCard';
@@ -151,7 +152,7 @@ export const HomeScreen = memo(function HomeScreen({
           <RefreshControl refreshing={false} onRefresh={model.onPullToRefresh} progressViewOffset={40} />
         }
       >
-        <Fragment key={hasFirstAnswer ? 'answered' : 'waiting'}>
+        <DrawnAnew phase={hasFirstAnswer ? 'answered' : 'waiting'}>
           {hasOwnMatches ? (
             <MyMatchesStrip
               matches={state.userMatches}
@@ -177,7 +178,7 @@ export const HomeScreen = memo(function HomeScreen({
             onLobbyOpened={model.onLobbyOpened}
             onLobbyClosed={model.onLobbyClosed}
           />
-        </Fragment>
+        </DrawnAnew>
       </ScrollView>
     </View>
   );
