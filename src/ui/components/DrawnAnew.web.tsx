@@ -15,7 +15,7 @@ export class DrawnAnew extends Component<Props> {
 
   private readonly hold = (n: View | null) => {
     // On the web a view's ref is its element.
-    this.node = n as unknown as HTMLElement | null;
+    this.node = n instanceof HTMLElement ? n : null;
   };
 
   override getSnapshotBeforeUpdate(previous: Readonly<Props>): null {
