@@ -66,6 +66,16 @@ describe('lossless decoding', () => {
     expect(() => r.int('a')).toThrow('"a": expected an integer, found the number 12.5');
   });
 
+  it('keeps the literals of an answer when later answers are decoded', () => {
+    const first = parseJsonRaw('{"a":1.0,"b":[2.50,{"c":3e2}]}');
+    // A large answer, then a small one, decoded after the first.
+    parseJsonRaw(`{"p":[${Array.from({ length: 40000 }, (_, i) => `${i}.0`).join(',')}]}`);
+    const last = parseJsonRaw('{"a":7.10}');
+    expect(stringifyJson(JsonReader.of(first).any('a'))).toBe('1.0');
+    expect(stringifyJson(JsonReader.of(first).any('b'))).toBe('[2.50,{"c":3e2}]');
+    expect(stringifyJson(JsonReader.of(last).any('a'))).toBe('7.10');
+  });
+
   it('fails on text that is not JSON', () => {
     expect(() => parseJson('{"a":')).toThrow('');
     expect(() => parseJson('<html>')).toThrow();

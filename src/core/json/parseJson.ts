@@ -52,10 +52,12 @@ function doubled<T extends Float64Array | Int32Array | Uint8Array>(a: T): T {
 /**
  * The places and values of the kept literals, in typed arrays that double as they
  * fill: a plain array grown by a push per literal costs more than the literal.
+ * One is used from decode to decode (making them anew cost a tenth of the pass),
+ * and each answer takes a copy of what it filled.
  */
 class KeptLiterals {
-  bounds = new Float64Array(32);
-  values = new Float64Array(16);
+  bounds: Float64Array = new Float64Array(32);
+  values: Float64Array = new Float64Array(16);
   /** The container that holds the k-th literal, as a place in `Containers`. */
   owner = new Int32Array(16);
   /** Its place in that container when a list; -1 in an object, where its key tells. */
@@ -63,6 +65,16 @@ class KeptLiterals {
   count = 0;
   /** Whether some literal's place in the tree cannot be told, so only a marked copy can keep it. */
   needsCopy = false;
+
+  reset(): void {
+    this.count = 0;
+    this.needsCopy = false;
+  }
+
+  /** Room for this many literals: kept from decode to decode only while small. */
+  get room(): number {
+    return this.values.length;
+  }
 
   add(start: number, end: number, value: number, owner: number, slot: number): void {
     const k = this.count++;
@@ -106,6 +118,18 @@ class Containers {
     this.lost = new Uint8Array(size);
   }
 
+  /** Empties the record, with room for at least `size` containers; used from decode to decode. */
+  reset(size: number): void {
+    this.count = 0;
+    if (this.open.length >= size) return;
+    this.open = new Int32Array(size);
+    this.parent = new Int32Array(size);
+    this.index = new Int32Array(size);
+    this.lastIndex = new Int32Array(size);
+    this.isList = new Uint8Array(size);
+    this.lost = new Uint8Array(size);
+  }
+
   add(open: number, parent: number, isList: boolean, index: number): number {
     const f = this.count++;
     if (f === this.open.length) {
@@ -127,6 +151,8 @@ class Containers {
   }
 }
 
+const NO_BOUNDS = new Float64Array(0);
+
 /** A decoded answer whose kept literals are still only places in the text. */
 export class RawJson {
   readonly root: unknown;
@@ -140,8 +166,9 @@ export class RawJson {
   constructor(root: unknown, text: string, kept: KeptLiterals) {
     this.root = root;
     this.text = text;
-    this.bounds = kept.bounds;
-    this.values = kept.values;
+    // The side tables are used again by the next decode: an answer keeps a copy.
+    this.bounds = kept.count === 0 ? NO_BOUNDS : kept.bounds.slice(0, 2 * kept.count);
+    this.values = kept.count === 0 ? NO_BOUNDS : kept.values.slice(0, kept.count);
     this.count = kept.count;
   }
 
@@ -237,19 +264,26 @@ const SKIP = /(?:"[^"\\]*(?:\\.[^"\\]*){0,32}"[:,]?|[^"\d\-[\]{}]+|-?(?:0|[1-9]\
  * character touching it, so a marker can never turn bad text into good JSON and
  * the native parser reports it.
  */
+const openScratch = new Int32Array(MAX_JSON_DEPTH);
+
 function noteLiterals(text: string, kept: KeptLiterals, containers: Containers): void {
   const n = text.length;
   // The containers open at each level; the innermost is at depth - 1.
-  const open = new Int32Array(MAX_JSON_DEPTH);
+  const open = openScratch;
   let depth = 0;
   let i = 0;
   while (i < n) {
-    SKIP.lastIndex = i;
-    if (SKIP.test(text)) {
-      i = SKIP.lastIndex;
-      if (i >= n) break;
+    // Brackets come in runs ("},{", "[{", "}]}"): one needs no call of the expression.
+    let c = text.charCodeAt(i);
+    if (c === COMMA) c = text.charCodeAt(++i);
+    if (c !== OPEN_BRACE && c !== OPEN_BRACKET && c !== CLOSE_BRACE && c !== CLOSE_BRACKET) {
+      SKIP.lastIndex = i;
+      if (SKIP.test(text)) {
+        i = SKIP.lastIndex;
+        if (i >= n) break;
+      }
+      c = text.charCodeAt(i);
     }
-    const c = text.charCodeAt(i);
     if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (depth === MAX_JSON_DEPTH) {
         throw new JsonSyntaxError(`nested deeper than ${MAX_JSON_DEPTH} levels at position ${i}`);
@@ -536,11 +570,29 @@ function nativeParse(text: string): unknown {
   }
 }
 
+let scratchKept = new KeptLiterals();
+let scratchContainers = new Containers(64);
+
+/** Past this many literals or containers, what a decode used is let go rather than kept for the next. */
+const SCRATCH_KEPT_AT_MOST = 1 << 14;
+
 /** Decodes to the form that the strict reader consumes directly. */
 export function parseJsonRaw(text: string): RawJson {
-  const kept = new KeptLiterals();
+  const kept = scratchKept;
+  kept.reset();
+  const containers = scratchContainers;
   // Room for a container every 128 characters, more than answers hold, saves growing step by step.
-  const containers = new Containers(Math.max(64, text.length >> 7));
+  containers.reset(text.length >> 7);
+  try {
+    return decode(text, kept, containers);
+  } finally {
+    // A rare large answer should not hold its megabytes of side tables for good.
+    if (kept.room > SCRATCH_KEPT_AT_MOST) scratchKept = new KeptLiterals();
+    if (containers.open.length > SCRATCH_KEPT_AT_MOST) scratchContainers = new Containers(64);
+  }
+}
+
+function decode(text: string, kept: KeptLiterals, containers: Containers): RawJson {
   noteLiterals(text, kept, containers);
   if (kept.count === 0) return new RawJson(nativeParse(text), text, kept);
   if (!kept.needsCopy) {
