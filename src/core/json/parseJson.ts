@@ -71,11 +71,6 @@ class KeptLiterals {
     this.needsCopy = false;
   }
 
-  /** Room for this many literals: kept from decode to decode only while small. */
-  get room(): number {
-    return this.values.length;
-  }
-
   add(start: number, end: number, value: number, owner: number, slot: number): void {
     const k = this.count++;
     if (k === this.values.length) {
@@ -110,18 +105,6 @@ class Containers {
 
   /** Room for `size` containers at first; it grows when the text holds more. */
   constructor(size: number) {
-    this.open = new Int32Array(size);
-    this.parent = new Int32Array(size);
-    this.index = new Int32Array(size);
-    this.lastIndex = new Int32Array(size);
-    this.isList = new Uint8Array(size);
-    this.lost = new Uint8Array(size);
-  }
-
-  /** Empties the record, with room for at least `size` containers; used from decode to decode. */
-  reset(size: number): void {
-    this.count = 0;
-    if (this.open.length >= size) return;
     this.open = new Int32Array(size);
     this.parent = new Int32Array(size);
     this.index = new Int32Array(size);
@@ -580,14 +563,16 @@ const SCRATCH_KEPT_AT_MOST = 1 << 14;
 export function parseJsonRaw(text: string): RawJson {
   const kept = scratchKept;
   kept.reset();
-  const containers = scratchContainers;
   // Room for a container every 128 characters, more than answers hold, saves growing step by step.
-  containers.reset(text.length >> 7);
+  const room = text.length >> 7;
+  if (scratchContainers.open.length < room) scratchContainers = new Containers(room);
+  const containers = scratchContainers;
+  containers.count = 0;
   try {
     return decode(text, kept, containers);
   } finally {
     // A rare large answer should not hold its megabytes of side tables for good.
-    if (kept.room > SCRATCH_KEPT_AT_MOST) scratchKept = new KeptLiterals();
+    if (kept.values.length > SCRATCH_KEPT_AT_MOST) scratchKept = new KeptLiterals();
     if (containers.open.length > SCRATCH_KEPT_AT_MOST) scratchContainers = new Containers(64);
   }
 }
